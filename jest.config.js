@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  passWithNoTests: false,
+  setupFiles: ['<rootDir>/test/setup/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.local/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.local/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|posthog-react-native|@supabase/.*|isows|zustand|@tanstack/.*|date-fns|@date-fns/.*|i18next|react-i18next|mime|nanoid|lottie-react-native|@hookform/.*))',
+  ],
+  testTimeout: 20000,
+};

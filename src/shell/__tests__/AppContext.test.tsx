@@ -1,0 +1,66 @@
+import { render, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppContext, type AppContextValue, useAppContext } from '@/shell/AppContext';
+
+const value = (canPost: boolean): AppContextValue => ({
+  familyId: 'f1',
+  babyId: 'b1',
+  family: { id: 'f1', name: 'Fam', createdAt: '2024-01-01T00:00:00.000Z' },
+  baby: {
+    id: 'b1',
+    familyId: 'f1',
+    name: 'Mia',
+    dob: '2023-05-01',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    avatarUrl: '',
+    cacheKey: '',
+  },
+  currentMember: {
+    id: 'm1',
+    userId: 'u1',
+    relationshipType: 'mom',
+    isAdmin: false,
+    canPost,
+    canShare: true,
+    canDownload: true,
+    canScreenshot: true,
+    displayName: null,
+  },
+});
+
+describe('useAppContext', () => {
+  it('fails outside the family frame', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderHook(() => useAppContext())).rejects.toThrow(
+      'useAppContext must be used within AppContext.Provider',
+    );
+  });
+
+  it('passes a changed member record to readers without remounting them', async () => {
+    let mounts = 0;
+    let setCtx!: (v: AppContextValue) => void;
+    function Reader() {
+      const ctx = useAppContext();
+      useState(() => mounts++);
+      return <Text>{ctx.currentMember.canPost ? 'can post' : 'cannot post'}</Text>;
+    }
+    function Host() {
+      const [ctx, set] = useState(value(false));
+      setCtx = set;
+      return (
+        <AppContext.Provider value={ctx}>
+          <Reader />
+        </AppContext.Provider>
+      );
+    }
+    const screen = await render(<Host />);
+    expect(screen.getByText('cannot post')).toBeTruthy();
+    await screen.rerender(<Host />);
+    const { act } = require('@testing-library/react-native');
+    await act(() => setCtx(value(true)));
+    expect(screen.getByText('can post')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { MMKV_INSTNACES } from './MMKV_INSTNACES';
+import { persistedStoreOptions } from './persistedStore';
+
+type UserLocalDataFields = {
+  appOpenCount: number;
+  notifShownTimeISO: string | null;
+  reviewPromptShownTimeISO: string | null;
+  reviewPromptShownCount: number;
+};
+
+export type UserLocalDataState = UserLocalDataFields & {
+  incAppOpenCount: () => void;
+  setNotifShownTimeISO: (iso: string) => void;
+  recordReviewPromptShown: () => void;
+  reset: () => void;
+};
+
+const defaults: UserLocalDataFields = {
+  appOpenCount: 0,
+  notifShownTimeISO: null,
+  reviewPromptShownTimeISO: null,
+  reviewPromptShownCount: 0,
+};
+
+// Per-device counters: they survive sign-out and a change of user.
+export const useUserLocalDataStore = create<UserLocalDataState>()(
+  persist(
+    (set) => ({
+      ...defaults,
+      incAppOpenCount: () => set((s) => ({ appOpenCount: s.appOpenCount + 1 })),
+      setNotifShownTimeISO: (iso) => set({ notifShownTimeISO: iso }),
+      recordReviewPromptShown: () =>
+        set((s) => ({
+          reviewPromptShownTimeISO: new Date().toISOString(),
+          reviewPromptShownCount: s.reviewPromptShownCount + 1,
+        })),
+      reset: () => set(defaults),
+    }),
+    persistedStoreOptions<UserLocalDataState>({
+      instanceId: MMKV_INSTNACES.USER_LOCAL_DATA,
+      name: 'user_local_data',
+    }),
+  ),
+);
