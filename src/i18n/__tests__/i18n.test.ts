@@ -1,0 +1,151 @@
+import { renderHook } from '@testing-library/react-native';
+import type { Locale } from 'expo-localization';
+import { useTranslation } from 'react-i18next';
+
+type LocaleStub = Pick<Locale, 'languageTag' | 'languageCode'>;
+type Lookup = [name: string, key: string, options: Record<string, unknown>, expected: string];
+
+const mockLocales = jest.fn<LocaleStub[], []>(() => []);
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales() }));
+
+// A fresh copy of the setup, initialised against the given phone locales.
+function loadWith(locales: LocaleStub[]): typeof import('../index') {
+  mockLocales.mockReturnValue(locales);
+  let mod!: typeof import('../index');
+  jest.isolateModules(() => {
+    mod = require('../index');
+  });
+  return mod;
+}
+
+const locale = (languageTag: string, languageCode: string | null): LocaleStub => ({
+  languageTag,
+  languageCode,
+});
+
+describe('language choice', () => {
+  it.each<[string, LocaleStub[], string]>([
+    ['Traditional Chinese for Taiwan', [locale('zh-Hant-TW', 'zh')], 'zh'],
+    ['Simplified Chinese', [locale('zh-Hans-CN', 'zh')], 'zh'],
+    ['no locale at all', [], 'en'],
+    ['a language without a table', [locale('fr-FR', 'fr')], 'fr'],
+    ['only the first preferred locale', [locale('es-MX', 'es'), locale('en-US', 'en')], 'es'],
+    ['a locale without a language code but with a tag', [locale('de-AT', null)], 'de'],
+    ['a locale with neither', [locale('', null)], 'en'],
+  ])('%s', (_name, locales, expected) => {
+    const { i18n, languageFromLocales } = loadWith(locales);
+    expect(languageFromLocales(locales)).toBe(expected);
+    expect(i18n.language).toBe(expected);
+  });
+
+  it('is ready on import and shows English for a language without a table', () => {
+    const { i18n, t } = loadWith([locale('fr-FR', 'fr')]);
+    expect(i18n.isInitialized).toBe(true);
+    expect(t('common.cancel')).toBe('Cancel');
+    expect(i18n.language).toBe('fr');
+  });
+});
+
+describe('components', () => {
+  it('get their texts on the first render, without waiting', async () => {
+    mockLocales.mockReturnValue([locale('en-US', 'en')]);
+    require('../index');
+    const { result } = await renderHook(() => useTranslation());
+    expect(result.current.ready).toBe(true);
+    expect(result.current.t('tabs.photos')).toBe('Photos');
+  });
+});
+
+describe('lookups in English', () => {
+  const { t } = loadWith([locale('en-US', 'en')]);
+  const uploaded = 'calendar_day.uploaded.count';
+  const relation = 'common.relationships';
+
+  it.each<Lookup>([
+    ['"_zero" wins for 0', uploaded, { count: 0 }, 'No photos uploaded for this day yet'],
+    ['"_one" for 1', uploaded, { count: 1 }, "You've uploaded 1 photo for this day"],
+    ['"_other" for 2', uploaded, { count: 2 }, "You've uploaded 2 photos for this day"],
+    [
+      'no "_zero" leaf: 0 is "_other"',
+      'date_age.arriving_in_weeks',
+      { count: 0 },
+      'Arriving in 0 weeks',
+    ],
+    [
+      'the pair beats the plain leaf',
+      'family.sent_invites.message',
+      { count: 1 },
+      '1 invitation sent',
+    ],
+    [
+      'formattedCount shows, count picks the form',
+      'memory.favorites.hero_count',
+      { count: 1500, formattedCount: '1,500' },
+      '1,500 favorites',
+    ],
+    [
+      'count is inserted in plain digits',
+      'calendar_day.photo_library.count',
+      { count: 1200 },
+      'You have 1200 photos or videos on your phone',
+    ],
+    [
+      'a key ending in "_one" without a count',
+      'upload.baby_picker.at_least_one',
+      {},
+      'At least one baby must be selected',
+    ],
+    [
+      'values are inserted unescaped',
+      'family.default_name',
+      { name: 'Mia & <Leo>' },
+      "Mia & <Leo>'s Family",
+    ],
+    [
+      'a typed value is never read as a key',
+      'family.default_name',
+      { name: '$t(app_name)' },
+      "$t(app_name)'s Family",
+    ],
+    ['a missing key gives its path', `${relation}.stepmom`, {}, `${relation}.stepmom`],
+    [
+      'a missing key gives defaultValue',
+      `${relation}.stepmom`,
+      { defaultValue: 'Member' },
+      'Member',
+    ],
+    [
+      'a known key ignores defaultValue',
+      `${relation}.family_friend`,
+      { defaultValue: 'Member' },
+      'Family Friend',
+    ],
+  ])('%s', (_name, key, options, expected) => {
+    expect(t(key, options)).toBe(expected);
+  });
+});
+
+describe('another language over the English fallback', () => {
+  // A small stand-in table with the features the Chinese table relies on.
+  const { i18n, t } = loadWith([locale('zh-Hant-TW', 'zh')]);
+  i18n.addResourceBundle('zh', 'translation', {
+    app_name: 'Lumikora',
+    invite: { title: '邀請家人加入$t(app_name)' },
+    date_age: { joiner: '', arriving_in_weeks: '預計{{count}}週後出生' },
+  });
+
+  it.each<Lookup>([
+    ['nesting resolves in the same language', 'invite.title', {}, '邀請家人加入Lumikora'],
+    ['an empty text is found, not replaced by English', 'date_age.joiner', {}, ''],
+    [
+      'a bare counted leaf beats the English forms',
+      'date_age.arriving_in_weeks',
+      { count: 3 },
+      '預計3週後出生',
+    ],
+    ['a key missing here falls back to English', 'common.cancel', {}, 'Cancel'],
+    ['counted forms fall back to English too', 'date_age.year', { count: 2 }, '2 years'],
+  ])('%s', (_name, key, options, expected) => {
+    expect(t(key, options)).toBe(expected);
+  });
+});

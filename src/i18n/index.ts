@@ -1,0 +1,56 @@
+import { getLocales, type Locale } from 'expo-localization';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en, type TranslationTable } from './locales/en';
+
+export type { TranslationTable } from './locales/en';
+
+export const FALLBACK_LANGUAGE = 'en';
+
+// One table per language, all over the English key tree. A language added here is picked up by
+// the key-tree test as well.
+export const resources: Record<string, { translation: TranslationTable }> = {
+  en: { translation: en },
+};
+
+/**
+ * The language of the phone's first preferred locale, without script or region ("zh-Hant-TW"
+ * gives "zh"); English when the phone reports none. A language without a table is kept as it is
+ * and reads the English texts through the fallback.
+ */
+export function languageFromLocales(
+  locales: readonly Pick<Locale, 'languageCode' | 'languageTag'>[],
+): string {
+  const first = locales[0];
+  if (!first) return FALLBACK_LANGUAGE;
+  const tagLanguage = first.languageTag?.split(/[-_]/)[0];
+  return (
+    first.languageCode ||
+    (tagLanguage && /^[a-z]{2,3}$/i.test(tagLanguage) ? tagLanguage : FALLBACK_LANGUAGE)
+  );
+}
+
+// The library's own default instance, so a stray direct import of i18next sees the same setup.
+export const i18n = i18next;
+
+// Everything is in memory, so init finishes before this module returns and the first screen
+// already has its texts.
+void i18n.use(initReactI18next).init({
+  resources,
+  lng: languageFromLocales(getLocales()),
+  fallbackLng: FALLBACK_LANGUAGE,
+  // The tables use the "_one" / "_other" suffixes; a count of 0 also looks for "_zero".
+  compatibilityJSON: 'v4',
+  // Values go in as typed. Nesting ("$t(key)") stays on, and a value is never read as a key.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  // An empty text is a real translation (some languages join age parts with nothing).
+  returnEmptyString: true,
+  react: { useSuspense: false },
+});
+
+/** The translate function for code that runs outside components. */
+export const t: typeof i18n.t = i18n.t.bind(i18n);
+
+export default i18n;
