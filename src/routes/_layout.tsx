@@ -1,1 +1,5 @@
-export { RootLayout as default } from '@/shell/RootLayout';
+import * as Sentry from '@sentry/react-native';
+
+import { RootLayout } from '@/shell/RootLayout';
+
+export default Sentry.wrap(RootLayout);

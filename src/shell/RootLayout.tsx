@@ -1,5 +1,76 @@
-import { Stack } from 'expo-router';
+// Start-up order matters: texts first, then the session store (which brings up the backend
+// client, the per-user stores, the cache and analytics), then the attribution wrapper.
+import '@/i18n';
+
+import { useAuthStore as _sessionStore } from './useAuthStore';
+import { initAppsFlyer } from './appsFlyer';
+
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot, useNavigationContainerRef } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { PostHogProvider } from 'posthog-react-native';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { ShimmerProvider } from 'react-native-fast-shimmer';
+import Toast from 'react-native-toast-message';
+
+import { useNotificationHandle } from '@/activity/useNotificationHandle';
+import { queryClient } from '@/data/queryClient';
+import { UploadScheduler } from '@/posting/UploadScheduler';
+import { toastConfig } from '@/ui/toastConfig';
+
+import { AppVersionCheck } from './AppVersionCheck';
+import { posthog } from './posthog';
+import { getNavigationIntegration, startCrashReporting } from './startCrashReporting';
+import { subscribeAuthChange } from './useAuthStore';
+
+void _sessionStore;
+
+SplashScreen.setOptions({ fade: true, duration: 1000 });
+const navigationIntegration = getNavigationIntegration();
+startCrashReporting();
+initAppsFlyer();
 
 export function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const navigationRef = useNavigationContainerRef();
+
+  useEffect(() => {
+    if (navigationRef?.current) navigationIntegration.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    let subscription: { unsubscribe: () => void } | null = null;
+    let gone = false;
+    void subscribeAuthChange().then((s) => {
+      if (gone) s.unsubscribe();
+      else subscription = s;
+    });
+    return () => {
+      gone = true;
+      subscription?.unsubscribe();
+    };
+  }, []);
+
+  useNotificationHandle();
+
+  return (
+    <PostHogProvider client={posthog} autocapture={{ captureScreens: false, captureTouches: false }}>
+      <QueryClientProvider client={queryClient}>
+        <AppVersionCheck />
+        <UploadScheduler />
+        <ActionSheetProvider>
+          <ShimmerProvider duration={3000}>
+            <KeyboardProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <Slot />
+                <Toast config={toastConfig} />
+              </GestureHandlerRootView>
+            </KeyboardProvider>
+          </ShimmerProvider>
+        </ActionSheetProvider>
+      </QueryClientProvider>
+    </PostHogProvider>
+  );
 }

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+export function MemberEditPage() {
+  return <RoutePlaceholder name="MemberEditPage" />;
+}

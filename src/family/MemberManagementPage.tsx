@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+export function MemberManagementPage() {
+  return <RoutePlaceholder name="MemberManagementPage" />;
+}

@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+// Placeholder until this flow is built: a plain stack so its routes navigate.
+export function PerBabyLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

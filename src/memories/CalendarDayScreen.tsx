@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+export function CalendarDayScreen() {
+  return <RoutePlaceholder name="CalendarDayScreen" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+export function CreateAccountScreen() {
+  return <RoutePlaceholder name="CreateAccountScreen" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+export function UploaderMediaPicker() {
+  return <RoutePlaceholder name="UploaderMediaPicker" />;
+}

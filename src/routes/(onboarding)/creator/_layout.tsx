@@ -1,0 +1,1 @@
+export { Onboarding2Layout as default } from '@/onboarding/Onboarding2Layout';

@@ -1,0 +1,1 @@
+export { AffirmGoalScreen as default } from '@/onboarding/creator/AffirmGoalScreen';

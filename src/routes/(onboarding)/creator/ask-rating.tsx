@@ -1,0 +1,1 @@
+export { AskRatingScreen as default } from '@/onboarding/creator/AskRatingScreen';

@@ -1,0 +1,1 @@
+export { CelebrateUploadScreen as default } from '@/onboarding/creator/CelebrateUploadScreen';

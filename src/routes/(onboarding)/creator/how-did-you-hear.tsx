@@ -1,0 +1,1 @@
+export { HowDidYouHearScreen as default } from '@/onboarding/creator/HowDidYouHearScreen';

@@ -1,0 +1,1 @@
+export { InviteMembersScreen as default } from '@/onboarding/creator/InviteMembersScreen';

@@ -1,0 +1,1 @@
+export { InviteParentsScreen as default } from '@/onboarding/creator/InviteParentsScreen';

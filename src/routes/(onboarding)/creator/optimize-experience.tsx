@@ -1,0 +1,1 @@
+export { OptimizeExperienceScreen as default } from '@/onboarding/creator/OptimizeExperienceScreen';

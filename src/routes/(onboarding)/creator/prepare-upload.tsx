@@ -1,0 +1,1 @@
+export { PrepareUploadScreen as default } from '@/onboarding/creator/PrepareUploadScreen';

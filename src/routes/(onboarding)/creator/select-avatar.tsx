@@ -1,0 +1,1 @@
+export { SelectAvatarScreen as default } from '@/onboarding/creator/SelectAvatarScreen';

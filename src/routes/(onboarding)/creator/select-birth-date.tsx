@@ -1,0 +1,1 @@
+export { SelectBirthDateScreen as default } from '@/onboarding/creator/SelectBirthDateScreen';

@@ -1,0 +1,1 @@
+export { SelectPhotoScreen as default } from '@/onboarding/creator/SelectPhotoScreen';

@@ -1,0 +1,1 @@
+export { SelectRoleScreen as default } from '@/onboarding/creator/SelectRoleScreen';

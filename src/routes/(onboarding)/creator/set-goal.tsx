@@ -1,0 +1,1 @@
+export { SetGoalScreen as default } from '@/onboarding/creator/SetGoalScreen';

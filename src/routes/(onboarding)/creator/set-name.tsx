@@ -1,0 +1,1 @@
+export { SetNameScreen as default } from '@/onboarding/creator/SetNameScreen';

@@ -1,0 +1,1 @@
+export { ShowNotificationNudgeScreen as default } from '@/onboarding/creator/ShowNotificationNudgeScreen';

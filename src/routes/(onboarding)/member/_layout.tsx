@@ -1,0 +1,1 @@
+export { MemberOnboardingLayout as default } from '@/onboarding/MemberOnboardingLayout';

@@ -1,0 +1,1 @@
+export { EnableNotificationsScreen as default } from '@/onboarding/member/EnableNotificationsScreen';

@@ -1,0 +1,1 @@
+export { MemberOnboardingIndex as default } from '@/onboarding/MemberOnboardingIndex';

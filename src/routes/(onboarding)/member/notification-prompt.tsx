@@ -1,0 +1,1 @@
+export { NotificationPromptScreen as default } from '@/onboarding/member/NotificationPromptScreen';

@@ -1,0 +1,1 @@
+export { SetNicknameScreen as default } from '@/onboarding/member/SetNicknameScreen';

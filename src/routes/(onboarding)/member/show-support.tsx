@@ -1,0 +1,1 @@
+export { ShowSupportScreen as default } from '@/onboarding/member/ShowSupportScreen';

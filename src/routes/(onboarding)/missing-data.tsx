@@ -1,0 +1,1 @@
+export { MissingDataPage as default } from '@/shell/MissingDataPage';

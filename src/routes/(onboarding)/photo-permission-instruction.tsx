@@ -1,0 +1,1 @@
+export { PhotoPermissionInstructionScreen as default } from '@/posting/PhotoPermissionInstructionScreen';

@@ -1,0 +1,1 @@
+export { MemberInfoScreen as default } from '@/family/MemberInfoScreen';

@@ -1,0 +1,1 @@
+export { PerMemberInfoLayout as default } from '@/family/PerMemberInfoLayout';

@@ -1,0 +1,1 @@
+export { AllPhotosScreen as default } from '@/memories/AllPhotosScreen';

@@ -1,0 +1,1 @@
+export { AllVideosScreen as default } from '@/memories/AllVideosScreen';

@@ -1,0 +1,1 @@
+export { BabyMonthlyViewScreen as default } from '@/memories/BabyMonthlyViewScreen';

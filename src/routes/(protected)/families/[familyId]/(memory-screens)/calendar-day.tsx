@@ -1,0 +1,1 @@
+export { CalendarDayScreen as default } from '@/memories/CalendarDayScreen';

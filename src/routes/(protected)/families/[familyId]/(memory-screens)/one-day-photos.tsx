@@ -1,0 +1,1 @@
+export { OneDayPhotosScreen as default } from '@/memories/OneDayPhotosScreen';

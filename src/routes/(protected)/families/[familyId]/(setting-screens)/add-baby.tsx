@@ -1,0 +1,1 @@
+export { AddBabyPage as default } from '@/family/AddBabyPage';

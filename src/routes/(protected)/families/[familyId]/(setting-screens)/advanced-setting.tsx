@@ -1,0 +1,1 @@
+export { AdvancedSettingPage as default } from '@/family/AdvancedSettingPage';

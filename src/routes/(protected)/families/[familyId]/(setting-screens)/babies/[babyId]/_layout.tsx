@@ -1,0 +1,1 @@
+export { PerBabyLayout as default } from '@/family/PerBabyLayout';

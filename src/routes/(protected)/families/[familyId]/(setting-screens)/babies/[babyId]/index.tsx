@@ -1,0 +1,1 @@
+export { BabyDetailPage as default } from '@/family/BabyDetailPage';

@@ -1,0 +1,1 @@
+export { BabyManagementLayout as default } from '@/family/BabyManagementLayout';

@@ -1,0 +1,1 @@
+export { BabyManagementPage as default } from '@/family/BabyManagementPage';

@@ -1,0 +1,1 @@
+export { PerMemberLayout as default } from '@/family/PerMemberLayout';

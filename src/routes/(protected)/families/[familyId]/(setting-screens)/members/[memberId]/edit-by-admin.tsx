@@ -1,0 +1,1 @@
+export { MemberEditPage as default } from '@/family/MemberEditPage';

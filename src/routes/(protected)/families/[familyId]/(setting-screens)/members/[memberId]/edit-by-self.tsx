@@ -1,0 +1,1 @@
+export { MemberSelfEditPage as default } from '@/family/MemberSelfEditPage';

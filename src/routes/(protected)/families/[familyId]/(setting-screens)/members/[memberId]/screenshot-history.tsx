@@ -1,0 +1,1 @@
+export { ScreenshotHistoryPage as default } from '@/family/ScreenshotHistoryPage';

@@ -1,0 +1,1 @@
+export { MemberManagementLayout as default } from '@/family/MemberManagementLayout';

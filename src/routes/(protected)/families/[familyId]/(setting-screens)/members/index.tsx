@@ -1,0 +1,1 @@
+export { MemberManagementPage as default } from '@/family/MemberManagementPage';

@@ -1,0 +1,1 @@
+export { JobQueuePage as default } from '@/posting/JobQueuePage';

@@ -1,0 +1,1 @@
+export { FamilyTabbedLayout as default } from '@/shell/FamilyTabbedLayout';

@@ -1,0 +1,1 @@
+export { AccountIndexPage as default } from '@/family/AccountIndexPage';

@@ -1,0 +1,1 @@
+export { FamilyLayout as default, unstable_settings } from '@/shell/FamilyLayout';

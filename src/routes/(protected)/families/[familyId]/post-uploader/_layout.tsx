@@ -1,0 +1,1 @@
+export { PostUploaderLayout as default } from '@/posting/PostUploaderLayout';

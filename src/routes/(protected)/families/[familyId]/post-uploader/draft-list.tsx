@@ -1,0 +1,1 @@
+export { DraftListScreen as default } from '@/posting/DraftListScreen';

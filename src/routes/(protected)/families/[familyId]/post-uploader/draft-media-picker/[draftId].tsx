@@ -1,0 +1,1 @@
+export { DraftMediaPickerScreen as default } from '@/posting/DraftMediaPickerScreen';

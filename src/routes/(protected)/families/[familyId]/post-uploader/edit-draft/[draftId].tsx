@@ -1,0 +1,1 @@
+export { DraftEditScreen as default } from '@/posting/DraftEditScreen';

@@ -1,0 +1,1 @@
+export { UploaderMediaPicker as default } from '@/posting/UploaderMediaPicker';

@@ -1,0 +1,1 @@
+export { PostDetailLayout as default } from '@/feed/PostDetailLayout';

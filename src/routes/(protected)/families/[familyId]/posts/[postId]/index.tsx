@@ -1,0 +1,1 @@
+export { DetailedPostPage as default } from '@/feed/DetailedPostPage';

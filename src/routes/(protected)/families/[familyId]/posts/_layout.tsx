@@ -1,0 +1,1 @@
+export { PostsLayout as default } from '@/feed/PostsLayout';

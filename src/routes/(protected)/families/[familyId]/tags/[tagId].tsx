@@ -1,0 +1,1 @@
+export { TagFeedScreen as default } from '@/feed/TagFeedScreen';

@@ -1,0 +1,1 @@
+export { InvitationLayout as default } from '@/onboarding/InvitationLayout';

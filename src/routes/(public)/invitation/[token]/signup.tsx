@@ -1,0 +1,1 @@
+export { InvitationSignUp as default } from '@/onboarding/InvitationSignUp';

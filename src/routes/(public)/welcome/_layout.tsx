@@ -1,0 +1,1 @@
+export { WelcomeLayout as default } from '@/onboarding/WelcomeLayout';

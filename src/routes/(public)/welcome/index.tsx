@@ -1,0 +1,1 @@
+export { WelcomeSequenceScreen as default } from '@/onboarding/WelcomeSequenceScreen';

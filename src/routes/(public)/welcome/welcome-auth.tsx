@@ -1,0 +1,1 @@
+export { WelcomeAuthScreen as default } from '@/onboarding/WelcomeAuthScreen';

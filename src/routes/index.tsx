@@ -1,1 +1,0 @@
-export { StartPlaceholder as default } from '@/shell/StartPlaceholder';

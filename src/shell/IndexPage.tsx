@@ -1,0 +1,31 @@
+import { Redirect } from 'expo-router';
+
+import { useAllFamilies } from '@/data/queries';
+import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
+
+import { ConnectionError } from './ConnectionError';
+import { decideIndex } from './gateDecisions';
+import { ROUTES } from './ROUTES';
+import { useUserId } from './UserIdContext';
+import { useUserSettingStore } from './useUserSettingStore';
+
+export function IndexPage() {
+  const userId = useUserId();
+  const lastVisitedFamilyId = useUserSettingStore((s) => s.lastVisitedFamilyId);
+  const families = useAllFamilies(userId);
+  const decision = decideIndex({
+    families: families.data,
+    isFetching: families.fetchStatus === 'fetching',
+    lastVisitedFamilyId,
+  });
+  switch (decision.kind) {
+    case 'spinner':
+      return <CenteredActivityIndicator />;
+    case 'connection-error':
+      return <ConnectionError reason="family" onRetry={() => families.refetch()} />;
+    case 'home':
+      return <Redirect href={ROUTES.families.home(decision.familyId) as never} />;
+    case 'missing-family':
+      return <Redirect href={ROUTES.missingData('family')} />;
+  }
+}

@@ -1,0 +1,75 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/ui/AppText';
+import { OneShotAnimation } from '@/ui/OneShotAnimation';
+import { showTextToast } from '@/ui/showTextToast';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
+import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+
+import { posthog } from './posthog';
+import { ROUTES } from './ROUTES';
+import { signout } from './useAuthStore';
+
+export function MissingDataPage() {
+  const { t } = useTranslation();
+  const { reason } = useLocalSearchParams<{ reason?: string }>();
+  const { width } = useWindowDimensions();
+  const [signingOut, setSigningOut] = useState(false);
+  const reported = reason || 'unknown';
+  const baby = reason === 'baby';
+
+  useEffect(() => {
+    posthog.screen('missing_data', { reason: reported });
+  }, [reported]);
+
+  // The user is still signed in here: leave for the welcome only once the sign-out went
+  // through, or the protected area would send them straight back.
+  const backHome = async () => {
+    if (signingOut) return;
+    posthog.capture('missing_data:back_home_click', { reason: reported });
+    setSigningOut(true);
+    const error = await signout().catch((e: unknown) => e as Error);
+    setSigningOut(false);
+    if (error) {
+      showTextToast({ text: t('errors.general_message') });
+      return;
+    }
+    router.replace(ROUTES.welcome());
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="missing-data-page">
+      <View style={styles.art}>
+        <OneShotAnimation size={width * 0.6} />
+      </View>
+      <ScrollView contentContainerStyle={styles.texts}>
+        <AppText style={[FontPreset.heading24Bold, styles.center]}>
+          {t(baby ? 'auth.missing_data.baby_title' : 'auth.missing_data.family_title')}
+        </AppText>
+        <AppText style={[FontPreset.text16Regular, styles.center, styles.description]}>
+          {t(baby ? 'auth.missing_data.baby_description' : 'auth.missing_data.family_description')}
+        </AppText>
+      </ScrollView>
+      <SimplePrimaryButton
+        title={t('auth.missing_data.back_home')}
+        onPress={backHome}
+        isLoading={signingOut}
+        testID="missing-data-back-home"
+        style={styles.button}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg24 },
+  art: { alignItems: 'center', marginTop: Spacing.lg24 },
+  texts: { paddingVertical: Spacing.lg24 },
+  center: { textAlign: 'center' },
+  description: { marginTop: Spacing.m12, color: TextColor.textGreyPrimary },
+  button: { marginBottom: Spacing.md16 },
+});

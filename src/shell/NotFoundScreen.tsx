@@ -1,0 +1,55 @@
+import { router, usePathname } from 'expo-router';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/ui/AppText';
+import { OneShotAnimation } from '@/ui/OneShotAnimation';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
+import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+
+import { captureMessage } from './crashReporting';
+import { posthog } from './posthog';
+import { scrubText } from './scrubSecrets';
+
+export function NotFoundScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  // A mistyped link may still carry a token; never let it reach the reports.
+  const path = scrubText(usePathname());
+
+  useEffect(() => {
+    captureMessage(`not-found route: ${path}`, { level: 'warning' });
+    posthog.capture('error:not_found_view', { path });
+  }, [path]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="not-found-screen">
+      <OneShotAnimation size={width * 0.6} />
+      <AppText style={[FontPreset.heading24Bold, styles.center]}>{t('not_found.title')}</AppText>
+      <AppText style={[FontPreset.text16Regular, styles.center, styles.description]}>
+        {t('not_found.description')}
+      </AppText>
+      <SimplePrimaryButton
+        title={t('not_found.go_home')}
+        onPress={() => router.replace('/')}
+        testID="not-found-home-button"
+        style={styles.button}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.lg24,
+  },
+  center: { textAlign: 'center' },
+  description: { marginTop: Spacing.m12, color: TextColor.textGreyPrimary },
+  button: { marginTop: Spacing.lg24, alignSelf: 'stretch' },
+});

@@ -1,0 +1,92 @@
+import { type Session } from '@supabase/supabase-js';
+import { createMMKV } from 'react-native-mmkv';
+import { create } from 'zustand';
+
+import { queryClient } from '@/data/queryClient';
+import { supabase } from '@/data/supabase';
+import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
+import { usePostQueueStore } from '@/posting/usePostQueueStore';
+
+import { setAFCustomerUserId, setAFUserEmail } from './appsFlyer';
+import { setCrashReportingUser } from './crashReporting';
+import { MMKV_INSTNACES } from './MMKV_INSTNACES';
+import { posthog } from './posthog';
+import { useUserSettingStore } from './useUserSettingStore';
+
+type AuthState = {
+  isLoading: boolean;
+  session: Session | null;
+};
+
+export const useAuthStore = create<AuthState>()(() => ({ isLoading: true, session: null }));
+
+// Whose per-user state the device holds. A launch that starts without a session still holds the
+// previous user's stores; remembering the owner lets the next sign-in of someone else clear them.
+const ownerStorage = createMMKV({ id: MMKV_INSTNACES.USER_LOCAL_DATA });
+const OWNER_KEY = 'per_user_state_owner';
+const getOwner = () => ownerStorage.getString(OWNER_KEY) ?? null;
+const setOwner = (userId: string | null) =>
+  userId ? ownerStorage.set(OWNER_KEY, userId) : ownerStorage.remove(OWNER_KEY);
+
+/** Clears everything that belongs to one user. Order matters: settings, queue, onboarding, cache. */
+export function resetSessionState(options: { keepOnboarding?: boolean } = {}): void {
+  useUserSettingStore.getState().reset();
+  usePostQueueStore.getState().reset();
+  if (!options.keepOnboarding) useOnboardingStore.getState().reset();
+  queryClient.clear();
+  setCrashReportingUser(null);
+  posthog.reset();
+}
+
+function nameUser(session: Session): void {
+  const { id, email } = session.user;
+  setCrashReportingUser(email ? { id, email } : { id });
+  setAFCustomerUserId(id);
+  if (email) setAFUserEmail(email);
+}
+
+/** The device's state belongs to someone else than the user now signed in: clear it first. */
+function claimForUser(userId: string): void {
+  const owner = getOwner();
+  if (owner && owner !== userId) {
+    // A flow that is in progress was started on this device after the owner left (the creator
+    // flow runs before its account exists), so it belongs to the new user.
+    const flowInProgress = useOnboardingStore.getState().activeOnboardingFlow !== 'idle';
+    resetSessionState({ keepOnboarding: flowInProgress });
+  }
+  setOwner(userId);
+}
+
+export function handleAuthChange(reported: Session | null): void {
+  const before = useAuthStore.getState().session?.user.id ?? null;
+  useAuthStore.setState({ session: reported });
+  const after = reported?.user.id ?? null;
+  if (before && after !== before) {
+    resetSessionState();
+    // The device is clean now: nobody's state is left on it.
+    setOwner(null);
+  }
+  if (reported && after) {
+    claimForUser(after);
+    nameUser(reported);
+  }
+}
+
+export async function subscribeAuthChange(): Promise<{ unsubscribe: () => void }> {
+  let stored: Session | null = null;
+  try {
+    const { data } = await supabase.auth.getSession();
+    stored = data.session;
+  } catch {
+    stored = null;
+  }
+  if (stored) claimForUser(stored.user.id);
+  useAuthStore.setState({ session: stored, isLoading: false });
+  const { data } = supabase.auth.onAuthStateChange((_event, session) => handleAuthChange(session));
+  return data.subscription;
+}
+
+export async function signout(): Promise<Error | null> {
+  const { error } = await supabase.auth.signOut();
+  return error ?? null;
+}
