@@ -1,0 +1,31 @@
+/** The one storage bucket: post media, thumbnails and avatars. */
+export const FAMILY_MEDIA_BUCKET = 'family-media';
+
+/** Rows per page of the paged services; a shorter page is the last one. */
+export const DEFAULT_PAGE_SIZE = 50;
+
+/** Signed download URLs live this long (7 days). */
+export const SIGNED_URL_EXPIRES_IN = 604800;
+
+/** Cached data counts as fresh this long. */
+export const DEFAULT_STALE_TIME_MS = 300000;
+
+// Store listings are build settings.
+export const ANDROID_APP_LINK = process.env.EXPO_PUBLIC_ANDROID_APP_LINK ?? '';
+export const IOS_APP_LINK = process.env.EXPO_PUBLIC_IOS_APP_LINK ?? '';
+
+/** The phone platform this build is made for, as the backend names it. */
+export const APP_PLATFORM = 'android';
+
+export type PageRequest = { page?: number; pageSize?: number };
+
+/** First and last row index of a page (both included). */
+export function pageRange({ page = 0, pageSize = DEFAULT_PAGE_SIZE }: PageRequest = {}): {
+  from: number;
+  to: number;
+  limit: number;
+  offset: number;
+} {
+  const from = page * pageSize;
+  return { from, to: from + pageSize - 1, limit: pageSize, offset: from };
+}

@@ -1,0 +1,38 @@
+import { captureException } from '@/shell/crashReporting';
+
+import { APP_PLATFORM } from './constants';
+import { serviceError } from './errors';
+import { type UserProfile } from './records';
+import { supabase } from './supabase';
+
+// The first two run in the background: a failure is reported, never thrown.
+
+export async function savePushToken(userId: string, pushToken: string): Promise<void> {
+  const { error } = await supabase
+    .from('user_profiles')
+    .update({ push_token: pushToken, device_type: APP_PLATFORM })
+    .eq('id', userId);
+  if (error) captureException(serviceError('Failed to save push token', error));
+}
+
+export async function updateUserInfo(
+  userId: string,
+  languageTag: string | null,
+  timeZone: string | null,
+): Promise<void> {
+  const { error } = await supabase
+    .from('user_profiles')
+    .update({ language_tag: languageTag, timezone: timeZone })
+    .eq('id', userId);
+  if (error) captureException(serviceError('Failed to update user info', error));
+}
+
+export async function getUserProfile(userId: string): Promise<UserProfile | null> {
+  const { data, error } = await supabase
+    .from('user_profiles')
+    .select('email, language_tag, timezone')
+    .eq('id', userId)
+    .maybeSingle();
+  if (error) throw serviceError('Failed to fetch user profile', error);
+  return (data as UserProfile | null) ?? null;
+}
