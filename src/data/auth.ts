@@ -1,0 +1,50 @@
+import { isAuthApiError, isAuthRetryableFetchError, type AuthError } from '@supabase/supabase-js';
+
+import { serviceError } from './errors';
+import { supabase } from './supabase';
+
+/** Why a sign-in failed, as far as the screen needs to tell the user. */
+export type SignInFailureReason = 'invalid_credentials' | 'connection' | 'unknown';
+
+export class SignInError extends Error {
+  readonly reason: SignInFailureReason;
+
+  constructor(reason: SignInFailureReason, error: AuthError) {
+    super(`Failed to sign in: ${error.message}`, { cause: error });
+    this.name = 'SignInError';
+    this.reason = reason;
+  }
+}
+
+export function signInFailureReason(error: AuthError): SignInFailureReason {
+  // The backend rejected the address or the password (older servers send no code, only the text).
+  if (
+    isAuthApiError(error) &&
+    (error.code === 'invalid_credentials' ||
+      (error.status === 400 && /invalid login credentials/i.test(error.message)))
+  ) {
+    return 'invalid_credentials';
+  }
+  // No answer at all, or a gateway that could not reach the server.
+  if (isAuthRetryableFetchError(error)) return 'connection';
+  return 'unknown';
+}
+
+/** Signs in; the backend client keeps the session and announces it to its subscribers. */
+export async function signInWithPassword(
+  email: string,
+  password: string,
+): Promise<{ userId: string }> {
+  const { data, error } = await supabase.auth.signInWithPassword({ email, password });
+  if (error) throw new SignInError(signInFailureReason(error), error);
+  return { userId: data.user.id };
+}
+
+/** Mails a password-reset link that leads to `redirectTo` (none: the backend's own default). */
+export async function requestPasswordReset(email: string, redirectTo?: string): Promise<void> {
+  const { error } = await supabase.auth.resetPasswordForEmail(
+    email,
+    redirectTo ? { redirectTo } : undefined,
+  );
+  if (error) throw serviceError('Failed to send password reset', error);
+}

@@ -1,0 +1,15 @@
+import { Stack } from 'expo-router';
+
+import { useConsumeHardwareBack } from './useConsumeHardwareBack';
+
+export const ONBOARDING_STACK_OPTIONS = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'slide_from_right',
+} as const;
+
+/** The creator flow's stack: back only through a step's own chevron. */
+export function Onboarding2Layout() {
+  useConsumeHardwareBack();
+  return <Stack screenOptions={ONBOARDING_STACK_OPTIONS} />;
+}

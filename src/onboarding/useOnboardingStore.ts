@@ -1,0 +1,107 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { toPlainDate, type PlainDate } from '@/data/dateTypes';
+import { MMKV_INSTNACES } from '@/shell/MMKV_INSTNACES';
+import { persistedStoreOptions } from '@/shell/persistedStore';
+
+export type OnboardingFlow = 'idle' | 'family-creator' | 'member';
+
+export type OnboardingGoal = 'privacy' | 'organize' | 'document' | 'share_family' | 'backup';
+
+/** One photo or video of the phone's library, as the pickers hold it. */
+export type OnboardingAsset = {
+  id: string;
+  uri: string;
+  mediaType: 'photo' | 'video';
+  duration: number;
+  creationTime: number;
+  modificationTime: number;
+};
+
+export type OnboardingFields = {
+  activeOnboardingFlow: OnboardingFlow;
+  /** Path of the creator step shown last: where a relaunch resumes. */
+  currentRoute: string | null;
+  role: string | null;
+  /** Kept exactly as typed; trimming happens where the name leaves the phone. */
+  babyName: string | null;
+  dob: PlainDate | null;
+  avatar: string | null;
+  selectedAssets: OnboardingAsset[];
+  selectedGoals: OnboardingGoal[];
+  familyId: string | null;
+  babyId: string | null;
+};
+
+export type OnboardingActions = {
+  startFamilyCreatorOnboarding: () => void;
+  startMemberOnboarding: (familyId: string) => void;
+  completeOnboarding: () => void;
+  setCurrentRoute: (route: string) => void;
+  setRole: (role: string) => void;
+  setBabyName: (name: string) => void;
+  setBirthDate: (date: Date) => void;
+  setAvatar: (uri: string) => void;
+  toggleAssetSelection: (asset: OnboardingAsset) => void;
+  setSelectedGoals: (goals: OnboardingGoal[]) => void;
+  setFamilyAndBaby: (familyId: string, babyId: string) => void;
+  reset: () => void;
+};
+
+export type OnboardingState = OnboardingFields & OnboardingActions;
+
+export const ONBOARDING_STORE_NAME = 'onboarding-store-v7';
+
+const defaults = (): OnboardingFields => ({
+  activeOnboardingFlow: 'idle',
+  currentRoute: null,
+  role: null,
+  babyName: null,
+  dob: null,
+  avatar: null,
+  selectedAssets: [],
+  selectedGoals: [],
+  familyId: null,
+  babyId: null,
+});
+
+const FIELD_NAMES = Object.keys(defaults()) as (keyof OnboardingFields)[];
+
+function fieldsOf(state: OnboardingState): OnboardingFields {
+  return Object.fromEntries(FIELD_NAMES.map((k) => [k, state[k]])) as OnboardingFields;
+}
+
+export const useOnboardingStore = create<OnboardingState>()(
+  persist(
+    (set) => ({
+      ...defaults(),
+      startFamilyCreatorOnboarding: () =>
+        set({ ...defaults(), activeOnboardingFlow: 'family-creator' }),
+      startMemberOnboarding: (familyId) =>
+        set({ ...defaults(), activeOnboardingFlow: 'member', familyId }),
+      completeOnboarding: () => set({ activeOnboardingFlow: 'idle' }),
+      setCurrentRoute: (currentRoute) => set({ currentRoute }),
+      setRole: (role) => set({ role }),
+      setBabyName: (babyName) => set({ babyName }),
+      setBirthDate: (date) => set({ dob: toPlainDate(date) }),
+      setAvatar: (avatar) => set({ avatar }),
+      toggleAssetSelection: (asset) =>
+        set(({ selectedAssets }) => ({
+          selectedAssets: selectedAssets.some((a) => a.id === asset.id)
+            ? selectedAssets.filter((a) => a.id !== asset.id)
+            : [...selectedAssets, asset],
+        })),
+      setSelectedGoals: (goals) => set({ selectedGoals: [...goals] }),
+      setFamilyAndBaby: (familyId, babyId) => set({ familyId, babyId }),
+      reset: () => set(defaults()),
+    }),
+    {
+      ...persistedStoreOptions<OnboardingState>({
+        instanceId: MMKV_INSTNACES.ONBOARDING,
+        name: ONBOARDING_STORE_NAME,
+      }),
+      partialize: fieldsOf,
+    },
+  ),
+);
