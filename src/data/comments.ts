@@ -1,0 +1,88 @@
+import { supabase } from '@/data/supabase';
+import { instantSchema, type Instant } from '@/data/dateTypes';
+import { createSignedUrlGetter } from '@/data/signUrls';
+import { normalizeRelationship } from '@/data/relationships';
+import type { RelationshipType } from '@/data/records';
+import { serviceError } from '@/data/errors';
+
+export type Comment = {
+  id: string;
+  content: string;
+  relationshipType: RelationshipType;
+  createdAt: Instant;
+  displayRelationship: string;
+  memberId: string;
+  /** Signed URL of the author's avatar, "" without one. */
+  avatarPath: string;
+  /** Image cache key: the avatar's storage path, else the author's member id. */
+  avatarCacheKey: string;
+};
+
+type CommentRow = {
+  id: string;
+  content: string;
+  created_at: string;
+  family_members: {
+    id: string;
+    relationship_type: RelationshipType;
+    display_name: string | null;
+    avatar_path: string | null;
+  };
+};
+
+/** Stores the comment as typed and gives back what a cached list needs to append it. */
+export async function addComment(
+  memberId: string,
+  postId: string,
+  content: string,
+): Promise<{ id: string; createdAt: Instant }> {
+  const { data, error } = await supabase
+    .from('comments')
+    .insert({ family_member_id: memberId, post_id: postId, content })
+    .select('id, created_at')
+    .single();
+  if (error) throw serviceError('Failed to insert comment', error);
+  return { id: data.id, createdAt: instantSchema.parse(data.created_at) };
+}
+
+export async function getComments(postId: string): Promise<Comment[]> {
+  const { data, error } = await supabase
+    .from('comments')
+    .select(
+      'id, content, created_at, family_members(id, relationship_type, display_name, avatar_path)',
+    )
+    .eq('post_id', postId)
+    .order('created_at', { ascending: true });
+  if (error) throw serviceError('Failed to fetch comments', error);
+  const rows = (data ?? []) as unknown as CommentRow[];
+  const signed = await createSignedUrlGetter(
+    rows.map((row) => row.family_members.avatar_path ?? ''),
+  );
+  return rows.map((row) => {
+    const author = row.family_members;
+    return {
+      id: row.id,
+      content: row.content,
+      relationshipType: author.relationship_type,
+      createdAt: instantSchema.parse(row.created_at),
+      displayRelationship: normalizeRelationship(author.relationship_type, author.display_name),
+      memberId: author.id,
+      avatarPath: signed(author.avatar_path ?? ''),
+      avatarCacheKey: author.avatar_path || author.id,
+    };
+  });
+}
+
+export async function deleteComment(commentId: string): Promise<void> {
+  const { error } = await supabase.from('comments').delete().eq('id', commentId);
+  if (error) throw serviceError('Failed to delete comment', error);
+}
+
+export async function getMemberCommentsCount(memberId: string): Promise<number> {
+  const { count, error } = await supabase
+    .from('comments')
+    .select('id', { count: 'exact', head: true })
+    .eq('family_member_id', memberId);
+  if (error) throw serviceError('Failed to count member comments', error);
+  return count ?? 0;
+}

@@ -1,0 +1,184 @@
+import { supabase } from '@/data/supabase';
+import { mapPostRows } from '@/data/mappers';
+import { pageRange, type PageRequest } from '@/data/constants';
+import type { Instant } from '@/data/dateTypes';
+import type { Post, PostRow, PostVisibility, TagInput } from '@/data/records';
+import { NotFoundError, serviceError } from '@/data/errors';
+
+/** What publishing reads of a queued asset's metadata; the rest stays on the phone. */
+export type PublishableAsset = {
+  assetId: string;
+  mediaPath: string;
+  thumbnailPath: string;
+  mediaType: 'photo' | 'video';
+  mediaSubtypes?: string[] | null;
+  sizeBytes?: number | null;
+  width: number;
+  height: number;
+  takenAt: Instant;
+  modifiedAt: Instant;
+  duration?: number | null;
+  location?: AssetLocation | null;
+};
+
+export type AssetLocation = { latitude: number; longitude: number };
+
+/** One element of "p_media_items", field for field in the backend's order. */
+export type PostMediaItemInput = {
+  id_on_device: string;
+  original_path: string;
+  thumbnail_path: string;
+  media_type: 'photo' | 'video';
+  media_subtypes: string[];
+  size_bytes: number;
+  width: number;
+  height: number;
+  creation_time: Instant;
+  modification_time: Instant;
+  duration: number;
+  location: AssetLocation | null;
+};
+
+export type PostPatch = {
+  content?: string;
+  displayedAt?: Instant;
+  visibility?: PostVisibility;
+};
+
+export function toPostMediaItemInput(asset: PublishableAsset): PostMediaItemInput {
+  return {
+    id_on_device: asset.assetId,
+    original_path: asset.mediaPath,
+    thumbnail_path: asset.thumbnailPath,
+    media_type: asset.mediaType,
+    media_subtypes: asset.mediaSubtypes ?? [],
+    size_bytes: asset.sizeBytes ?? 0,
+    width: asset.width,
+    height: asset.height,
+    creation_time: asset.takenAt,
+    modification_time: asset.modifiedAt,
+    duration: asset.duration ?? 0,
+    location: asset.location ?? null,
+  };
+}
+
+export async function createPost(
+  familyId: string,
+  content: string,
+  visibility: PostVisibility,
+  babyIds: string[],
+  displayDate: Instant,
+  assets: PublishableAsset[],
+  tags: TagInput[] = [],
+): Promise<void> {
+  const { error } = await supabase.rpc('create_post_v2', {
+    p_baby_ids: babyIds,
+    p_content: content,
+    p_display_date: displayDate,
+    p_family_id: familyId,
+    p_visibility: visibility,
+    p_media_items: assets.map(toPostMediaItemInput),
+    p_tags: tags,
+  });
+  if (error) throw serviceError('Failed to create post', error);
+}
+
+export async function getPostDetails(postId: string): Promise<Post> {
+  const { data, error } = await supabase
+    .from('feed_posts_v1')
+    .select('*')
+    .eq('id', postId)
+    .maybeSingle();
+  if (error) throw serviceError('Failed to fetch post details', error);
+  if (!data) throw new NotFoundError('post not found');
+  const [post] = await mapPostRows([data as PostRow]);
+  return post!;
+}
+
+export async function getLatestPostsForBaby(
+  babyId: string,
+  page: PageRequest = {},
+): Promise<Post[]> {
+  const { limit, offset } = pageRange(page);
+  const { data, error } = await supabase.rpc('get_feed_for_baby_v1', {
+    p_baby_id: babyId,
+    p_limit: limit,
+    p_offset: offset,
+  });
+  if (error) throw serviceError('Failed to fetch feed', error);
+  return mapPostRows((data ?? []) as PostRow[]);
+}
+
+export async function getPostsByTag(
+  familyId: string,
+  tagId: string,
+  page: PageRequest = {},
+): Promise<Post[]> {
+  const links = await supabase.from('post_tags').select('post_id').eq('tag_id', tagId);
+  if (links.error) throw serviceError('Failed to fetch tag posts', links.error);
+  const postIds = (links.data ?? []).map((row: { post_id: string }) => row.post_id);
+  // No post carries the tag: nothing to ask the feed for.
+  if (postIds.length === 0) return [];
+
+  const { from, to } = pageRange(page);
+  const { data, error } = await supabase
+    .from('feed_posts_v1')
+    .select('*')
+    .eq('family_id', familyId)
+    .in('id', postIds)
+    .order('display_date', { ascending: false })
+    .order('created_at', { ascending: false })
+    .order('id', { ascending: false })
+    .range(from, to);
+  if (error) throw serviceError('Failed to fetch tag feed', error);
+  return mapPostRows((data ?? []) as PostRow[]);
+}
+
+export async function updatePost(postId: string, patch: PostPatch): Promise<void> {
+  const columns: Record<string, string> = {};
+  if (patch.content !== undefined) columns.content = patch.content;
+  if (patch.displayedAt !== undefined) columns.display_date = patch.displayedAt;
+  if (patch.visibility !== undefined) columns.visibility = patch.visibility;
+  const { error } = await supabase.from('posts').update(columns).eq('id', postId);
+  if (error) throw serviceError('Failed to update post', error);
+}
+
+/**
+ * Leaves the post showing exactly `babyIds`. Only the links that change are touched, and the
+ * missing babies are added before the unwanted ones go: whichever request fails, the post still
+ * shows at least its earlier babies, never none.
+ */
+export async function updatePostBabies(postId: string, babyIds: string[]): Promise<void> {
+  const current = await supabase.from('post_babies').select('baby_id').eq('post_id', postId);
+  if (current.error) throw serviceError('Failed to update post babies', current.error);
+  const had = new Set((current.data ?? []).map((row: { baby_id: string }) => row.baby_id));
+  const wanted = new Set(babyIds);
+
+  const missing = [...wanted].filter((id) => !had.has(id));
+  if (missing.length > 0) {
+    const added = await supabase
+      .from('post_babies')
+      .insert(missing.map((babyId) => ({ post_id: postId, baby_id: babyId })));
+    if (added.error) throw serviceError('Failed to update post babies', added.error);
+  }
+
+  const unwanted = [...had].filter((id) => !wanted.has(id));
+  if (unwanted.length > 0) {
+    const removed = await supabase
+      .from('post_babies')
+      .delete()
+      .eq('post_id', postId)
+      .in('baby_id', unwanted);
+    if (removed.error) throw serviceError('Failed to update post babies', removed.error);
+  }
+}
+
+export async function deletePost(postId: string): Promise<void> {
+  const { error } = await supabase.from('posts').delete().eq('id', postId);
+  if (error) throw serviceError('Failed to delete post', error);
+}
+
+export async function deleteMediaItems(ids: string[]): Promise<void> {
+  const { error } = await supabase.from('media_items').delete().in('id', ids);
+  if (error) throw serviceError('Failed to delete media items', error);
+}

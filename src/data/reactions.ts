@@ -1,0 +1,86 @@
+import { supabase } from '@/data/supabase';
+import { instantSchema, type Instant } from '@/data/dateTypes';
+import { normalizeRelationship } from '@/data/relationships';
+import type { RelationshipType } from '@/data/records';
+import { serviceError } from '@/data/errors';
+
+/** A like on a post; the app writes and reads no other reaction type. */
+export type Reaction = {
+  id: string;
+  reactionType: 'like';
+  relationshipType: RelationshipType;
+  familyMemberId: string;
+  userId: string;
+  createdAt: Instant;
+  displayRelationship: string;
+};
+
+type ReactionRow = {
+  id: string;
+  reaction_type: 'like';
+  created_at: string;
+  family_member_id: string;
+  family_members: {
+    id: string;
+    user_id: string;
+    relationship_type: RelationshipType;
+    display_name: string | null;
+  };
+};
+
+export async function addLike(
+  memberId: string,
+  postId: string,
+): Promise<{ id: string; createdAt: Instant }> {
+  const { data, error } = await supabase
+    .from('reactions')
+    .insert({ family_member_id: memberId, post_id: postId, reaction_type: 'like' })
+    .select('id, created_at')
+    .single();
+  if (error) throw serviceError('Failed to add like', error);
+  return { id: data.id, createdAt: instantSchema.parse(data.created_at) };
+}
+
+/** Removes every like of the member on the post; none at all is fine. */
+export async function removeLike(memberId: string, postId: string): Promise<void> {
+  const { error } = await supabase
+    .from('reactions')
+    .delete()
+    .eq('family_member_id', memberId)
+    .eq('post_id', postId)
+    .eq('reaction_type', 'like');
+  if (error) throw serviceError('Failed to remove like', error);
+}
+
+export async function getPostReactions(postId: string): Promise<Reaction[]> {
+  const { data, error } = await supabase
+    .from('reactions')
+    .select(
+      'id, reaction_type, created_at, family_member_id, family_members(id, user_id, relationship_type, display_name)',
+    )
+    .eq('post_id', postId)
+    .order('created_at', { ascending: true });
+  if (error) throw serviceError('Failed to fetch reactions', error);
+  return ((data ?? []) as unknown as ReactionRow[]).map((row) => ({
+    id: row.id,
+    reactionType: row.reaction_type,
+    relationshipType: row.family_members.relationship_type,
+    familyMemberId: row.family_member_id,
+    userId: row.family_members.user_id,
+    createdAt: instantSchema.parse(row.created_at),
+    displayRelationship: normalizeRelationship(
+      row.family_members.relationship_type,
+      row.family_members.display_name,
+    ),
+  }));
+}
+
+export async function getMemberLikesCount(memberId: string): Promise<number> {
+  const { count, error } = await supabase
+    .from('reactions')
+    .select('id', { count: 'exact', head: true })
+    .eq('family_member_id', memberId)
+    .eq('reaction_type', 'like');
+  if (error) throw serviceError('Failed to count member likes', error);
+  return count ?? 0;
+}
