@@ -34,6 +34,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text goes through the UI kit so the font-scale cap holds everywhere; tests may probe with raw Text.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/ui/**', '**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use AppText, AppTextInput, SingleLineInput or MultiLineInput from src/ui instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

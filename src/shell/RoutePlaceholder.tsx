@@ -1,5 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 // Stands in for a screen that is not built yet: it names itself and shows what the route passed.
 export function RoutePlaceholder({ name }: { name: string }) {
@@ -9,8 +11,8 @@ export function RoutePlaceholder({ name }: { name: string }) {
       testID={`placeholder-${name}`}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
     >
-      <Text>{name}</Text>
-      <Text testID="placeholder-params">{JSON.stringify(params)}</Text>
+      <AppText>{name}</AppText>
+      <AppText testID="placeholder-params">{JSON.stringify(params)}</AppText>
     </View>
   );
 }

@@ -6,6 +6,12 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-mmkv', () => jest.requireActual('../doubles/mmkv'));
 jest.mock('posthog-react-native', () => jest.requireActual('../doubles/posthog'));
 jest.mock('@sentry/react-native', () => jest.requireActual('../doubles/sentry'));
+// Reanimated 4 and its worklets runtime need their own in-process stand-ins under jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // Device services behind src/platform/ get their in-memory doubles.
 jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribution'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
