@@ -1,0 +1,126 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { posthog } from '@/shell/posthog';
+import { ROUTES } from '@/shell/ROUTES';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
+import { Colors, Spacing } from '@/ui/tokens';
+
+import { type WelcomeImageKey, WelcomeSlideCard } from './WelcomeSlideCard';
+
+export const WELCOME_SLIDES: { title: string; subtitle: string; imageKey: WelcomeImageKey }[] = [
+  {
+    title: 'welcome.carousel.watch_them_grow.title',
+    subtitle: 'welcome.carousel.watch_them_grow.subtitle',
+    imageKey: 'onboarding-1',
+  },
+  {
+    title: 'welcome.carousel.never_lose.title',
+    subtitle: 'welcome.carousel.never_lose.subtitle',
+    imageKey: 'onboarding-2',
+  },
+  {
+    title: 'welcome.carousel.share_with_family.title',
+    subtitle: 'welcome.carousel.share_with_family.subtitle',
+    imageKey: 'onboarding-3',
+  },
+];
+
+const LAST = WELCOME_SLIDES.length - 1;
+
+/** Three slides on what the app is for; the last one leads to the welcome choice. */
+export function WelcomeSequenceScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    posthog.screen('welcome');
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    setIndex(Math.min(LAST, Math.max(0, next)));
+  };
+
+  const onContinue = () => {
+    if (index >= LAST) {
+      router.push(ROUTES.welcomeAuth() as Href);
+      return;
+    }
+    const next = index + 1;
+    pager.current?.scrollTo({ x: next * width, animated: true });
+    setIndex(next);
+  };
+
+  return (
+    <View
+      testID="welcome-sequence"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <ScrollView
+        ref={pager}
+        testID="welcome-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+      >
+        {WELCOME_SLIDES.map((slide) => (
+          <View key={slide.imageKey} style={{ width }}>
+            <WelcomeSlideCard
+              title={t(slide.title)}
+              subtitle={t(slide.subtitle)}
+              imageKey={slide.imageKey}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {WELCOME_SLIDES.map((slide, i) => (
+          <View
+            key={slide.imageKey}
+            testID={i === index ? 'welcome-dot-active' : 'welcome-dot'}
+            style={[styles.dot, i === index && styles.dotActive]}
+          />
+        ))}
+      </View>
+      <SimplePrimaryButton
+        testID="continue-button"
+        title={index >= LAST ? t('welcome.get_started') : t('common.continue')}
+        onPress={onContinue}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pager: { flex: 1 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Spacing.sm8,
+    paddingVertical: Spacing.md16,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.white84 },
+  dotActive: { backgroundColor: Colors.brandColor },
+  button: { marginHorizontal: Spacing.lg24, marginBottom: Spacing.md16 },
+});

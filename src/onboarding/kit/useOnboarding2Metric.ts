@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+
+import { posthog } from '@/shell/posthog';
+
+/** Reports a creator step once per mount (and again if its name changes while shown). */
+export function useOnboarding2Metric(stepName: string): void {
+  useEffect(() => {
+    posthog.capture(`onboarding:${stepName}`);
+  }, [stepName]);
+}

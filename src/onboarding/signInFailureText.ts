@@ -1,0 +1,13 @@
+import { SignInError } from '@/data/auth';
+
+/**
+ * The translation key a failed sign-in shows. Only a rejected address or password says so; a
+ * server that cannot be reached is a connection problem, anything else a general failure.
+ */
+export function signInFailureText(error: unknown): string {
+  if (error instanceof SignInError) {
+    if (error.reason === 'invalid_credentials') return 'auth.signin.invalid_credentials';
+    if (error.reason === 'connection') return 'auth.connection_error.title';
+  }
+  return 'errors.mutation_failed';
+}
