@@ -7,7 +7,7 @@ import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { emailError, passwordError } from './authValidation';
+import { EMAIL_INPUT_SETTINGS, emailError, passwordError } from './authValidation';
 
 export type EmailAuthValues = { email: string; password: string };
 
@@ -51,10 +51,7 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
               onBlur={onBlur}
               placeholder={t('auth.fields.email_placeholder')}
               placeholderTextColor={TextColor.textPlaceholder}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
+              {...EMAIL_INPUT_SETTINGS}
               autoFocus
             />
           )}

@@ -2,6 +2,8 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { toPlainDate, type PlainDate } from '@/data/dateTypes';
+import { type RelationshipType } from '@/data/records';
+import { type LocalAsset } from '@/posting/types';
 import { MMKV_INSTNACES } from '@/shell/MMKV_INSTNACES';
 import { persistedStoreOptions } from '@/shell/persistedStore';
 
@@ -9,21 +11,13 @@ export type OnboardingFlow = 'idle' | 'family-creator' | 'member';
 
 export type OnboardingGoal = 'privacy' | 'organize' | 'document' | 'share_family' | 'backup';
 
-/** One photo or video of the phone's library, as the pickers hold it. */
-export type OnboardingAsset = {
-  id: string;
-  uri: string;
-  mediaType: 'photo' | 'video';
-  duration: number;
-  creationTime: number;
-  modificationTime: number;
-};
+export type OnboardingAsset = LocalAsset;
 
 export type OnboardingFields = {
   activeOnboardingFlow: OnboardingFlow;
   /** Path of the creator step shown last: where a relaunch resumes. */
   currentRoute: string | null;
-  role: string | null;
+  role: RelationshipType | null;
   /** Kept exactly as typed; trimming happens where the name leaves the phone. */
   babyName: string | null;
   dob: PlainDate | null;
@@ -39,7 +33,7 @@ export type OnboardingActions = {
   startMemberOnboarding: (familyId: string) => void;
   completeOnboarding: () => void;
   setCurrentRoute: (route: string) => void;
-  setRole: (role: string) => void;
+  setRole: (role: RelationshipType) => void;
   setBabyName: (name: string) => void;
   setBirthDate: (date: Date) => void;
   setAvatar: (uri: string) => void;
