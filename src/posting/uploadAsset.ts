@@ -1,0 +1,193 @@
+import { randomUUID } from 'expo-crypto';
+
+import { createSignedUploadUrl } from '@/data/uploads';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { mediaProcessing } from '@/platform/mediaProcessing';
+import { addBreadcrumb } from '@/shell/crashReporting';
+
+import type { UploadAssetMeta, UploadProgressCallback } from './types';
+
+export const THUMBNAIL_MAX_SIDE = 720;
+export const THUMBNAIL_COMPRESSION = 0.75;
+export const THUMBNAIL_MIME_TYPE = 'image/jpeg';
+export const VIDEO_BITRATE = 2_000_000;
+export const VIDEO_MAX_SIDE = 1024;
+export const CACHE_CONTROL = '31536000';
+export const UPLOAD_RETRIES = 3;
+export const UPLOAD_FIRST_WAIT_MS = 1000;
+
+type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
+
+/** Unchanged when both sides fit, else scaled by the smaller factor and rounded. */
+export function fitWithin(width: number, height: number, maxSide: number) {
+  if (width <= maxSide && height <= maxSide) return { width, height };
+  const scale = Math.min(maxSide / width, maxSide / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+/** Always re-encodes, even an image that already fits. */
+export function generateThumbnail(imageUri: string, width: number, height: number) {
+  return mediaProcessing.resizeToJpeg(
+    imageUri,
+    fitWithin(width, height, THUMBNAIL_MAX_SIDE),
+    THUMBNAIL_COMPRESSION,
+  );
+}
+
+/** Runs the steps in order; on a failure, deletes what the earlier steps made, then rethrows. */
+async function makeFiles<T>(build: (keep: (uri: string) => string) => Promise<T>): Promise<T> {
+  const made: string[] = [];
+  try {
+    return await build((uri) => {
+      made.push(uri);
+      return uri;
+    });
+  } catch (error) {
+    await deleteAll(made);
+    throw error;
+  }
+}
+
+async function deleteAll(uris: string[]): Promise<void> {
+  await Promise.all(uris.map((uri) => mediaProcessing.deleteFile(uri).catch(() => {})));
+}
+
+/** The photo goes up byte for byte; only its thumbnail is re-encoded. */
+export function processImage(localUri: string, width: number, height: number) {
+  return makeFiles<ProcessedFiles>(async (keep) => {
+    const thumbnailUri = keep(await generateThumbnail(localUri, width, height));
+    const mediaUri = keep(await mediaProcessing.copyToCache(localUri, randomUUID()));
+    return { mediaUri, thumbnailUri };
+  });
+}
+
+export function processVideo(localUri: string, fileExt: string, width: number, height: number) {
+  return makeFiles<ProcessedFiles>(async (keep) => {
+    const copyUri = keep(await mediaProcessing.copyToCache(localUri, `${randomUUID()}.${fileExt}`));
+    const mediaUri = keep(
+      await mediaProcessing.compressVideo(copyUri, {
+        bitrate: VIDEO_BITRATE,
+        maxSize: VIDEO_MAX_SIDE,
+      }),
+    );
+    const frameUri = keep(await mediaProcessing.videoFrame(mediaUri, 0));
+    const thumbnailUri = keep(await generateThumbnail(frameUri, width, height));
+    await mediaProcessing.deleteFile(frameUri);
+    if (mediaUri !== copyUri) await mediaProcessing.deleteFile(copyUri);
+    return { mediaUri, thumbnailUri };
+  });
+}
+
+export type SignedUploadRequest = {
+  localUri: string;
+  storagePath: string;
+  mimeType: string;
+  cacheControl: string;
+  onProgress?: UploadProgressCallback;
+  signal?: AbortSignal;
+};
+
+/** One attempt: a fresh signed URL, then the whole file by PUT. */
+export async function uploadViaSignedUrl({
+  localUri,
+  storagePath,
+  mimeType,
+  cacheControl,
+  onProgress,
+  signal,
+}: SignedUploadRequest): Promise<void> {
+  const url = await createSignedUploadUrl(storagePath);
+  const response = await fileTransfer.putFile({
+    url,
+    localUri,
+    headers: { 'Content-Type': mimeType, 'cache-control': cacheControl },
+    onProgress: onProgress ? (sent, total) => onProgress(storagePath, sent, total) : undefined,
+    signal,
+  });
+  if (response.status >= 400) {
+    throw new Error(
+      `Upload failed for ${storagePath} – status ${response.status}: ${response.body}`,
+    );
+  }
+}
+
+export class UploadAbortedError extends Error {
+  constructor() {
+    super('Upload aborted');
+    this.name = 'UploadAbortedError';
+  }
+}
+
+function wait(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new UploadAbortedError());
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(new UploadAbortedError());
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/** Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. */
+async function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
+  for (let tries = 0; ; tries++) {
+    if (signal?.aborted) throw new UploadAbortedError();
+    try {
+      await attempt();
+      return;
+    } catch (error) {
+      if (signal?.aborted) throw new UploadAbortedError();
+      addBreadcrumb({
+        category: 'upload',
+        level: 'warning',
+        message: `Upload retry attempt ${tries + 1}, ${UPLOAD_RETRIES - tries} retries left`,
+      });
+      if (tries >= UPLOAD_RETRIES) throw error;
+      await wait(UPLOAD_FIRST_WAIT_MS * 2 ** tries, signal);
+    }
+  }
+}
+
+/**
+ * Processes one asset and stores its file and thumbnail at the paths fixed in its metadata.
+ * The temporary files are gone before this settles, whichever way it ends. An aborted signal (the
+ * user signed out) ends the transfers and the waits between retries.
+ */
+export async function uploadAsset(
+  meta: UploadAssetMeta,
+  onProgress: UploadProgressCallback,
+  signal?: AbortSignal,
+): Promise<void> {
+  const files =
+    meta.mediaType === 'video'
+      ? await processVideo(meta.localUri, meta.fileExt, meta.width, meta.height)
+      : await processImage(meta.localUri, meta.width, meta.height);
+  let firstError: { reason: unknown } | null = null;
+  const transfer = (localUri: string, storagePath: string, mimeType: string) =>
+    withUploadRetries(
+      () =>
+        uploadViaSignedUrl({
+          localUri,
+          storagePath,
+          mimeType,
+          cacheControl: CACHE_CONTROL,
+          onProgress,
+          signal,
+        }),
+      signal,
+    ).catch((reason: unknown) => {
+      firstError ??= { reason };
+    });
+  // Both transfers run to their end before the files go, so neither loses its file mid-send.
+  await Promise.all([
+    transfer(files.mediaUri, meta.mediaPath, meta.mimeType),
+    transfer(files.thumbnailUri, meta.thumbnailPath, THUMBNAIL_MIME_TYPE),
+  ]);
+  await deleteAll([files.mediaUri, files.thumbnailUri]);
+  if (firstError) throw (firstError as { reason: unknown }).reason;
+}

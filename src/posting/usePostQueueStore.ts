@@ -1,0 +1,131 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { toInstant } from '@/data/dateTypes';
+import { captureException } from '@/shell/crashReporting';
+import { MMKV_INSTNACES } from '@/shell/MMKV_INSTNACES';
+import { persistedStoreOptions } from '@/shell/persistedStore';
+
+import type { EnqueueJobInput, UploadJob, UploadState } from './types';
+
+export const JOB_STORE_NAME = 'job-storage-v6';
+
+type PostQueueFields = { queue: UploadJob[] };
+
+export type PostQueueState = PostQueueFields & {
+  enqueue: (input: EnqueueJobInput) => void;
+  updateAssetStatus: (jobId: string, assetId: string, state: UploadState) => void;
+  updatePostStatus: (jobId: string, state: UploadState) => void;
+  removePost: (jobId: string) => void;
+  removeFailedJobs: () => void;
+  retryPost: (jobId: string) => void;
+  reset: () => void;
+};
+
+export function isFailedJob(job: UploadJob): boolean {
+  return job.publishStatus === 'failure' || job.assets.some((a) => a.status.type === 'failure');
+}
+
+/**
+ * Work that was running when the app stopped starts again from the beginning: running assets and
+ * a running publish go back to pending. The storage paths in each asset's metadata stay as they
+ * are, so the re-upload overwrites the same objects and a re-publish names the same files.
+ */
+export function resetRunningStates(state: PostQueueFields): PostQueueFields {
+  const now = Date.now();
+  return {
+    ...state,
+    queue: state.queue.map((job) => ({
+      ...job,
+      publishStatus: job.publishStatus === 'running' ? 'pending' : job.publishStatus,
+      assets: job.assets.map((asset) =>
+        asset.status.type === 'running'
+          ? { ...asset, status: { type: 'pending', at: now } }
+          : asset,
+      ),
+    })),
+  };
+}
+
+const mapJob = (queue: UploadJob[], jobId: string, change: (job: UploadJob) => UploadJob) =>
+  queue.map((job) => (job.jobId === jobId ? change(job) : job));
+
+const baseOptions = persistedStoreOptions<PostQueueState>({
+  instanceId: MMKV_INSTNACES.JOBS,
+  name: JOB_STORE_NAME,
+  onRestored: (_state, error) => {
+    if (error) captureException(error, { tags: { source: 'job_queue_restore' } });
+  },
+});
+
+export const usePostQueueStore = create<PostQueueState>()(
+  persist(
+    (set) => ({
+      queue: [],
+      enqueue: (input) =>
+        set((s) => {
+          const now = Date.now();
+          const job: UploadJob = {
+            jobId: input.jobId,
+            batchId: input.batchId,
+            familyId: input.familyId,
+            babyIds: input.babyIds,
+            displayedAt: input.displayedAt,
+            visibility: input.visibility,
+            content: input.content,
+            tags: input.tags,
+            assets: input.assets.map((assetMeta) => ({
+              assetMeta,
+              status: { type: 'pending', at: now },
+            })),
+            publishStatus: 'pending',
+            createdAt: toInstant(now),
+          };
+          return { queue: [...s.queue, job] };
+        }),
+      updateAssetStatus: (jobId, assetId, state) =>
+        set((s) => {
+          const at = Date.now();
+          return {
+            queue: mapJob(s.queue, jobId, (job) => ({
+              ...job,
+              assets: job.assets.map((a) =>
+                a.assetMeta.assetId === assetId ? { ...a, status: { type: state, at } } : a,
+              ),
+            })),
+          };
+        }),
+      updatePostStatus: (jobId, state) =>
+        set((s) => ({
+          queue: mapJob(s.queue, jobId, (job) => ({ ...job, publishStatus: state })),
+        })),
+      removePost: (jobId) => set((s) => ({ queue: s.queue.filter((j) => j.jobId !== jobId) })),
+      removeFailedJobs: () => set((s) => ({ queue: s.queue.filter((j) => !isFailedJob(j)) })),
+      retryPost: (jobId) =>
+        set((s) => {
+          const now = Date.now();
+          return {
+            queue: mapJob(s.queue, jobId, (job) => ({
+              ...job,
+              createdAt: toInstant(now),
+              publishStatus: job.publishStatus === 'failure' ? 'pending' : job.publishStatus,
+              assets: job.assets.map((a) =>
+                a.status.type === 'failure' ? { ...a, status: { type: 'pending', at: now } } : a,
+              ),
+            })),
+          };
+        }),
+      reset: () => set({ queue: [] }),
+    }),
+    {
+      ...baseOptions,
+      partialize: (s) => ({ queue: s.queue }),
+      // A stored value of another version arrives as {}: the queue then starts empty.
+      merge: (persisted, current) => {
+        const queue = (persisted as Partial<PostQueueFields> | undefined)?.queue;
+        if (!Array.isArray(queue)) return current;
+        return { ...current, ...resetRunningStates({ queue }) };
+      },
+    },
+  ),
+);
