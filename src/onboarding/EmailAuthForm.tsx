@@ -7,7 +7,8 @@ import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { EMAIL_INPUT_SETTINGS, emailError, passwordError } from './authValidation';
+import { emailError, passwordError } from './authValidation';
+import { EmailInput } from './EmailInput';
 
 export type EmailAuthValues = { email: string; password: string };
 
@@ -44,14 +45,11 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
           name="email"
           rules={{ validate: (value) => toMessage(emailError(value)) }}
           render={({ field: { value, onChange, onBlur } }) => (
-            <SingleLineInput
-              testID="email-input"
+            <EmailInput
               value={value}
-              onChangeText={onChange}
+              onChange={onChange}
               onBlur={onBlur}
               placeholder={t('auth.fields.email_placeholder')}
-              placeholderTextColor={TextColor.textPlaceholder}
-              {...EMAIL_INPUT_SETTINGS}
               autoFocus
             />
           )}

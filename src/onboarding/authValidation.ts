@@ -30,11 +30,3 @@ export function passwordError(value: string) {
   if (value.length < MIN_PASSWORD_LENGTH) return 'auth.fields.password_min_length';
   return null;
 }
-
-/** Settings every e-mail field shares: the address goes in exactly as typed. */
-export const EMAIL_INPUT_SETTINGS = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'email',
-} as const;

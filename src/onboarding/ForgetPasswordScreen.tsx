@@ -1,0 +1,115 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { requestPasswordReset } from '@/data/auth';
+import { posthog } from '@/shell/posthog';
+import { ROUTES } from '@/shell/ROUTES';
+import { AppText } from '@/ui/AppText';
+import { showTextToast } from '@/ui/showTextToast';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
+import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+
+import { emailError, RESET_EMAIL_MESSAGES } from './authValidation';
+import { EmailInput } from './EmailInput';
+import { PASSWORD_RESET_URL } from './passwordResetUrl';
+
+export function ForgetPasswordScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ email: string }>({
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const reset = useMutation({
+    mutationFn: (email: string) => requestPasswordReset(email, PASSWORD_RESET_URL || undefined),
+    networkMode: 'always',
+  });
+
+  useEffect(() => {
+    posthog.screen('forget_password');
+  }, []);
+
+  const onSubmit = ({ email }: { email: string }) => {
+    if (reset.isPending) return;
+    Keyboard.dismiss();
+    reset.mutate(email, {
+      onSuccess: () => {
+        posthog.capture('auth:reset_password');
+        Alert.alert(
+          t('auth.reset_password.alert_title'),
+          t('auth.reset_password.alert_message', { email }),
+          [{ text: t('common.ok'), onPress: () => router.push(ROUTES.signin() as Href) }],
+        );
+      },
+      onError: (error) => {
+        posthog.capture('auth:reset_password_fail', { error_message: error.message });
+        showTextToast({ text: t('errors.reset_password_failed') });
+      },
+    });
+  };
+
+  return (
+    <ScrollView
+      testID="forget-password-screen"
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <AppText style={styles.instruction}>{t('auth.reset_password.instruction')}</AppText>
+      <View style={styles.field}>
+        <AppText style={styles.label}>{t('auth.reset_password.label_email')}</AppText>
+        <Controller
+          control={control}
+          name="email"
+          rules={{
+            validate: (value) => {
+              const key = emailError(value, RESET_EMAIL_MESSAGES);
+              return key ? t(key) : true;
+            },
+          }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <EmailInput
+              value={value}
+              onChange={onChange}
+              onBlur={onBlur}
+              placeholder={t('auth.reset_password.email_placeholder')}
+            />
+          )}
+        />
+        {errors.email?.message ? (
+          <AppText testID="form-error" style={styles.error}>
+            {errors.email.message}
+          </AppText>
+        ) : null}
+      </View>
+      <SimplePrimaryButton
+        testID="submit-button"
+        title={t('auth.reset_password.submit')}
+        isLoading={reset.isPending}
+        onPress={handleSubmit(onSubmit)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: Spacing.lg24, gap: Spacing.lg24 },
+  instruction: {
+    ...FontPreset.text16Regular,
+    color: TextColor.textGreyPrimary,
+    textAlign: 'center',
+  },
+  field: { gap: Spacing.sm8 },
+  label: { ...FontPreset.text14Medium, color: TextColor.textBlackPrimary },
+  error: { ...FontPreset.text14Regular, color: Colors.errorRed, textAlign: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { signInWithPassword } from '@/data/auth';
+import { posthog } from '@/shell/posthog';
+import { ROUTES } from '@/shell/ROUTES';
+import { AppText } from '@/ui/AppText';
+import { showTextToast } from '@/ui/showTextToast';
+import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+
+import EmailAuthForm, { type EmailAuthValues } from './EmailAuthForm';
+import { signInFailureText } from './signInFailureText';
+
+export function SignInScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  // Two quick presses land before the pending state renders: only the first may send.
+  const inFlight = useRef(false);
+  const signIn = useMutation({
+    mutationFn: ({ email, password }: EmailAuthValues) => signInWithPassword(email, password),
+    // A sign-in without network must fail at once with its own text, not wait to be resumed.
+    networkMode: 'always',
+  });
+
+  useEffect(() => {
+    posthog.screen('sign_in');
+  }, []);
+
+  const onSubmit = async (values: EmailAuthValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const { userId } = await signIn.mutateAsync(values);
+      posthog.identify(userId, { email: values.email });
+      posthog.capture('auth:sign_in');
+      // The session store follows the backend client by itself; the gate decides where to land.
+      router.replace(ROUTES.protected() as Href);
+    } catch (error) {
+      const message = t(signInFailureText(error));
+      posthog.capture('auth:sign_in_fail', { error_message: message });
+      showTextToast({ text: message });
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <ScrollView
+        testID="signin-screen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <EmailAuthForm
+          buttonTitle={t('auth.signin.button')}
+          onSubmit={onSubmit}
+          isLoading={signIn.isPending}
+        />
+        <Pressable
+          testID="forget-password-link"
+          onPress={() => router.push(ROUTES.forgetPassword() as Href)}
+          style={styles.forgot}
+        >
+          <AppText style={styles.forgotText}>
+            {t('auth.signin.forgot_password')}
+            <AppText style={styles.clickHere}>{t('auth.signin.click_here')}</AppText>
+          </AppText>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: Spacing.lg24, gap: Spacing.lg24 },
+  forgot: { alignSelf: 'center', paddingVertical: Spacing.sm8 },
+  forgotText: { ...FontPreset.text14Regular, color: TextColor.textGreyPrimary },
+  clickHere: { ...FontPreset.text14Medium, color: TextColor.textBlackPrimary },
+});
