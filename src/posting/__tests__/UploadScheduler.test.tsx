@@ -1,0 +1,114 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { makeJobInput } from '@test/doubles/uploadQueue';
+
+import { createPost } from '@/data/posts';
+import { QUERY_KEYS } from '@/data/QUERY_KEYS';
+import { requestFeedRefresh } from '@/posting/publishJob';
+import { uploadAsset } from '@/posting/uploadAsset';
+import { UploadScheduler } from '@/posting/UploadScheduler';
+import { usePostQueueStore } from '@/posting/usePostQueueStore';
+import { posthog } from '@/shell/posthog';
+import { useAuthStore } from '@/shell/useAuthStore';
+import { showTextToast } from '@/ui/showTextToast';
+
+jest.mock('@/posting/uploadAsset', () => ({ uploadAsset: jest.fn(async () => {}) }));
+jest.mock('@/data/posts', () => ({ createPost: jest.fn(async () => {}) }));
+jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
+
+const upload = uploadAsset as jest.Mock;
+const publish = createPost as jest.Mock;
+const q = () => usePostQueueStore.getState();
+const signIn = (id: string) =>
+  act(() => useAuthStore.setState({ isLoading: false, session: { user: { id } } as never }));
+
+async function mountScheduler() {
+  const queryClient = new QueryClient();
+  const screen = await render(
+    <QueryClientProvider client={queryClient}>
+      <UploadScheduler />
+    </QueryClientProvider>,
+  );
+  return { queryClient, screen };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  q().reset();
+  useAuthStore.setState({ isLoading: true, session: null });
+});
+
+it('waits for the stored session, then uploads and publishes the job as queued', async () => {
+  const input = makeJobInput('j1', 2, { tags: [{ name: 'first smile', type: 'first' }] });
+  q().enqueue(input);
+  const { screen } = await mountScheduler();
+  await act(async () => {});
+  expect(upload).not.toHaveBeenCalled();
+
+  await signIn('user-1');
+  await act(async () => {});
+  expect(publish).toHaveBeenCalledTimes(1);
+  expect(publish).toHaveBeenCalledWith(
+    input.familyId,
+    input.content,
+    input.visibility,
+    input.babyIds,
+    input.displayedAt,
+    input.assets,
+    input.tags,
+  );
+  expect(posthog.capture).toHaveBeenCalledWith('upload:complete', { familyId: 'fam-1' });
+  expect(q().queue[0]!.publishStatus).toBe('success');
+  await screen.unmount();
+});
+
+it('a failed publish shows exactly one toast; a failed asset shows none', async () => {
+  upload.mockImplementation(async (meta: { assetId: string }) => {
+    if (meta.assetId === 'bad-a1') throw new Error('storage down');
+  });
+  publish.mockRejectedValueOnce(new Error('Failed to create post: boom'));
+  q().enqueue(makeJobInput('bad', 1));
+  q().enqueue(makeJobInput('unlucky', 1));
+  await signIn('user-1');
+  const { screen } = await mountScheduler();
+  await act(async () => {});
+
+  expect(q().queue.map((j) => [j.jobId, j.publishStatus, j.assets[0]!.status.type])).toEqual([
+    ['bad', 'pending', 'failure'],
+    ['unlucky', 'failure', 'success'],
+  ]);
+  expect(showTextToast).toHaveBeenCalledTimes(1);
+  expect(showTextToast).toHaveBeenCalledWith({
+    text: 'Upload failed. Check the upload queue and retry',
+  });
+  expect((posthog.capture as jest.Mock).mock.calls).toEqual(
+    expect.arrayContaining([
+      ['upload:fail', { stage: 'asset', familyId: 'fam-1' }],
+      ['upload:fail', { stage: 'publish', familyId: 'fam-1' }],
+    ]),
+  );
+  await screen.unmount();
+});
+
+it('publishes less than 3 s apart refresh the caches once, 3 s after the last, for its family', async () => {
+  jest.useFakeTimers();
+  const queryClient = new QueryClient();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  const refetch = jest.spyOn(queryClient, 'refetchQueries');
+  requestFeedRefresh(queryClient, 'fam-a');
+  await jest.advanceTimersByTimeAsync(2000);
+  requestFeedRefresh(queryClient, 'fam-b');
+  await jest.advanceTimersByTimeAsync(2999);
+  expect(invalidate).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(invalidate.mock.calls.map(([filters]) => filters!.queryKey)).toEqual([
+    QUERY_KEYS.mediaItem.root(),
+    QUERY_KEYS.baby.root(),
+    QUERY_KEYS.stat.root(),
+    QUERY_KEYS.feed.root(),
+    QUERY_KEYS.tag.root(),
+    QUERY_KEYS.notification.root('fam-b'),
+  ]);
+  expect(refetch).toHaveBeenCalledWith({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });
+  jest.useRealTimers();
+});
