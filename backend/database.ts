@@ -1,0 +1,149 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { PGlite, type Transaction } from '@electric-sql/pglite';
+
+export type Tx = Transaction;
+
+/** One SQL file to apply, in order. */
+type SqlFile = { version: string; name: string; sql: string };
+
+export function sqlFiles(
+  projectRoot: string,
+  withSeed: boolean,
+): { bootstrap: string; migrations: SqlFile[]; seed: string | null } {
+  const bootstrap = fs.readFileSync(path.join(import.meta.dirname, 'sql', 'bootstrap.sql'), 'utf8');
+  const dir = path.join(projectRoot, 'supabase', 'migrations');
+  const migrations = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.sql'))
+    .sort()
+    .map((f) => {
+      const [version = f, ...rest] = f.replace(/\.sql$/, '').split('_');
+      return { version, name: rest.join('_'), sql: fs.readFileSync(path.join(dir, f), 'utf8') };
+    });
+  const seedFile = path.join(projectRoot, 'supabase', 'seed.sql');
+  const seed = withSeed && fs.existsSync(seedFile) ? fs.readFileSync(seedFile, 'utf8') : null;
+  return { bootstrap, migrations, seed };
+}
+
+async function applyMigrations(db: PGlite, migrations: SqlFile[]): Promise<void> {
+  const done = new Set(
+    (
+      await db.query<{ version: string }>(
+        'select version from supabase_migrations.schema_migrations',
+      )
+    ).rows.map((r) => r.version),
+  );
+  for (const m of migrations) {
+    if (done.has(m.version)) continue;
+    await db.transaction(async (tx) => {
+      await tx.exec(m.sql);
+      await tx.query(
+        'insert into supabase_migrations.schema_migrations (version, name) values ($1, $2)',
+        [m.version, m.name],
+      );
+    });
+  }
+}
+
+async function freshDatabase(dataDir: string | undefined, bootstrap: string): Promise<PGlite> {
+  const db = await PGlite.create(dataDir ? { dataDir } : {});
+  await db.exec(bootstrap);
+  return db;
+}
+
+/**
+ * Opens the database. In memory it starts from a cached, already migrated
+ * template (built once per distinct set of SQL files); on disk it applies the
+ * migrations that are not yet recorded.
+ */
+export async function openDatabase(opts: {
+  projectRoot: string;
+  dataDir: string | null;
+  cacheDir: string;
+  seed: boolean;
+}): Promise<PGlite> {
+  const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
+
+  if (opts.dataDir) {
+    const exists = fs.existsSync(path.join(opts.dataDir, 'PG_VERSION'));
+    fs.mkdirSync(opts.dataDir, { recursive: true });
+    const db = exists
+      ? await PGlite.create({ dataDir: opts.dataDir })
+      : await freshDatabase(opts.dataDir, bootstrap);
+    await applyMigrations(db, migrations);
+    if (!exists && seed) await db.exec(seed);
+    return db;
+  }
+
+  const hash = createHash('sha256');
+  hash.update(PGlite.name).update(bootstrap);
+  for (const m of migrations) hash.update(m.version).update(m.sql);
+  if (seed) hash.update('seed').update(seed);
+  const key = hash.digest('hex').slice(0, 16);
+  const template = path.join(opts.cacheDir, `db-${key}.tar`);
+
+  if (fs.existsSync(template)) {
+    try {
+      return await PGlite.create({ loadDataDir: new Blob([fs.readFileSync(template)]) });
+    } catch {
+      fs.rmSync(template, { force: true });
+    }
+  }
+  const db = await freshDatabase(undefined, bootstrap);
+  await applyMigrations(db, migrations);
+  if (seed) await db.exec(seed);
+  await db.exec('checkpoint');
+  const dump = await db.dumpDataDir('none');
+  fs.mkdirSync(opts.cacheDir, { recursive: true });
+  // Parallel starts may race to write the template: each writes its own file and renames it.
+  const tmp = `${template}.${process.pid}.${Date.now()}.tmp`;
+  fs.writeFileSync(tmp, Buffer.from(await dump.arrayBuffer()));
+  fs.renameSync(tmp, template);
+  return db;
+}
+
+/**
+ * Serialises all database work. PGlite is a single session, and PostgREST's
+ * transactions arrive over the socket as separate messages: nothing else may
+ * run between them, so every REST request and every auth or storage query
+ * takes this lock.
+ */
+export class DbLock {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(fn: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(fn, fn);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+export type Claims = Record<string, unknown>;
+
+/**
+ * Runs fn in one transaction as the given API role with the caller's claims,
+ * as the REST layer does, so row policies decide. role null runs as the server.
+ */
+export function inTransaction<T>(
+  db: PGlite,
+  lock: DbLock,
+  role: 'anon' | 'authenticated' | 'service_role' | null,
+  claims: Claims,
+  fn: (tx: Tx) => Promise<T>,
+): Promise<T> {
+  return lock.run(() =>
+    db.transaction(async (tx) => {
+      if (role) {
+        await tx.query(
+          "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)",
+          [role, JSON.stringify(claims)],
+        );
+      } else {
+        await tx.query("select set_config('request.jwt.claims', '{}', true)");
+      }
+      return fn(tx);
+    }),
+  );
+}

@@ -1,0 +1,87 @@
+// Runs the local backend. `--test` serves an in-memory database on a free port
+// for one test file and prints one JSON line once ready; without it, the
+// development server keeps its data under .local/ and seeds a demo family.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackend } from './server';
+import { loadSettings } from './settings';
+
+const args = new Set(process.argv.slice(2));
+const testMode = args.has('--test');
+
+async function main() {
+  let tmp: string | null = null;
+  const base = loadSettings(process.env);
+  const settings = testMode
+    ? loadSettings(process.env, {
+        port: 0,
+        dataDir: null,
+        storageDir: (tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'local-backend-'))),
+        seed: args.has('--seed'),
+      })
+    : loadSettings(process.env, {
+        port: Number(process.env.LOCAL_BACKEND_PORT ?? 54321),
+        dataDir: path.join(base.projectRoot, '.local', 'db'),
+        storageDir: path.join(base.projectRoot, '.local', 'storage'),
+        seed: true,
+        printMail: true,
+      });
+  if (!testMode && settings.seed) await seedFiles(settings.projectRoot, settings.storageDir);
+  const backend = await startBackend(settings);
+
+  let closing = false;
+  const stop = async () => {
+    if (closing) return;
+    closing = true;
+    await backend.close().catch(() => undefined);
+    if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
+    process.exit(0);
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  // The test helper holds stdin open; when its process goes away, so do we.
+  if (testMode) {
+    process.stdin.on('end', stop);
+    process.stdin.on('close', stop);
+    process.stdin.resume();
+    process.stdout.write(
+      JSON.stringify({
+        ready: true,
+        url: backend.url,
+        anonKey: backend.anonKey,
+        serviceRoleKey: backend.serviceRoleKey,
+      }) + '\n',
+    );
+    return;
+  }
+  printBanner(backend.url, backend.anonKey, settings.projectRoot);
+}
+
+async function seedFiles(projectRoot: string, storageDir: string) {
+  const { placeSeedMedia } = await import('./seedMedia');
+  placeSeedMedia(projectRoot, storageDir);
+}
+
+function printBanner(url: string, anonKey: string, projectRoot: string) {
+  const loginsFile = path.join(projectRoot, 'supabase', 'seed-logins.json');
+  const logins: { email: string; password: string; who: string }[] = fs.existsSync(loginsFile)
+    ? JSON.parse(fs.readFileSync(loginsFile, 'utf8'))
+    : [];
+  const lines = [
+    `Local backend on ${url}`,
+    `  EXPO_PUBLIC_SUPABASE_URL=${url}`,
+    `  EXPO_PUBLIC_SUPABASE_ANON_KEY=${anonKey}`,
+    `  data: .local/db, files: .local/storage (delete .local/ to start over)`,
+    ...(logins.length
+      ? ['Demo logins:', ...logins.map((l) => `  ${l.email} / ${l.password}  (${l.who})`)]
+      : []),
+    'Mails (password reset, e-mail change) are printed here.',
+  ];
+  process.stdout.write(lines.join('\n') + '\n');
+}
+
+main().catch((e: unknown) => {
+  process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+  process.exit(1);
+});

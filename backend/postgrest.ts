@@ -1,0 +1,88 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
+
+export function freePort(host = '127.0.0.1'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, host, () => {
+      const addr = srv.address();
+      srv.close(() =>
+        addr && typeof addr === 'object' ? resolve(addr.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+export type Postgrest = { port: number; stop: () => Promise<void> };
+
+async function waitReady(adminPort: number, child: ChildProcess, log: () => string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`PostgREST exited early:\n${log()}`);
+    try {
+      const res = await fetch(`http://127.0.0.1:${adminPort}/ready`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 15));
+  }
+  throw new Error(`PostgREST did not become ready:\n${log()}`);
+}
+
+/** Starts the PostgREST binary against the database socket and waits until it serves. */
+export async function startPostgrest(opts: {
+  bin: string;
+  dbPort: number;
+  jwtSecret: string;
+}): Promise<Postgrest> {
+  const [port, adminPort] = [await freePort(), await freePort()];
+  let output = '';
+  const child = spawn(opts.bin, [], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      PATH: process.env.PATH ?? '',
+      PGRST_DB_URI: `postgres://postgres@127.0.0.1:${opts.dbPort}/postgres?sslmode=disable`,
+      PGRST_DB_SCHEMAS: 'public',
+      PGRST_DB_ANON_ROLE: 'anon',
+      PGRST_JWT_SECRET: opts.jwtSecret,
+      // One session behind the socket: one connection, no prepared statements,
+      // no LISTEN channel, and no idle reconnects.
+      PGRST_DB_POOL: '1',
+      PGRST_DB_PREPARED_STATEMENTS: 'false',
+      PGRST_DB_CHANNEL_ENABLED: 'false',
+      PGRST_DB_POOL_MAX_IDLETIME: '86400',
+      PGRST_DB_POOL_MAX_LIFETIME: '86400',
+      PGRST_DB_CONFIG: 'false',
+      // Unpaged reads (app-open days, a tag's post ids) must never be cut short.
+      PGRST_DB_MAX_ROWS: '',
+      PGRST_SERVER_HOST: '127.0.0.1',
+      PGRST_SERVER_PORT: String(port),
+      PGRST_ADMIN_SERVER_PORT: String(adminPort),
+      PGRST_LOG_LEVEL: 'crit',
+      PGRST_OPENAPI_MODE: 'disabled',
+    } as unknown as NodeJS.ProcessEnv,
+  });
+  const keep = (d: Buffer) => {
+    output = (output + d.toString()).slice(-4000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  try {
+    await waitReady(adminPort, child, () => output);
+  } catch (e) {
+    child.kill('SIGKILL');
+    throw e;
+  }
+  return {
+    port,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+        setTimeout(() => child.kill('SIGKILL'), 2000).unref();
+      }),
+  };
+}

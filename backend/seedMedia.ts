@@ -1,0 +1,1 @@
+export function placeSeedMedia(_projectRoot: string, _storageDir: string): void {}

@@ -1,0 +1,248 @@
+import { createHmac } from 'node:crypto';
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
+import { handleAuth } from './auth';
+import type { Context, Mail } from './context';
+import { DbLock, inTransaction, openDatabase } from './database';
+import { apikeyOf, bearer, CORS_HEADERS, HttpError, readJson, sendJson } from './http';
+import { verifyJwt } from './jwt';
+import { startPostgrest, type Postgrest } from './postgrest';
+import type { Settings } from './settings';
+import { handleStorage } from './storage';
+
+export type Backend = {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  outbox: Mail[];
+  close: () => Promise<void>;
+};
+
+// Query keys that shape a PostgREST answer without narrowing the rows.
+const NON_FILTER_KEYS = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
+
+function proxyRest(
+  ctx: Context,
+  pgrst: Postgrest,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathAndQuery: string,
+) {
+  return new Promise<void>((resolve) => {
+    const headers = { ...req.headers };
+    delete headers.host;
+    delete headers.connection;
+    if (!headers.authorization) {
+      const key = typeof req.headers.apikey === 'string' ? req.headers.apikey : '';
+      headers.authorization = `Bearer ${key}`;
+    }
+    // Drained inside the lock: PostgREST's transaction must not interleave with other work.
+    ctx.lock
+      .run(
+        () =>
+          new Promise<void>((done) => {
+            const up = http.request(
+              {
+                host: '127.0.0.1',
+                port: pgrst.port,
+                method: req.method,
+                path: pathAndQuery,
+                headers,
+              },
+              (upRes) => {
+                const chunks: Buffer[] = [];
+                upRes.on('data', (c: Buffer) => chunks.push(c));
+                upRes.on('end', () => {
+                  let status = upRes.statusCode ?? 500;
+                  // Clients retry 503 and 520 as if the server were down; these are answers.
+                  if (status === 503 || status === 520 || status === 502 || status === 504)
+                    status = 400;
+                  const out: Record<string, string | string[]> = { ...CORS_HEADERS };
+                  for (const [k, v] of Object.entries(upRes.headers)) {
+                    if (v !== undefined && k !== 'connection' && k !== 'transfer-encoding')
+                      out[k] = v;
+                  }
+                  const body = Buffer.concat(chunks);
+                  out['content-length'] = String(body.length);
+                  res.writeHead(status, out);
+                  res.end(req.method === 'HEAD' ? undefined : body);
+                  done();
+                });
+                upRes.on('error', () => done());
+              },
+            );
+            up.on('error', (e) => {
+              sendJson(res, 400, {
+                code: 'PGRST000',
+                message: `REST server unavailable: ${e.message}`,
+                details: null,
+                hint: null,
+              });
+              done();
+            });
+            req.pipe(up);
+          }),
+      )
+      .then(resolve, resolve);
+  });
+}
+
+function checkApiKey(ctx: Context, req: IncomingMessage, url: URL) {
+  const key = apikeyOf(req, url);
+  if (key !== ctx.settings.anonKey && key !== ctx.settings.serviceRoleKey) {
+    throw new HttpError(401, {
+      message: 'Invalid API key',
+      hint: 'Double check your Supabase `anon` or `service_role` API key.',
+    });
+  }
+}
+
+function requireServiceRole(ctx: Context, req: IncomingMessage) {
+  const token = bearer(req);
+  const check = token ? verifyJwt(token, ctx.settings.jwtSecret) : null;
+  if (!check?.ok || check.payload.role !== 'service_role') {
+    throw new HttpError(401, { message: 'service role required' });
+  }
+}
+
+async function handleAdmin(ctx: Context, req: IncomingMessage, res: ServerResponse, rest: string) {
+  requireServiceRole(ctx, req);
+  if (req.method === 'POST' && rest === '/sql') {
+    const body = await readJson(req);
+    const query = String(body.query ?? '');
+    const params = Array.isArray(body.params) ? body.params : [];
+    try {
+      const rows = await inTransaction(ctx.db, ctx.lock, null, {}, async (tx) =>
+        params.length > 0
+          ? (await tx.query(query, params)).rows
+          : ((await tx.exec(query)).at(-1)?.rows ?? []),
+      );
+      return sendJson(res, 200, { rows });
+    } catch (e) {
+      const err = e as { message?: string; code?: string };
+      return sendJson(res, 400, { message: err.message ?? String(e), code: err.code ?? null });
+    }
+  }
+  if (req.method === 'GET' && rest === '/outbox') return sendJson(res, 200, ctx.outbox);
+  if (req.method === 'DELETE' && rest === '/outbox') {
+    ctx.outbox.length = 0;
+    return sendJson(res, 204, undefined);
+  }
+  throw new HttpError(404, { message: 'not found' });
+}
+
+async function route(ctx: Context, pgrst: Postgrest, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://local');
+  const p = url.pathname;
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS);
+    return res.end();
+  }
+  if (p === '/health') return sendJson(res, 200, { ok: true });
+  if (p.startsWith('/__local/')) return handleAdmin(ctx, req, res, p.slice('/__local'.length));
+  if (p.startsWith('/rest/v1/') || p === '/rest/v1') {
+    checkApiKey(ctx, req, url);
+    const isRpc = p.startsWith('/rest/v1/rpc/');
+    if (!isRpc && (req.method === 'PATCH' || req.method === 'DELETE')) {
+      const filtered = [...url.searchParams.keys()].some(
+        (k) =>
+          !NON_FILTER_KEYS.has(k) &&
+          !k.endsWith('.order') &&
+          !k.endsWith('.limit') &&
+          !k.endsWith('.offset'),
+      );
+      if (!filtered) {
+        const verb = req.method === 'PATCH' ? 'UPDATE' : 'DELETE';
+        return sendJson(res, 400, {
+          code: '21000',
+          message: `${verb} requires a WHERE clause`,
+          details: null,
+          hint: null,
+        });
+      }
+    }
+    return proxyRest(ctx, pgrst, req, res, (req.url ?? '/').slice('/rest/v1'.length) || '/');
+  }
+  if (p.startsWith('/auth/v1/')) {
+    const rest = p.slice('/auth/v1'.length);
+    if (rest !== '/verify' && rest !== '/local/done') checkApiKey(ctx, req, url);
+    return handleAuth(ctx, req, res, url, rest);
+  }
+  if (p.startsWith('/storage/v1/')) {
+    const rest = p.slice('/storage/v1'.length);
+    // Signed URLs carry their own credential: image views send no headers.
+    const signedUrl =
+      /^\/object\/(sign|upload\/sign)\//.test(rest) && url.searchParams.has('token');
+    if (!signedUrl) checkApiKey(ctx, req, url);
+    return handleStorage(ctx, req, res, url, rest);
+  }
+  throw new HttpError(404, { message: 'not found' });
+}
+
+export async function startBackend(settings: Settings): Promise<Backend> {
+  const db = await openDatabase({
+    projectRoot: settings.projectRoot,
+    dataDir: settings.dataDir,
+    cacheDir: settings.cacheDir,
+    seed: settings.seed,
+  });
+  fs.mkdirSync(settings.storageDir, { recursive: true });
+  const socket = new PGLiteSocketServer({ db, host: '127.0.0.1', port: 0, maxConnections: 4 });
+  await socket.start();
+  const dbPort = Number(socket.getServerConn().split(':').pop());
+  let pgrst: Postgrest;
+  try {
+    pgrst = await startPostgrest({
+      bin: settings.postgrestBin,
+      dbPort,
+      jwtSecret: settings.jwtSecret,
+    });
+  } catch (e) {
+    await socket.stop();
+    await db.close();
+    throw e;
+  }
+
+  let publicUrl = '';
+  const ctx: Context = {
+    db,
+    lock: new DbLock(),
+    settings,
+    publicUrl: () => publicUrl,
+    outbox: [],
+    storageKey: createHmac('sha256', settings.jwtSecret).update('storage-url-tokens').digest('hex'),
+  };
+
+  const server = http.createServer((req, res) => {
+    route(ctx, pgrst, req, res).catch((e: unknown) => {
+      if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+      const msg = e instanceof Error ? e.message : String(e);
+      process.stderr.write(`[backend] ${req.method} ${(req.url ?? '').split('?')[0]}: ${msg}\n`);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error', code: 'XX000' });
+      else res.destroy();
+    });
+  });
+  server.keepAliveTimeout = 5000;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const addr = server.address() as AddressInfo;
+  publicUrl = `http://${settings.host}:${addr.port}`;
+
+  return {
+    url: publicUrl,
+    anonKey: settings.anonKey,
+    serviceRoleKey: settings.serviceRoleKey,
+    outbox: ctx.outbox,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((r) => server.close(() => r()));
+      await pgrst.stop();
+      await socket.stop();
+      await ctx.lock.run(() => db.close());
+    },
+  };
+}

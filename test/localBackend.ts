@@ -1,0 +1,187 @@
+/**
+ * Starts the local backend (Postgres + PostgREST + auth + storage) in a child
+ * process for one test file; each call gets its own in-memory database, its own
+ * files and a free port, so parallel workers never share state.
+ *
+ *   const backend = await startLocalBackend();   // in beforeAll, ~1 s
+ *   backend.url, backend.anonKey, backend.serviceRoleKey
+ *   await backend.sql('select count(*)::int as n from public.posts')  // as the database owner, no row policies
+ *   await backend.sql('select * from public.babies where id = $1', [id])
+ *   await backend.outbox()        // mails sent so far (password reset, e-mail change), oldest first
+ *   await backend.close()         // in afterAll
+ *
+ * `startLocalBackend({ seed: true })` starts from the demo family of supabase/seed.sql.
+ * Starting also installs a real HTTP `fetch` on the global object (see nodeFetch).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+import type { Mail } from '../backend/context';
+
+export type { Mail };
+
+export type LocalBackend = {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  sql: <T = Record<string, unknown>>(query: string, params?: unknown[]) => Promise<T[]>;
+  outbox: () => Promise<Mail[]>;
+  close: () => Promise<void>;
+};
+
+const ROOT = path.resolve(__dirname, '..');
+const NODE = path.join(ROOT, 'node_modules', '.bin', 'node');
+
+function waitForReady(
+  child: ChildProcess,
+): Promise<{ url: string; anonKey: string; serviceRoleKey: string }> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    const timer = setTimeout(
+      () => fail(new Error(`local backend did not start in time\n${err}`)),
+      60_000,
+    );
+    function fail(e: Error) {
+      clearTimeout(timer);
+      child.kill('SIGKILL');
+      reject(e);
+    }
+    child.stderr?.on('data', (d: Buffer) => {
+      err = (err + d.toString()).slice(-8000);
+    });
+    child.stdout?.on('data', (d: Buffer) => {
+      out += d.toString();
+      const line = out.split('\n').find((l) => l.startsWith('{'));
+      if (!line) return;
+      clearTimeout(timer);
+      child.stdout?.removeAllListeners('data');
+      resolve(JSON.parse(line));
+    });
+    child.once('exit', (code) => fail(new Error(`local backend exited with ${code}\n${err}`)));
+  });
+}
+
+/**
+ * A fetch over node:http. The Expo jest preset replaces the global fetch with a
+ * native-module stub that never reaches the network; tests that talk to the
+ * local backend need a real one. Redirects are never followed.
+ */
+export async function nodeFetch(
+  input: string | URL | Request,
+  init: RequestInit = {},
+): Promise<Response> {
+  const request = input instanceof Request ? input : null;
+  const url = new URL(request ? request.url : String(input));
+  const method = (init.method ?? request?.method ?? 'GET').toUpperCase();
+  const headers = new Headers(init.headers ?? request?.headers);
+  const source =
+    init.body ??
+    (request && method !== 'GET' && method !== 'HEAD' ? await request.arrayBuffer() : null);
+  let body: Buffer | null = null;
+  if (source != null) {
+    // Response serialises every body kind (Blob, FormData, streams, params) the way fetch would.
+    const packed = new Response(source as BodyInit);
+    body = Buffer.from(await packed.arrayBuffer());
+    const type = packed.headers.get('content-type');
+    if (type && !headers.has('content-type')) headers.set('content-type', type);
+  }
+  const signal = init.signal ?? request?.signal ?? null;
+  if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
+  return new Promise<Response>((resolve, reject) => {
+    const out: Record<string, string> = {};
+    headers.forEach((v, k) => (out[k] = v));
+    if (body) out['content-length'] = String(body.length);
+    const req = http.request(url.toString(), { method, headers: out }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const status = res.statusCode ?? 500;
+        const resHeaders = new Headers();
+        for (const [k, v] of Object.entries(res.headers)) {
+          if (v !== undefined) resHeaders.set(k, Array.isArray(v) ? v.join(', ') : v);
+        }
+        const empty = method === 'HEAD' || [101, 204, 205, 304].includes(status);
+        resolve(
+          new Response(empty ? null : Buffer.concat(chunks), {
+            status,
+            statusText: res.statusMessage,
+            headers: resHeaders,
+          }),
+        );
+      });
+    });
+    signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    });
+    req.on('error', reject);
+    req.end(body ?? undefined);
+  });
+}
+
+function installNodeFetch() {
+  if ((globalThis as { fetch?: unknown }).fetch === nodeFetch) return;
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}
+
+export async function startLocalBackend(opts: { seed?: boolean } = {}): Promise<LocalBackend> {
+  installNodeFetch();
+  const child = spawn(
+    NODE,
+    [
+      '--import',
+      'tsx',
+      path.join(ROOT, 'backend', 'main.ts'),
+      '--test',
+      ...(opts.seed ? ['--seed'] : []),
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['pipe', 'pipe', 'pipe'],
+      env: { ...process.env, NODE_OPTIONS: '' },
+    },
+  );
+  const ready = await waitForReady(child);
+  child.removeAllListeners('exit');
+  // Keep errors visible without holding the test process open.
+  child.stderr?.on('data', (d: Buffer) => process.stderr.write(d));
+  child.unref();
+  (child.stdout as unknown as { unref?: () => void })?.unref?.();
+  (child.stderr as unknown as { unref?: () => void })?.unref?.();
+  (child.stdin as unknown as { unref?: () => void })?.unref?.();
+
+  const admin = async (method: string, route: string, body?: unknown) => {
+    const res = await fetch(`${ready.url}/__local${route}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${ready.serviceRoleKey}`,
+        'content-type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = (await res.json()) as Record<string, unknown>;
+    if (!res.ok) throw new Error(`${route}: ${String(json.message)}`);
+    return json;
+  };
+
+  return {
+    ...ready,
+    sql: async <T>(query: string, params: unknown[] = []) =>
+      (await admin('POST', '/sql', { query, params })).rows as T[],
+    outbox: async () => (await admin('GET', '/outbox')) as unknown as Mail[],
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+        setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+      }),
+  };
+}
