@@ -1,10 +1,10 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { toInstant } from '@/data/dateTypes';
 import { captureException } from '@/shell/crashReporting';
 import { MMKV_INSTNACES } from '@/shell/MMKV_INSTNACES';
-import { persistedStoreOptions } from '@/shell/persistedStore';
+import { mmkvTextStorage, persistedStoreOptions } from '@/shell/persistedStore';
 
 import type { EnqueueJobInput, UploadJob, UploadState } from './types';
 
@@ -49,6 +49,38 @@ export function resetRunningStates(state: PostQueueFields): PostQueueFields {
 
 const mapJob = (queue: UploadJob[], jobId: string, change: (job: UploadJob) => UploadJob) =>
   queue.map((job) => (job.jobId === jobId ? change(job) : job));
+
+/**
+ * The stored value is the usual `{state: {queue}, version}` JSON text, written whole on every
+ * change. Jobs are never changed in place, so each job's JSON is kept with the job and only the
+ * jobs that changed are serialised again: a write costs a join, not a walk over every record.
+ */
+function queueStorage(): PersistStorage<Partial<PostQueueFields>> {
+  const text = mmkvTextStorage(MMKV_INSTNACES.JOBS);
+  const jobJson = new WeakMap<UploadJob, string>();
+  const serialise = (job: UploadJob) => {
+    let json = jobJson.get(job);
+    if (json === undefined) {
+      json = JSON.stringify(job);
+      jobJson.set(job, json);
+    }
+    return json;
+  };
+  return {
+    getItem: (name) => {
+      const raw = text.getItem(name) as string | null;
+      return raw === null ? null : (JSON.parse(raw) as StorageValue<Partial<PostQueueFields>>);
+    },
+    setItem: (name, value) => {
+      const queue = value.state.queue ?? [];
+      text.setItem(
+        name,
+        `{"state":{"queue":[${queue.map(serialise).join(',')}]},"version":${value.version ?? 0}}`,
+      );
+    },
+    removeItem: (name) => text.removeItem(name),
+  };
+}
 
 const baseOptions = persistedStoreOptions<PostQueueState>({
   instanceId: MMKV_INSTNACES.JOBS,
@@ -119,6 +151,7 @@ export const usePostQueueStore = create<PostQueueState>()(
     }),
     {
       ...baseOptions,
+      storage: queueStorage(),
       partialize: (s) => ({ queue: s.queue }),
       // A stored value of another version arrives as {}: the queue then starts empty.
       merge: (persisted, current) => {
