@@ -38,7 +38,8 @@ export function FamilyGate({ familyId, children }: { familyId: string; children:
     baby: {
       hasValue: baby !== null,
       fetching: babies.isFetching,
-      listLoadedEmpty: babies.error == null && !babies.isLoading && babies.babies.length === 0 && babies.isSuccess,
+      listLoadedEmpty:
+        babies.error == null && !babies.isLoading && babies.babies.length === 0 && babies.isSuccess,
     },
   });
 
@@ -66,4 +67,3 @@ export function FamilyGate({ familyId, children }: { familyId: string; children:
       );
   }
 }
-

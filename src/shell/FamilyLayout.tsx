@@ -53,17 +53,26 @@ export function FamilyLayout() {
           name="(setting-screens)/notification-settings"
           options={titled('settings.headers.notification_settings')}
         />
-        <Stack.Screen name="(setting-screens)/add-baby" options={titled('settings.headers.add_baby')} />
+        <Stack.Screen
+          name="(setting-screens)/add-baby"
+          options={titled('settings.headers.add_baby')}
+        />
         <Stack.Screen
           name="(setting-screens)/invitations"
           options={titled('settings.headers.invitations')}
         />
-        <Stack.Screen name="(memory-screens)/all-photos" options={titled('memory.headers.all_moments')} />
+        <Stack.Screen
+          name="(memory-screens)/all-photos"
+          options={titled('memory.headers.all_moments')}
+        />
         <Stack.Screen
           name="(memory-screens)/favorite-photos"
           options={titled('memory.headers.my_favorites')}
         />
-        <Stack.Screen name="(memory-screens)/all-videos" options={titled('memory.headers.all_videos')} />
+        <Stack.Screen
+          name="(memory-screens)/all-videos"
+          options={titled('memory.headers.all_videos')}
+        />
         <Stack.Screen
           name="streak-calendar"
           options={{

@@ -1,13 +1,146 @@
 import { Tabs } from 'expo-router';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function FamilyTabbedLayout() {
+import { useScreenCapture } from '@/activity/useScreenCapture';
+import { useUnreadNotificationCount } from '@/activity/useUnreadNotificationCount';
+import { TabUploadProgress } from '@/posting/TabUploadProgress';
+import { useNavigateToUploader } from '@/posting/useNavigateToUploader';
+import { AppText } from '@/ui/AppText';
+import { triggerHapticOnSelect } from '@/ui/haptics';
+import { Colors, FontPreset } from '@/ui/tokens';
+
+import { useAppContext } from './AppContext';
+import { BabyDrawer } from './BabyDrawer';
+import { CustomPlusIcon } from './CustomPlusIcon';
+import { TabIcon, type TabIconName } from './TabIcon';
+import { AccountHeader, ActivityHeader, MemoryHeader, PhotosHeader } from './TabHeaders';
+
+const HEADER_BG = Colors.white97;
+
+function Label({ text, focused }: { text: string; focused: boolean }) {
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="home" />
-      <Tabs.Screen name="memory" />
-      <Tabs.Screen name="upload-button" />
-      <Tabs.Screen name="family" />
-      <Tabs.Screen name="account" />
-    </Tabs>
+    <AppText
+      numberOfLines={1}
+      maxFontSizeMultiplier={1}
+      style={[
+        FontPreset.heading12Bold,
+        styles.label,
+        { color: focused ? Colors.brandColor : Colors.black20 },
+      ]}
+    >
+      {text}
+    </AppText>
   );
 }
+
+function FrameTabBar({ familyId, ...props }: BottomTabBarProps & { familyId: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.barContainer, { paddingBottom: insets.bottom }]}>
+      <TabUploadProgress familyId={familyId} />
+      <BottomTabBar {...props} insets={{ ...props.insets, bottom: 0 }} />
+    </View>
+  );
+}
+
+export function FamilyTabbedLayout() {
+  const { t } = useTranslation();
+  const { familyId } = useAppContext();
+  const { unreadCount } = useUnreadNotificationCount();
+  const navigateToUploader = useNavigateToUploader();
+  useScreenCapture();
+
+  const tab = (title: string, icon: TabIconName, testID: string) => ({
+    title,
+    tabBarButtonTestID: testID,
+    tabBarLabel: ({ focused }: { focused: boolean }) => <Label text={title} focused={focused} />,
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={icon} focused={focused} />,
+  });
+
+  return (
+    <BabyDrawer>
+      <Tabs
+        initialRouteName="home"
+        tabBar={(props) => <FrameTabBar {...props} familyId={familyId} />}
+        screenListeners={{ tabPress: () => triggerHapticOnSelect() }}
+        screenOptions={{
+          header: () => <PhotosHeader backgroundColor={HEADER_BG} />,
+          tabBarStyle: styles.tabBar,
+          tabBarItemStyle: styles.tabItem,
+        }}
+      >
+        <Tabs.Screen name="home" options={tab(t('tabs.photos'), 'home', 'home-tab')} />
+        <Tabs.Screen
+          name="memory"
+          options={{
+            ...tab(t('tabs.memory'), 'calendar', 'memory-tab'),
+            header: () => <MemoryHeader backgroundColor={HEADER_BG} />,
+          }}
+        />
+        <Tabs.Screen
+          name="upload-button"
+          options={{
+            title: '',
+            tabBarLabel: () => null,
+            tabBarIcon: () => null,
+            // Reacts when the touch starts and never hands a press to the navigator, so the slot
+            // is never selected and one touch gives one haptic.
+            tabBarButton: () => (
+              <View
+                testID="upload-plus-button"
+                style={styles.uploadSlot}
+                onTouchStart={() => {
+                  triggerHapticOnSelect();
+                  navigateToUploader(familyId);
+                }}
+              >
+                <View style={styles.plusRaise}>
+                  <CustomPlusIcon size={56} testID="add-tab" />
+                </View>
+              </View>
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="family"
+          options={{
+            ...tab(t('tabs.activity'), 'notifications', 'activity-tab'),
+            tabBarBadge: unreadCount > 0 ? unreadCount : undefined,
+            header: () => <ActivityHeader backgroundColor={HEADER_BG} />,
+          }}
+        />
+        <Tabs.Screen
+          name="account"
+          options={{
+            ...tab(t('tabs.account'), 'account', 'account-tab'),
+            header: () => <AccountHeader backgroundColor={HEADER_BG} />,
+          }}
+        />
+      </Tabs>
+    </BabyDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  barContainer: {
+    backgroundColor: Colors.white97,
+    borderTopWidth: 0.5,
+    borderTopColor: Colors.white84,
+  },
+  tabBar: {
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    backgroundColor: Colors.white97,
+  },
+  tabItem: { height: 70 },
+  label: { fontWeight: '400', letterSpacing: 0.36 },
+  uploadSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  plusRaise: { marginBottom: 2 },
+});

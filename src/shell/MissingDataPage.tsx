@@ -1,11 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { OneShotAnimation } from '@/ui/OneShotAnimation';
+import { EmptyStateAnimation } from '@/ui/EmptyStateAnimation';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
@@ -17,7 +17,6 @@ import { signout } from './useAuthStore';
 export function MissingDataPage() {
   const { t } = useTranslation();
   const { reason } = useLocalSearchParams<{ reason?: string }>();
-  const { width } = useWindowDimensions();
   const [signingOut, setSigningOut] = useState(false);
   const reported = reason || 'unknown';
   const baby = reason === 'baby';
@@ -44,7 +43,7 @@ export function MissingDataPage() {
   return (
     <SafeAreaView style={styles.page} testID="missing-data-page">
       <View style={styles.art}>
-        <OneShotAnimation size={width * 0.6} />
+        <EmptyStateAnimation />
       </View>
       <ScrollView contentContainerStyle={styles.texts}>
         <AppText style={[FontPreset.heading24Bold, styles.center]}>

@@ -1,11 +1,11 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { OneShotAnimation } from '@/ui/OneShotAnimation';
+import { EmptyStateAnimation } from '@/ui/EmptyStateAnimation';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
@@ -15,7 +15,6 @@ import { scrubText } from './scrubSecrets';
 
 export function NotFoundScreen() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   // A mistyped link may still carry a token; never let it reach the reports.
   const path = scrubText(usePathname());
 
@@ -26,7 +25,7 @@ export function NotFoundScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="not-found-screen">
-      <OneShotAnimation size={width * 0.6} />
+      <EmptyStateAnimation />
       <AppText style={[FontPreset.heading24Bold, styles.center]}>{t('not_found.title')}</AppText>
       <AppText style={[FontPreset.text16Regular, styles.center, styles.description]}>
         {t('not_found.description')}

@@ -2,7 +2,7 @@
 // client, the per-user stores, the cache and analytics), then the attribution wrapper.
 import '@/i18n';
 
-import { useAuthStore as _sessionStore } from './useAuthStore';
+import { subscribeAuthChange } from './useAuthStore';
 import { initAppsFlyer } from './appsFlyer';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -24,9 +24,6 @@ import { toastConfig } from '@/ui/toastConfig';
 import { AppVersionCheck } from './AppVersionCheck';
 import { posthog } from './posthog';
 import { getNavigationIntegration, startCrashReporting } from './startCrashReporting';
-import { subscribeAuthChange } from './useAuthStore';
-
-void _sessionStore;
 
 SplashScreen.setOptions({ fade: true, duration: 1000 });
 const navigationIntegration = getNavigationIntegration();
@@ -56,7 +53,10 @@ export function RootLayout() {
   useNotificationHandle();
 
   return (
-    <PostHogProvider client={posthog} autocapture={{ captureScreens: false, captureTouches: false }}>
+    <PostHogProvider
+      client={posthog}
+      autocapture={{ captureScreens: false, captureTouches: false }}
+    >
       <QueryClientProvider client={queryClient}>
         <AppVersionCheck />
         <UploadScheduler />

@@ -2,11 +2,15 @@
 // key). Breadcrumbs and analytics events record such values, so they are scrubbed before leaving.
 
 const REDACTED = '[redacted]';
-const SECRET_KEYS = /^(authorization|apikey|api_key|token|access_token|refresh_token|password|x-client-info)$/i;
+const SECRET_KEYS =
+  /^(authorization|apikey|api_key|token|access_token|refresh_token|password|x-client-info)$/i;
 
 export function scrubText(text: string): string {
   return text
-    .replace(/([?&#](?:token|access_token|refresh_token|apikey|code)=)[^&#\s"']*/gi, `$1${REDACTED}`)
+    .replace(
+      /([?&#](?:token|access_token|refresh_token|apikey|code)=)[^&#\s"']*/gi,
+      `$1${REDACTED}`,
+    )
     .replace(/(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi, `$1${REDACTED}`)
     .replace(/(\/invitation\/)[^/?#\s"']+/gi, '$1[token]')
     .replace(/\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g, REDACTED);

@@ -1,2 +1,66 @@
-// The upkeep that runs when a family opens and each time the app becomes active.
-export function useForegroundSync(_familyId: string, _memberId: string): void {}
+import { useMutation } from '@tanstack/react-query';
+import { getCalendars, getLocales } from 'expo-localization';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { ensurePushTokenSaved } from '@/activity/ensurePushTokenSaved';
+import { QUERY_KEYS } from '@/data/QUERY_KEYS';
+import { queryClient } from '@/data/queryClient';
+import { logUserEvent } from '@/data/userEvents';
+import { updateUserInfo } from '@/data/userProfile';
+
+import { captureException } from './crashReporting';
+import { useUserId } from './UserIdContext';
+import { useUserLocalDataStore } from './useUserLocalDataStore';
+
+const isActive = () => AppState.currentState === 'active';
+
+// A step's failure ends that step alone; nothing escapes as an unhandled rejection.
+function runStep(name: string, work: () => unknown): void {
+  try {
+    void Promise.resolve(work()).catch((e) =>
+      captureException(e, { tags: { source: `foreground_${name}` } }),
+    );
+  } catch (e) {
+    captureException(e, { tags: { source: `foreground_${name}` } });
+  }
+}
+
+/** The upkeep that runs when a family opens and each time the app becomes active again. */
+export function useForegroundSync(familyId: string, memberId: string): void {
+  const userId = useUserId();
+  // Bumped on every return to the foreground, so each step's effect runs again.
+  const [activations, setActivations] = useState(0);
+  const languageTag = getLocales()[0]?.languageTag ?? null;
+  const timeZone = getCalendars()[0]?.timeZone ?? null;
+
+  const appOpen = useMutation({
+    mutationFn: () => logUserEvent(memberId, 'app_open', {}),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: QUERY_KEYS.member.current(familyId, userId) }),
+  });
+  const logAppOpen = appOpen.mutate;
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setActivations((n) => n + 1);
+    });
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    if (isActive()) runStep('app_open', () => logAppOpen());
+  }, [activations, memberId, logAppOpen]);
+
+  useEffect(() => {
+    if (isActive()) runStep('user_info', () => updateUserInfo(userId, languageTag, timeZone));
+  }, [activations, userId, languageTag, timeZone]);
+
+  useEffect(() => {
+    if (isActive()) runStep('push_token', () => ensurePushTokenSaved(userId));
+  }, [activations, userId]);
+
+  useEffect(() => {
+    if (isActive()) useUserLocalDataStore.getState().incAppOpenCount();
+  }, [activations]);
+}

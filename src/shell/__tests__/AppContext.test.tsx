@@ -3,31 +3,14 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppContext, type AppContextValue, useAppContext } from '@/shell/AppContext';
+import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 
 const value = (canPost: boolean): AppContextValue => ({
-  familyId: 'f1',
-  babyId: 'b1',
-  family: { id: 'f1', name: 'Fam', createdAt: '2024-01-01T00:00:00.000Z' },
-  baby: {
-    id: 'b1',
-    familyId: 'f1',
-    name: 'Mia',
-    dob: '2023-05-01',
-    createdAt: '2024-01-01T00:00:00.000Z',
-    avatarUrl: '',
-    cacheKey: '',
-  },
-  currentMember: {
-    id: 'm1',
-    userId: 'u1',
-    relationshipType: 'mom',
-    isAdmin: false,
-    canPost,
-    canShare: true,
-    canDownload: true,
-    canScreenshot: true,
-    displayName: null,
-  },
+  familyId: 'family-1',
+  babyId: 'baby-1',
+  family: aFamily(),
+  baby: aBaby(),
+  currentMember: aMember({ canPost }),
 });
 
 describe('useAppContext', () => {

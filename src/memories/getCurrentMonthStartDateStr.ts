@@ -1,0 +1,8 @@
+import { startOfMonth } from 'date-fns';
+
+import { type PlainDate, toPlainDate } from '@/data/dateTypes';
+
+/** The first day of the date's month in the phone's local time, as "yyyy-MM-01". */
+export function getCurrentMonthStartDateStr(date: Date = new Date()): PlainDate {
+  return toPlainDate(startOfMonth(date));
+}

@@ -1,0 +1,205 @@
+import * as Sentry from '@sentry/react-native';
+import { type Session } from '@supabase/supabase-js';
+
+import { attribution } from '@/platform/attribution';
+
+type Handler = (event: string, session: Session | null) => void;
+const auth = {
+  stored: null as Session | null,
+  handler: null as Handler | null,
+  signOutError: null as Error | null,
+};
+
+jest.mock('@/data/supabase', () => ({
+  supabase: {
+    auth: {
+      getSession: async () => ({ data: { session: auth.stored }, error: null }),
+      onAuthStateChange: (h: Handler) => {
+        auth.handler = h;
+        return { data: { subscription: { unsubscribe: () => (auth.handler = null) } } };
+      },
+      signOut: async () => ({ error: auth.signOutError }),
+    },
+  },
+}));
+
+process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY = 'dev-key';
+
+const session = (id: string, email: string | null = `${id}@example.com`) =>
+  ({ access_token: `token-${id}`, user: { id, email: email ?? undefined } }) as unknown as Session;
+
+type Mods = {
+  auth: typeof import('@/shell/useAuthStore');
+  settings: typeof import('@/shell/useUserSettingStore');
+  local: typeof import('@/shell/useUserLocalDataStore');
+  queue: typeof import('@/posting/usePostQueueStore');
+  onboarding: typeof import('@/onboarding/useOnboardingStore');
+  cache: typeof import('@/data/queryClient');
+  posthog: typeof import('@/shell/posthog');
+};
+
+// A fresh process over whatever the device kept.
+function launch(): Mods {
+  let m!: Mods;
+  jest.isolateModules(() => {
+    m = {
+      auth: require('@/shell/useAuthStore'),
+      settings: require('@/shell/useUserSettingStore'),
+      local: require('@/shell/useUserLocalDataStore'),
+      queue: require('@/posting/usePostQueueStore'),
+      onboarding: require('@/onboarding/useOnboardingStore'),
+      cache: require('@/data/queryClient'),
+      posthog: require('@/shell/posthog'),
+    };
+  });
+  return m;
+}
+
+function fillPerUserState(m: Mods) {
+  m.settings.useUserSettingStore.getState().setLastVisitedFamilyId('family-A');
+  m.cache.queryClient.setQueryData(['family', 'user-A'], [{ id: 'family-A' }]);
+  m.local.useUserLocalDataStore.getState().incAppOpenCount();
+}
+
+const perUserStateCleared = (m: Mods) =>
+  m.settings.useUserSettingStore.getState().lastVisitedFamilyId === null &&
+  m.cache.queryClient.getQueryCache().getAll().length === 0;
+
+beforeEach(() => {
+  auth.stored = null;
+  auth.handler = null;
+  auth.signOutError = null;
+  jest.clearAllMocks();
+});
+
+describe('session store', () => {
+  it('takes the stored session over at the first read, without a reset or a report', async () => {
+    auth.stored = session('user-A');
+    const m = launch();
+    fillPerUserState(m);
+    expect(m.auth.useAuthStore.getState().isLoading).toBe(true);
+    await m.auth.subscribeAuthChange();
+    expect(m.auth.useAuthStore.getState()).toMatchObject({ isLoading: false });
+    expect(m.auth.useAuthStore.getState().session?.user.id).toBe('user-A');
+    expect(perUserStateCleared(m)).toBe(false);
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refresh of the same user', 'user-A', 'user-A', false],
+    ['a different user', 'user-A', 'user-B', true],
+    ['a sign-out', 'user-A', null, true],
+    ['a sign-in after none', null, 'user-B', false],
+  ])('%s: reset %s', async (_name, before, reported, resets) => {
+    auth.stored = before ? session(before) : null;
+    const m = launch();
+    await m.auth.subscribeAuthChange();
+    fillPerUserState(m);
+    auth.handler!('EVENT', reported ? session(reported) : null);
+    expect(m.auth.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
+    expect(perUserStateCleared(m)).toBe(resets);
+    // Per-device counters survive every reset.
+    expect(m.local.useUserLocalDataStore.getState().appOpenCount).toBe(1);
+    if (reported) {
+      expect(Sentry.setUser).toHaveBeenLastCalledWith({
+        id: reported,
+        email: `${reported}@example.com`,
+      });
+      expect(attribution.setCustomerUserId).toHaveBeenLastCalledWith(reported);
+      expect(attribution.setUserEmails).toHaveBeenLastCalledWith(
+        [`${reported.toLowerCase()}@example.com`],
+        3,
+      );
+    }
+    if (resets) {
+      expect(m.posthog.posthog.reset).toHaveBeenCalled();
+      expect(Sentry.setUser).toHaveBeenCalledWith(null);
+    }
+  });
+
+  it('leaves nothing of the first user behind at a change of user', async () => {
+    auth.stored = session('user-A');
+    const m = launch();
+    await m.auth.subscribeAuthChange();
+    fillPerUserState(m);
+    m.onboarding.useOnboardingStore.setState({ activeOnboardingFlow: 'member' });
+    auth.handler!('SIGNED_IN', session('user-B'));
+    expect(perUserStateCleared(m)).toBe(true);
+    expect(m.queue.usePostQueueStore.getState().queue).toEqual([]);
+    expect(m.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
+    expect(m.posthog.posthog.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a user without an e-mail by id only', async () => {
+    const m = launch();
+    await m.auth.subscribeAuthChange();
+    auth.handler!('SIGNED_IN', session('user-C', null));
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'user-C' });
+    expect(attribution.setUserEmails).not.toHaveBeenCalled();
+  });
+
+  describe('a launch that starts without a session', () => {
+    async function signedInThenLostSession() {
+      auth.stored = session('user-A');
+      const first = launch();
+      await first.auth.subscribeAuthChange();
+      fillPerUserState(first);
+      // The session disappears without the app seeing a sign-out (e.g. revoked while closed).
+      auth.stored = null;
+      const second = launch();
+      await second.auth.subscribeAuthChange();
+      return second;
+    }
+
+    it('keeps the stores until someone signs in', async () => {
+      const m = await signedInThenLostSession();
+      expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBe('family-A');
+    });
+
+    it('clears them when a different user signs in', async () => {
+      const m = await signedInThenLostSession();
+      auth.handler!('SIGNED_IN', session('user-B'));
+      expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBeNull();
+    });
+
+    it('keeps them when the same user signs back in', async () => {
+      const m = await signedInThenLostSession();
+      auth.handler!('SIGNED_IN', session('user-A'));
+      expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBe('family-A');
+    });
+
+    it('keeps an onboarding flow started meanwhile by the new user', async () => {
+      const m = await signedInThenLostSession();
+      m.onboarding.useOnboardingStore.setState({ activeOnboardingFlow: 'family-creator' });
+      auth.handler!('SIGNED_IN', session('user-B'));
+      expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBeNull();
+      expect(m.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe(
+        'family-creator',
+      );
+    });
+  });
+
+  it('does not reset twice when B signs in right after A signed out', async () => {
+    auth.stored = session('user-A');
+    const m = launch();
+    await m.auth.subscribeAuthChange();
+    auth.handler!('SIGNED_OUT', null);
+    m.settings.useUserSettingStore.getState().setLastVisitedFamilyId('left-over');
+    auth.handler!('SIGNED_IN', session('user-B'));
+    expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBe('left-over');
+    expect(m.posthog.posthog.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives attribution the e-mail lower-cased and trimmed', async () => {
+    const m = launch();
+    await m.auth.subscribeAuthChange();
+    auth.handler!('SIGNED_IN', session('user-D', '  Mia.Lin@Example.COM '));
+    expect(attribution.setUserEmails).toHaveBeenLastCalledWith(['mia.lin@example.com'], 3);
+  });
+
+  it('hands a failed sign-out back to the caller', async () => {
+    const m = launch();
+    auth.signOutError = new Error('offline');
+    await expect(m.auth.signout()).resolves.toEqual(auth.signOutError);
+  });
+});
