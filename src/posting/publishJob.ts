@@ -35,12 +35,9 @@ async function refreshAfterPublish(queryClient: QueryClient, familyId: string) {
   await queryClient.refetchQueries({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });
 }
 
-/**
- * Publishes a job whose assets are all stored. The media are named by the storage paths fixed at
- * enqueue time, which is what lets the backend recognise a repeated publish of the same post.
- */
-export async function publishJob(job: UploadJob, queryClient: QueryClient): Promise<void> {
-  await createPost(
+/** The one backend call of a publish. */
+export function createPostFromJob(job: UploadJob): Promise<void> {
+  return createPost(
     job.familyId,
     job.content,
     job.visibility,
@@ -49,6 +46,14 @@ export async function publishJob(job: UploadJob, queryClient: QueryClient): Prom
     job.assets.map((a) => a.assetMeta),
     job.tags,
   );
+}
+
+/**
+ * Publishes a job whose assets are all stored. The media are named by the storage paths fixed at
+ * enqueue time, which is what lets the backend recognise a repeated publish of the same post.
+ */
+export async function publishJob(job: UploadJob, queryClient: QueryClient): Promise<void> {
+  await createPostFromJob(job);
   requestFeedRefresh(queryClient, job.familyId);
   posthog.capture('upload:complete', { familyId: job.familyId });
 }

@@ -31,7 +31,7 @@ jest.mock('expo-secure-store', () => {
 // The app's modules read the backend address when they load, so they load after it is known.
 type App = {
   supabase: typeof import('@/data/supabase').supabase;
-  createPost: typeof import('@/data/posts').createPost;
+  createPostFromJob: typeof import('@/posting/publishJob').createPostFromJob;
   getLatestPostsForBaby: typeof import('@/data/posts').getLatestPostsForBaby;
   buildUploadAssetMeta: typeof import('@/posting/uploadAssetMeta').buildUploadAssetMeta;
   uploadAsset: typeof import('@/posting/uploadAsset').uploadAsset;
@@ -55,7 +55,7 @@ beforeAll(async () => {
   const posts = require('@/data/posts');
   app = {
     supabase: require('@/data/supabase').supabase,
-    createPost: posts.createPost,
+    createPostFromJob: require('@/posting/publishJob').createPostFromJob,
     getLatestPostsForBaby: posts.getLatestPostsForBaby,
     buildUploadAssetMeta: require('@/posting/uploadAssetMeta').buildUploadAssetMeta,
     uploadAsset: require('@/posting/uploadAsset').uploadAsset,
@@ -139,16 +139,7 @@ function enqueuePhotos(jobId: string, contents: string[]) {
   });
 }
 
-const publishDirect: PublishFunction = (job) =>
-  app.createPost(
-    job.familyId,
-    job.content,
-    job.visibility,
-    job.babyIds,
-    job.displayedAt,
-    job.assets.map((a) => a.assetMeta),
-    job.tags,
-  );
+const publishDirect: PublishFunction = (job) => app.createPostFromJob(job);
 
 function run(publish: PublishFunction) {
   const runner = app.createQueueRunner({
