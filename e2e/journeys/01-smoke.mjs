@@ -1,8 +1,9 @@
 export const name = 'smoke';
 
-// The root route renders and the page logs no error.
+// The app starts at "/", a signed-out visitor is sent on to the welcome, and nothing logs an error.
 export async function run({ page, baseUrl, errors }) {
   await page.goto(baseUrl, { waitUntil: 'networkidle' });
-  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  await page.waitForURL(/\/welcome$/, { timeout: 20000 });
+  await page.locator('[data-testid]').first().waitFor({ timeout: 15000 });
   if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
 }
