@@ -1,0 +1,109 @@
+import { type ReactNode, useEffect } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { OverlayModal } from './OverlayModal';
+import { useOverlayPhase } from './overlayPhase';
+import { Spacing } from './tokens';
+
+export type PopModalAnimation = 'slideInUp' | 'bounceIn' | 'zoomIn' | 'fadeIn';
+
+export type PopModalProps = {
+  visible: boolean;
+  children?: ReactNode;
+  animationIn?: PopModalAnimation;
+  onBackdropPress?: () => void;
+};
+
+const ENTER_MS = 300;
+const EXIT_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+const easeOut = Easing.out(Easing.cubic);
+
+/**
+ * The frame of pop-up dialogs: centred, animated in, faded out, kept clear of the keyboard. It
+ * never closes itself; the owner clears `visible`.
+ */
+export function PopModal({
+  visible,
+  children,
+  animationIn = 'slideInUp',
+  onBackdropPress,
+}: PopModalProps) {
+  const { height } = useWindowDimensions();
+  const { mounted, settle, exitEnded } = useOverlayPhase(visible);
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const translateY = useSharedValue(0);
+  const backdrop = useSharedValue(0);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const settled = (finished?: boolean) => {
+      'worklet';
+      if (finished) scheduleOnRN(settle);
+    };
+    if (visible) {
+      backdrop.set(withTiming(BACKDROP_OPACITY, { duration: ENTER_MS }));
+      if (animationIn === 'slideInUp') {
+        opacity.set(1);
+        scale.set(1);
+        translateY.set(height);
+        translateY.set(withTiming(0, { duration: ENTER_MS, easing: easeOut }, settled));
+      } else if (animationIn === 'fadeIn') {
+        scale.set(1);
+        translateY.set(0);
+        opacity.set(withTiming(1, { duration: ENTER_MS }, settled));
+      } else {
+        translateY.set(0);
+        scale.set(0.3);
+        opacity.set(withTiming(1, { duration: ENTER_MS / 2 }));
+        scale.set(
+          animationIn === 'bounceIn'
+            ? withSpring(1, { damping: 8, stiffness: 180 }, settled)
+            : withTiming(1, { duration: ENTER_MS, easing: easeOut }, settled),
+        );
+      }
+    } else {
+      // The backdrop goes at once; the dialog fades out, then the modal unmounts.
+      backdrop.set(withTiming(0, { duration: 1 }));
+      opacity.set(
+        withTiming(0, { duration: EXIT_MS }, (finished) => scheduleOnRN(exitEnded, !!finished)),
+      );
+    }
+    // The entrance is chosen when the dialog opens; a new animation name applies next time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, mounted]);
+
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: translateY.get() }, { scale: scale.get() }],
+  }));
+
+  return (
+    // The system back button does not close pop-ups.
+    <OverlayModal visible={mounted} backdropOpacity={backdrop} onRequestClose={() => {}}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onBackdropPress?.()}
+        testID="pop-modal-backdrop"
+      />
+      <KeyboardAvoidingView style={styles.center} behavior="padding" pointerEvents="box-none">
+        <Animated.View style={contentStyle} testID="pop-modal">
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', margin: Spacing.lg20 },
+});

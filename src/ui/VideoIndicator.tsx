@@ -1,0 +1,35 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { formatVideoDuration } from './formatVideoDuration';
+import { Colors, FontPreset } from './tokens';
+
+export type VideoIndicatorProps = {
+  duration?: number;
+};
+
+/** The small badge that marks a video tile, with its length when known. */
+export function VideoIndicator({ duration }: VideoIndicatorProps) {
+  return (
+    <View style={styles.badge} testID="video-indicator">
+      <Ionicons name="play" size={12} color={Colors.white} />
+      {duration !== undefined ? (
+        <AppText style={styles.text}>{formatVideoDuration(duration)}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  text: { ...FontPreset.text14Medium, fontSize: 12, color: Colors.white },
+});
