@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 import { type PickedImage, pickOneImage } from './library';
 
@@ -22,7 +22,7 @@ export async function copyToDocuments(uri: string, fileName: string): Promise<st
  */
 export function deleteTemporaryFile(uri: string): void {
   try {
-    if (!uri.startsWith(new Directory(Paths.cache).uri)) return;
+    if (!uri.startsWith(Paths.cache.uri)) return;
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch {

@@ -1,5 +1,6 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheet } from '@/ui/ActionSheet';
@@ -8,6 +9,7 @@ import { DateTimePickerModal } from '@/ui/DateTimePickerModal';
 import { type OverlayEvent, type OverlayPhase, nextOverlayPhase } from '@/ui/overlayPhase';
 import { PopModal } from '@/ui/PopModal';
 import { showTextToast } from '@/ui/showTextToast';
+import { toastConfig } from '@/ui/toastConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -51,6 +53,14 @@ describe('showTextToast', () => {
     expect(show.mock.calls[0][0]).toEqual(
       expect.objectContaining({ type: 'textToast', text2: request.text, ...expected }),
     );
+  });
+});
+
+describe('toastConfig', () => {
+  it('draws the message from the second text line', async () => {
+    const TextToast = toastConfig.textToast!;
+    await render(<TextToast text1="" text2="Saved" {...({} as ToastConfigParams<unknown>)} />);
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 });
 
@@ -101,6 +111,22 @@ describe('ActionSheet', () => {
     // The modal goes only once the slide-out has ended.
     await screen.rerender(sheet(false, onClose));
     await waitFor(() => expect(screen.queryByText('Options')).toBeNull());
+  });
+
+  it.each([
+    [0, 16],
+    [34, 34],
+  ])('with a bottom inset of %p keeps %p below its content', async (bottom, padding) => {
+    await render(
+      <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, bottom } }}>
+        <ActionSheet visible onClose={() => {}}>
+          <AppText>Options</AppText>
+        </ActionSheet>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('action-sheet').props.style).paddingBottom).toBe(
+      padding,
+    );
   });
 
   it('without dismissible has no backdrop to tap and ignores back', async () => {
