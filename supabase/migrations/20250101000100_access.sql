@@ -161,7 +161,7 @@ create policy post_babies_insert on public.post_babies for insert to authenticat
     (select public.can_modify_post(post_id))
     and exists (
       select 1 from public.posts p join public.babies b on b.family_id = p.family_id
-      where p.id = post_id and b.id = baby_id
+      where p.id = post_babies.post_id and b.id = post_babies.baby_id
     )
   );
 create policy post_babies_delete on public.post_babies for delete to authenticated
@@ -189,7 +189,8 @@ create policy favorites_insert on public.favorites for insert to authenticated
       from public.media_items mi
       join public.posts p on p.id = mi.post_id
       join public.family_members m on m.family_id = p.family_id
-      where mi.id = media_item_id and m.id = family_member_id and m.user_id = (select auth.uid())
+      where mi.id = favorites.media_item_id and m.id = favorites.family_member_id
+        and m.user_id = (select auth.uid())
     )
   );
 create policy favorites_delete on public.favorites for delete to authenticated
@@ -203,7 +204,7 @@ create policy comments_insert on public.comments for insert to authenticated
     exists (
       select 1 from public.posts p
       join public.family_members m on m.family_id = p.family_id
-      where p.id = post_id and m.id = family_member_id and m.user_id = (select auth.uid())
+      where p.id = comments.post_id and m.id = comments.family_member_id and m.user_id = (select auth.uid())
     )
   );
 create policy comments_delete on public.comments for delete to authenticated
@@ -211,7 +212,7 @@ create policy comments_delete on public.comments for delete to authenticated
     family_member_id = any(array(select private.my_member_ids()))
     or exists (
       select 1 from public.posts p
-      where p.id = post_id and p.family_id = any(array(select private.my_admin_family_ids()))
+      where p.id = comments.post_id and p.family_id = any(array(select private.my_admin_family_ids()))
     )
   );
 
@@ -223,7 +224,7 @@ create policy reactions_insert on public.reactions for insert to authenticated
     exists (
       select 1 from public.posts p
       join public.family_members m on m.family_id = p.family_id
-      where p.id = post_id and m.id = family_member_id and m.user_id = (select auth.uid())
+      where p.id = reactions.post_id and m.id = reactions.family_member_id and m.user_id = (select auth.uid())
     )
   );
 create policy reactions_delete on public.reactions for delete to authenticated
