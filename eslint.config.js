@@ -38,13 +38,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/ui/**', '**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
+              // A ref's type (`useRef<TextInput>`) is fine; only the components are kept in the kit.
+              allowTypeImports: true,
               message:
                 'Use AppText, AppTextInput, SingleLineInput or MultiLineInput from src/ui instead.',
             },
