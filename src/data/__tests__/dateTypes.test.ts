@@ -1,0 +1,195 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { getAge } from '@/data/age';
+import {
+  compareInstantsAsc,
+  compareInstantsDesc,
+  instantSchema,
+  parsePlainDate,
+  plainDateSchema,
+  toInstant,
+  toPlainDate,
+  type Instant,
+  type PlainDate,
+} from '@/data/dateTypes';
+import {
+  formatDate,
+  formatRelative,
+  getLocalizedMonthNames,
+  getLocalizedWeekdays,
+} from '@/data/formatDate';
+import { useAgeDisplay } from '@/data/useAgeDisplay';
+import { i18n } from '@/i18n';
+
+const inst = (s: string) => instantSchema.parse(s);
+const day = (s: string) => plainDateSchema.parse(s);
+const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+describe('instantSchema', () => {
+  it.each([
+    ['2024-05-01T13:45:00.123456+00:00', true], // what Postgres sends
+    ['2024-05-01T13:45:00Z', true],
+    ['2024-05-01T13:45:00.000Z', true],
+    ['2024-05-01T15:45:00+02:00', true],
+    ['2024-05-01T15:45:00+0200', true],
+    ['2024-05-01T15:45:00-05:30', true],
+    ['2024-05-01T13:45:00', false], // no zone
+    ['2024-05-01', false],
+    ['2024-05-01 13:45:00Z', false],
+    ['2024-05-01T13:45Z', false], // no seconds
+    ['2024-02-30T10:00:00Z', false], // no such day
+    ['2024-13-01T10:00:00Z', false],
+    ['', false],
+  ])('%s valid=%s', (text, valid) => {
+    expect(instantSchema.safeParse(text).success).toBe(valid);
+  });
+
+  it('fails with the validation error of an invalid date-time', () => {
+    expect(() => instantSchema.parse('2024-05-01')).toThrow('Invalid ISO datetime');
+  });
+});
+
+describe('plainDateSchema', () => {
+  it.each([
+    ['2024-03-05', true],
+    ['2024-13-45', true], // only the shape is checked
+    ['2024-3-5', false],
+    ['2024-03-05T00:00:00Z', false],
+    ['20240305', false],
+  ])('%s valid=%s', (text, valid) => {
+    expect(plainDateSchema.safeParse(text).success).toBe(valid);
+  });
+
+  it('says what it expects', () => {
+    expect(() => plainDateSchema.parse('5 March')).toThrow('expected YYYY-MM-DD');
+  });
+});
+
+describe('conversions', () => {
+  it('toInstant gives UTC with three fraction digits, and offsets compare equal', () => {
+    const a = inst('2024-05-01T15:45:00+02:00');
+    const b = inst('2024-05-01T13:45:00Z');
+    expect(toInstant(new Date(b))).toBe('2024-05-01T13:45:00.000Z');
+    expect(compareInstantsAsc(a, b)).toBe(0);
+    const later = inst('2024-05-01T13:45:00.123456+00:00');
+    expect(compareInstantsAsc(b, later)).toBeLessThan(0);
+    expect(compareInstantsDesc(b, later)).toBeGreaterThan(0);
+  });
+
+  it.each([[NaN], [Date.UTC(-1, 0, 1)], [Date.UTC(10000, 0, 1)]])('toInstant(%s) fails', (t) => {
+    expect(() => toInstant(t)).toThrow();
+  });
+
+  it('PlainDate round-trips through local midnight', () => {
+    const midnight = parsePlainDate(day('2024-02-29'));
+    expect([midnight.getFullYear(), midnight.getMonth(), midnight.getDate()]).toEqual([
+      2024, 1, 29,
+    ]);
+    expect(midnight.getHours()).toBe(0);
+    expect(toPlainDate(local(2024, 2, 29, 23, 59))).toBe('2024-02-29');
+  });
+
+  it.each(['2024-13-45', '2023-02-29', '2024-04-31', '2024-00-10'])(
+    'an impossible day %s fails where it is read, not with a wrong age',
+    (text) => {
+      expect(() => parsePlainDate(day(text))).toThrow(RangeError);
+      expect(() => getAge(day(text), toInstant(local(2024, 6, 1)))).toThrow(RangeError);
+      expect(() => formatDate(day(text), 'month_day_year')).toThrow(RangeError);
+    },
+  );
+});
+
+describe('formatting', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it.each([
+    ['en', 'month_day_year', 'Mar 5, 2024'],
+    ['fr', 'month_day_year', 'Mar 5, 2024'], // no date locale: English
+    ['en', 'month_year', 'March 2024'],
+    ['en', 'weekday_short', 'Tue'],
+    ['es', 'weekday_short', 'mar'],
+    ['zh', 'weekday_short', '周二'],
+    ['es-MX', 'weekday_short', 'mar'],
+  ] as const)('%s %s', async (language, key, expected) => {
+    await i18n.changeLanguage(language);
+    // Tables other than English may not exist yet: pin the pattern, test the locale.
+    jest.spyOn(i18n, 't').mockImplementation(
+      ((k: string) =>
+        ({
+          'date_formats.month_day_year': 'MMM d, yyyy',
+          'date_formats.month_year': 'MMMM yyyy',
+          'date_formats.weekday_short': 'EEE',
+        })[k] ?? k) as never,
+    );
+    expect(formatDate(day('2024-03-05'), key)).toBe(expected);
+    jest.restoreAllMocks();
+  });
+
+  it('formats an Instant in the phone time zone', () => {
+    const moment = local(2024, 3, 5, 21, 7);
+    expect(formatDate(toInstant(moment), 'weekday_time')).toBe('Tue 9:07 PM');
+  });
+
+  it('says how long ago in one rounded unit', () => {
+    const now = new Date('2024-05-01T12:00:00Z');
+    expect(formatRelative(inst('2024-05-01T11:55:00Z'), now)).toBe('5 minutes ago');
+    expect(formatRelative(inst('2024-05-04T10:00:00Z'), now)).toBe('in 3 days');
+  });
+
+  it('lists weekdays Sunday first and months January first', () => {
+    expect(getLocalizedWeekdays('en')).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(getLocalizedMonthNames('en')[0]).toBe('Jan');
+    expect(getLocalizedMonthNames('en')[11]).toBe('Dec');
+  });
+});
+
+describe('getAge', () => {
+  it.each([
+    ['2023-01-15', local(2024, 3, 20, 0, 1), 'born', [1, 2, 5], '1Y-2M-5D'],
+    ['2023-01-15', local(2024, 3, 20, 23, 59), 'born', [1, 2, 5], '1Y-2M-5D'],
+    ['2024-03-20', local(2024, 3, 20, 15), 'born', [0, 0, 0], '0D'],
+    ['2024-01-31', local(2024, 3, 1, 10), 'born', [0, 1, 1], '1M-1D'], // month end
+    ['2024-01-31', local(2024, 2, 29, 10), 'born', [0, 1, 0], '1M'], // into a leap day
+    ['2020-02-29', local(2024, 2, 29, 12), 'born', [4, 0, 0], '4Y'], // leap-day birthday
+    ['2020-02-29', local(2021, 3, 1, 12), 'born', [1, 0, 1], '1Y-1D'],
+    ['2023-03-20', local(2024, 3, 20, 8), 'born', [1, 0, 0], '1Y'],
+  ])('dob %s at %s', (dob, at, type, [years, months, days], formatted) => {
+    const age = getAge(day(dob), toInstant(at));
+    expect(age).toEqual({ type, years, months, days, formatted });
+  });
+
+  it.each([
+    ['2024-03-25', local(2024, 3, 11, 15), 1, 'Arriving in 1 week'], // 13 whole days
+    ['2024-03-12', local(2024, 3, 11, 15), 0, 'Arriving in 0 weeks'],
+    ['2024-04-08', local(2024, 3, 11, 0), 4, 'Arriving in 4 weeks'],
+  ])('expected %s at %s', (dob, at, weeks, formatted) => {
+    expect(getAge(day(dob), toInstant(at))).toEqual({ type: 'expecting', weeks, formatted });
+  });
+});
+
+describe('useAgeDisplay', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: local(2024, 3, 20, 15) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [null, null],
+    [local(2023, 1, 15, 9), { type: 'born', displayText: '1 year 2 months 5 days' }],
+    [local(2024, 3, 20, 1), { type: 'born', displayText: '0 days' }],
+    [local(2024, 4, 10), { type: 'expecting', displayText: 'Arriving in 2 weeks' }],
+  ])('%s', async (date, expected) => {
+    const { result } = await renderHook(() => useAgeDisplay(date));
+    expect(result.current).toEqual(expected);
+  });
+});
+
+// Keep the branded types honest: a raw string is not an Instant.
+// @ts-expect-error an unchecked text cannot stand for an Instant
+const _unchecked: Instant = '2024-01-01T00:00:00Z';
+// @ts-expect-error nor for a PlainDate
+const _uncheckedDay: PlainDate = '2024-01-01';

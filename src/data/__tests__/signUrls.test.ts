@@ -1,0 +1,153 @@
+import * as Sentry from '@sentry/react-native';
+import { createServer, type Server } from 'node:http';
+
+import type * as Mappers from '@/data/mappers';
+import type { MediaItemRow } from '@/data/records';
+import type * as Signing from '@/data/signUrls';
+import { useNodeFetch } from '@test/nodeFetch';
+
+// A stand-in storage endpoint on this machine: the real client talks to it over HTTP, so the
+// request count and the answer shapes are the real ones.
+let mode: 'ok' | 'fail' = 'ok';
+const requests: { paths: string[]; expiresIn: number }[] = [];
+const requestTimes: number[] = [];
+let server: Server;
+let signUrls: typeof Signing.signUrls;
+let createSignedUrlGetter: typeof Signing.createSignedUrlGetter;
+let mapMediaItemRows: typeof Mappers.mapMediaItemRows;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      res.setHeader('content-type', 'application/json');
+      if (req.url !== '/storage/v1/object/sign/family-media') {
+        res.statusCode = 404;
+        return res.end('{}');
+      }
+      const parsed = JSON.parse(body) as { paths: string[]; expiresIn: number };
+      requests.push(parsed);
+      requestTimes.push(Date.now());
+      if (mode === 'fail') {
+        res.statusCode = 400;
+        return res.end(JSON.stringify({ statusCode: '400', error: 'x', message: 'storage down' }));
+      }
+      const entries = parsed.paths.map((path) =>
+        !path || path.startsWith('missing')
+          ? { error: 'Either the object does not exist', path, signedURL: null }
+          : { error: null, path, signedURL: `/object/sign/family-media/${path}?token=t` },
+      );
+      res.end(JSON.stringify(entries));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${port}`;
+  useNodeFetch();
+  ({ signUrls, createSignedUrlGetter } = require('@/data/signUrls'));
+  ({ mapMediaItemRows } = require('@/data/mappers'));
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  mode = 'ok';
+  requests.length = 0;
+  requestTimes.length = 0;
+  jest.clearAllMocks();
+});
+
+const url = (path: string) =>
+  `${process.env.EXPO_PUBLIC_SUPABASE_URL}/storage/v1/object/sign/family-media/${path}?token=t`;
+
+// Runs the retry waits on a fake clock while the requests still go over the wire.
+async function withFakeTimers<T>(run: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    let done = false;
+    const pending = run().finally(() => (done = true));
+    while (!done) await jest.advanceTimersByTimeAsync(250);
+    return await pending;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+describe('signUrls', () => {
+  it('makes no request for an empty list', async () => {
+    expect(await signUrls([])).toEqual({});
+    expect(requests).toHaveLength(0);
+  });
+
+  it('sends the batch as given in one request and keeps every other URL', async () => {
+    const paths = ['f/a.jpg', '', 'f/a.jpg', 'missing.jpg', 'f/b.jpg'];
+    const map = await signUrls(paths);
+    expect(requests).toEqual([{ paths, expiresIn: 604800 }]);
+    expect(map).toEqual({
+      'f/a.jpg': url('f/a.jpg'),
+      '': '',
+      'missing.jpg': '',
+      'f/b.jpg': url('f/b.jpg'),
+    });
+  });
+
+  it('gives up after three retries with a breadcrumb each, one report and no throw', async () => {
+    mode = 'fail';
+    expect(await withFakeTimers(() => signUrls(['f/a.jpg']))).toEqual({});
+    expect(requests).toHaveLength(4);
+    // Waits of 1, 2 and 4 s between the attempts (the fake clock moves in 250 ms steps).
+    const gaps = requestTimes.slice(1).map((t, i) => t - requestTimes[i]!);
+    [1000, 2000, 4000].forEach((wait, i) => {
+      expect(gaps[i]).toBeGreaterThanOrEqual(wait);
+      expect(gaps[i]).toBeLessThanOrEqual(wait + 250);
+    });
+    expect(jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([c]) => c)).toEqual(
+      [3, 2, 1, 0].map((left, i) => ({
+        category: 'sign',
+        level: 'warning',
+        message: `Sign URLs retry attempt ${i + 1}, ${left} retries left`,
+      })),
+    );
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('records built after a failed signing carry empty URLs', async () => {
+    mode = 'fail';
+    const row: MediaItemRow = {
+      id: 'm1',
+      original_path: 'f/o.jpg',
+      thumbnail_path: 'f/t.jpg',
+      media_type: 'photo',
+      creation_time: '2024-05-01T13:45:00.123456+00:00',
+      post_id: 'p1',
+      size_bytes: 1,
+      width: 1,
+      height: 1,
+    };
+    const [item] = await withFakeTimers(() => mapMediaItemRows([row]));
+    expect(item).toMatchObject({ signedOriginalPath: '', signedThumbnailPath: '', duration: 0 });
+  });
+});
+
+describe('createSignedUrlGetter', () => {
+  it('makes no request when every path is empty', async () => {
+    const get = await createSignedUrlGetter(['', null, undefined]);
+    expect(requests).toHaveLength(0);
+    expect([get(''), get(null), get('f/a.jpg')]).toEqual(['', '', '']);
+  });
+
+  it('signs only the non-empty paths and answers "" for unknown ones', async () => {
+    const get = await createSignedUrlGetter(['f/a.jpg', '', null, 'missing.jpg']);
+    expect(requests).toEqual([{ paths: ['f/a.jpg', 'missing.jpg'], expiresIn: 604800 }]);
+    expect([get('f/a.jpg'), get('missing.jpg'), get('f/other.jpg'), get('')]).toEqual([
+      url('f/a.jpg'),
+      '',
+      '',
+      '',
+    ]);
+  });
+});
