@@ -144,33 +144,15 @@ export async function updatePost(postId: string, patch: PostPatch): Promise<void
 }
 
 /**
- * Leaves the post showing exactly `babyIds`. Only the links that change are touched, and the
- * missing babies are added before the unwanted ones go: whichever request fails, the post still
- * shows at least its earlier babies, never none.
+ * Leaves the post showing exactly `babyIds`, in that order. The backend swaps the set in one
+ * transaction, so a failure keeps the post's earlier babies instead of leaving it with none.
  */
 export async function updatePostBabies(postId: string, babyIds: string[]): Promise<void> {
-  const current = await supabase.from('post_babies').select('baby_id').eq('post_id', postId);
-  if (current.error) throw serviceError('Failed to update post babies', current.error);
-  const had = new Set((current.data ?? []).map((row: { baby_id: string }) => row.baby_id));
-  const wanted = new Set(babyIds);
-
-  const missing = [...wanted].filter((id) => !had.has(id));
-  if (missing.length > 0) {
-    const added = await supabase
-      .from('post_babies')
-      .insert(missing.map((babyId) => ({ post_id: postId, baby_id: babyId })));
-    if (added.error) throw serviceError('Failed to update post babies', added.error);
-  }
-
-  const unwanted = [...had].filter((id) => !wanted.has(id));
-  if (unwanted.length > 0) {
-    const removed = await supabase
-      .from('post_babies')
-      .delete()
-      .eq('post_id', postId)
-      .in('baby_id', unwanted);
-    if (removed.error) throw serviceError('Failed to update post babies', removed.error);
-  }
+  const { error } = await supabase.rpc('replace_post_babies', {
+    p_post_id: postId,
+    p_baby_ids: babyIds,
+  });
+  if (error) throw serviceError('Failed to update post babies', error);
 }
 
 export async function deletePost(postId: string): Promise<void> {
