@@ -1,0 +1,82 @@
+import { type AvatarUpload, generateBabyAvatarPath, uploadAvatarFile } from './avatars';
+import { type PlainDate } from './dateTypes';
+import { serviceError } from './errors';
+import { mapBabyRow } from './mappers';
+import { type Baby, type BabyRow } from './records';
+import { signUrls } from './signUrls';
+import { supabase } from './supabase';
+
+export { generateBabyAvatarPath } from './avatars';
+
+/** The family's babies, the most recently added first. */
+export async function getBabiesInFamily(familyId: string): Promise<Baby[]> {
+  const { data, error } = await supabase
+    .from('babies')
+    .select('id, family_id, dob, name, created_at, avatar_path')
+    .eq('family_id', familyId)
+    .order('created_at', { ascending: false });
+  if (error) throw serviceError('Failed to fetch babies', error);
+  const rows = (data ?? []) as BabyRow[];
+  const urls = await signUrls(rows.map((r) => r.avatar_path ?? ''));
+  return rows.map((row) => mapBabyRow(row, urls));
+}
+
+export async function getBabyById(babyId: string): Promise<Baby> {
+  const { data, error } = await supabase.from('babies').select('*').eq('id', babyId).single();
+  if (error) throw serviceError('Failed to load baby', error);
+  const row = data as BabyRow;
+  return mapBabyRow(row, await signUrls([row.avatar_path ?? '']));
+}
+
+/** Uploads the avatar first (a failure stops here), then stores the baby. */
+export async function createBabyInFamily({
+  name,
+  familyId,
+  dob,
+  avatarUri,
+}: {
+  name: string;
+  familyId: string;
+  dob: PlainDate;
+  avatarUri: string;
+}): Promise<{ id: string; name: string }> {
+  const { avatarPath } = await uploadBabyAvatarOnly(familyId, avatarUri);
+  const { data, error } = await supabase
+    .from('babies')
+    .insert({ name, family_id: familyId, dob, gender: 'unknown', avatar_path: avatarPath })
+    .select('id, name')
+    .single();
+  if (error) throw serviceError('Failed to create baby profile', error);
+  return data as { id: string; name: string };
+}
+
+/** Columns under their backend names ("name", "dob", "avatar_path"). */
+export async function updateBaby(babyId: string, columns: Record<string, unknown>): Promise<void> {
+  const { error } = await supabase.from('babies').update(columns).eq('id', babyId);
+  if (error) throw serviceError('Failed to update baby profile', error);
+}
+
+export async function uploadBabyAvatarOnly(
+  familyId: string,
+  imageUri: string,
+): Promise<Required<AvatarUpload>> {
+  const avatarPath = generateBabyAvatarPath(familyId);
+  const error = await uploadAvatarFile(imageUri, avatarPath);
+  if (error) throw serviceError('Failed to upload baby avatar', error);
+  const urls = await signUrls([avatarPath]);
+  return { avatarPath, signedUrl: urls[avatarPath] ?? '' };
+}
+
+export async function countPostsForBaby(babyId: string): Promise<number> {
+  const { count, error } = await supabase
+    .from('post_babies')
+    .select('post_id', { count: 'exact', head: true })
+    .eq('baby_id', babyId);
+  if (error) throw serviceError('Failed to check baby posts', error);
+  return count ?? 0;
+}
+
+export async function deleteBaby(babyId: string): Promise<void> {
+  const { error } = await supabase.from('babies').delete().eq('id', babyId);
+  if (error) throw serviceError('Failed to delete baby', error);
+}

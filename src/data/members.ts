@@ -1,0 +1,133 @@
+import { type AvatarUpload, generateMemberAvatarPath, uploadAvatarFile } from './avatars';
+import { serviceError } from './errors';
+import { mapFamilyMemberRow } from './mappers';
+import {
+  FAMILY_MEMBER_COLUMNS,
+  type FamilyMember,
+  type FamilyMemberRow,
+  type RelationshipType,
+  type ReminderFrequency,
+} from './records';
+import { createSignedUrlGetter } from './signUrls';
+import { supabase } from './supabase';
+
+export { generateMemberAvatarPath } from './avatars';
+
+export type MemberPatch = Partial<{
+  relationshipType: RelationshipType;
+  isAdmin: boolean;
+  canPost: boolean;
+  canShare: boolean;
+  canDownload: boolean;
+  canScreenshot: boolean;
+  notifyNewLikes: boolean;
+  notifyNewComments: boolean;
+  notifyNewPosts: boolean;
+  reminderFrequency: ReminderFrequency;
+  displayName: string;
+  avatarPath: string;
+}>;
+
+// Fields sent whenever present (false included), and the two that a patch can set but never clear.
+const ALWAYS: [keyof MemberPatch, string][] = [
+  ['relationshipType', 'relationship_type'],
+  ['isAdmin', 'is_admin'],
+  ['canPost', 'can_post'],
+  ['canShare', 'can_share'],
+  ['canDownload', 'can_download'],
+  ['canScreenshot', 'can_screenshot'],
+  ['notifyNewLikes', 'notify_new_likes'],
+  ['notifyNewComments', 'notify_new_comments'],
+  ['notifyNewPosts', 'notify_new_posts'],
+  ['reminderFrequency', 'reminder_frequency'],
+];
+const WHEN_NOT_EMPTY: [keyof MemberPatch, string][] = [
+  ['displayName', 'display_name'],
+  ['avatarPath', 'avatar_path'],
+];
+
+export function memberPatchColumns(patch: MemberPatch): Record<string, unknown> {
+  const columns: Record<string, unknown> = {};
+  for (const [field, column] of ALWAYS) {
+    if (patch[field] !== undefined) columns[column] = patch[field];
+  }
+  for (const [field, column] of WHEN_NOT_EMPTY) {
+    if (patch[field]) columns[column] = patch[field];
+  }
+  return columns;
+}
+
+async function mapOne(row: FamilyMemberRow): Promise<FamilyMember> {
+  return mapFamilyMemberRow(row, await createSignedUrlGetter([row.avatar_path]));
+}
+
+/** The family's members, most recently active first. */
+export async function getFamilyMembers(familyId: string): Promise<FamilyMember[]> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select(FAMILY_MEMBER_COLUMNS)
+    .eq('family_id', familyId)
+    .order('last_active_at', { ascending: false });
+  if (error) throw serviceError('Failed to fetch family members', error);
+  const rows = (data ?? []) as unknown as FamilyMemberRow[];
+  const getUrl = await createSignedUrlGetter(rows.map((r) => r.avatar_path));
+  return rows.map((row) => mapFamilyMemberRow(row, getUrl));
+}
+
+export async function getMember(memberId: string): Promise<FamilyMember> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select('*')
+    .eq('id', memberId)
+    .single();
+  if (error) throw serviceError('Failed to fetch member', error);
+  return mapOne(data as FamilyMemberRow);
+}
+
+/** The user's own member record in the family, or null when they are not a member. */
+export async function getCurrentFamilyMember(
+  familyId: string,
+  userId: string,
+): Promise<FamilyMember | null> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select('*')
+    .eq('family_id', familyId)
+    .eq('user_id', userId)
+    .maybeSingle();
+  if (error) throw serviceError('Failed to fetch current member', error);
+  return data ? mapOne(data as FamilyMemberRow) : null;
+}
+
+export async function updateMember(memberId: string, patch: MemberPatch): Promise<void> {
+  const { error } = await supabase
+    .from('family_members')
+    .update(memberPatchColumns(patch))
+    .eq('id', memberId);
+  if (error) throw serviceError('Update failed', error);
+}
+
+/** Stores a new avatar file; the caller saves its path with `updateMember`. */
+export async function uploadMemberAvatarOnly(
+  familyId: string,
+  imageUri: string,
+): Promise<AvatarUpload> {
+  const avatarPath = generateMemberAvatarPath(familyId);
+  const error = await uploadAvatarFile(imageUri, avatarPath);
+  if (error) throw serviceError('Failed to upload member avatar', error);
+  return { avatarPath };
+}
+
+export async function getMemberPostCount(memberId: string): Promise<number> {
+  const { count, error } = await supabase
+    .from('posts')
+    .select('id', { count: 'exact', head: true })
+    .eq('family_member_id', memberId);
+  if (error) throw serviceError('Failed to check member posts', error);
+  return count ?? 0;
+}
+
+export async function deleteMember(memberId: string): Promise<void> {
+  const { error } = await supabase.from('family_members').delete().eq('id', memberId);
+  if (error) throw serviceError('Failed to remove member', error);
+}
