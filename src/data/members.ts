@@ -1,32 +1,28 @@
 import { type AvatarUpload, generateMemberAvatarPath, uploadAvatarFile } from './avatars';
 import { serviceError } from './errors';
 import { mapFamilyMemberRow } from './mappers';
-import {
-  FAMILY_MEMBER_COLUMNS,
-  type FamilyMember,
-  type FamilyMemberRow,
-  type RelationshipType,
-  type ReminderFrequency,
-} from './records';
+import { FAMILY_MEMBER_COLUMNS, type FamilyMember, type FamilyMemberRow } from './records';
 import { createSignedUrlGetter } from './signUrls';
 import { supabase } from './supabase';
 
 export { generateMemberAvatarPath } from './avatars';
 
-export type MemberPatch = Partial<{
-  relationshipType: RelationshipType;
-  isAdmin: boolean;
-  canPost: boolean;
-  canShare: boolean;
-  canDownload: boolean;
-  canScreenshot: boolean;
-  notifyNewLikes: boolean;
-  notifyNewComments: boolean;
-  notifyNewPosts: boolean;
-  reminderFrequency: ReminderFrequency;
-  displayName: string;
-  avatarPath: string;
-}>;
+/** The fields a member update may set; `displayName` and `avatarPath` (a storage path) only when not empty. */
+export type MemberPatch = Partial<
+  Pick<
+    FamilyMember,
+    | 'relationshipType'
+    | 'isAdmin'
+    | 'canPost'
+    | 'canShare'
+    | 'canDownload'
+    | 'canScreenshot'
+    | 'notifyNewLikes'
+    | 'notifyNewComments'
+    | 'notifyNewPosts'
+    | 'reminderFrequency'
+  > & { displayName: string; avatarPath: string }
+>;
 
 // Fields sent whenever present (false included), and the two that a patch can set but never clear.
 const ALWAYS: [keyof MemberPatch, string][] = [

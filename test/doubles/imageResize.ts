@@ -1,0 +1,27 @@
+// In-memory stand-in for the image resize module: each resize makes a "temporary file" whose
+// bytes name the source and options, so tests can see what was asked and what was left behind.
+import type { ResizeOptions } from '@/platform/imageResize';
+
+const g = globalThis as { __tempImages?: Map<string, Uint8Array> };
+const files = (g.__tempImages ??= new Map<string, Uint8Array>());
+let next = 0;
+
+export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } as const;
+
+export const resizeImageToUri = jest.fn(async (imageUri: string, options: ResizeOptions) => {
+  if (imageUri.includes('broken')) throw new Error('Could not open the image');
+  const uri = `file:///tmp/manipulated-${++next}.jpg`;
+  files.set(uri, new TextEncoder().encode(JSON.stringify({ imageUri, ...options })));
+  return uri;
+});
+
+export const readFileBytes = jest.fn(async (uri: string) => {
+  const bytes = files.get(uri);
+  if (!bytes) throw new Error(`No such file: ${uri}`);
+  return bytes;
+});
+
+export const deleteFile = jest.fn((uri: string) => void files.delete(uri));
+
+/** Temporary files not deleted yet. */
+export const leftoverImageFiles = (): string[] => [...files.keys()];
