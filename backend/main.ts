@@ -27,7 +27,7 @@ async function main() {
         seed: true,
         printMail: true,
       });
-  if (!testMode && settings.seed) await seedFiles(settings.projectRoot, settings.storageDir);
+  if (settings.seed) await seedFiles(settings.projectRoot, settings.storageDir);
   const backend = await startBackend(settings);
 
   let closing = false;

@@ -1,1 +1,88 @@
-export function placeSeedMedia(_projectRoot: string, _storageDir: string): void {}
+// Files behind the demo family's storage rows in supabase/seed.sql: small
+// gradient PNGs drawn here, so the repository carries no binary files.
+import fs from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+type Rgb = [number, number, number];
+
+/** A diagonal gradient from one colour to another with a light disc in the middle. */
+export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const r2 = (Math.min(width, height) / 4) ** 2;
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const disc = (x - width / 2) ** 2 + (y - height / 2) ** 2 < r2;
+      for (let i = 0; i < 3; i++) {
+        const v = from[i]! + (to[i]! - from[i]!) * t;
+        raw[row + 1 + x * 3 + i] = disc ? Math.round(v + (255 - v) * 0.6) : Math.round(v);
+      }
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Only an MP4 header: no encoder is available offline, so the demo video does not play.
+function mp4Placeholder(): Buffer {
+  const ftyp = Buffer.concat([
+    Buffer.from([0, 0, 0, 24]),
+    Buffer.from('ftypisom'),
+    Buffer.from([0, 0, 2, 0]),
+    Buffer.from('isomiso2'),
+  ]);
+  return ftyp;
+}
+
+export const SEED_FILES: Record<string, () => Buffer> = {
+  'seed-photo-1.png': () => gradientPng(480, 360, [247, 198, 217], [142, 197, 252]),
+  'seed-photo-2.png': () => gradientPng(480, 360, [253, 230, 138], [249, 168, 212]),
+  'seed-photo-3.png': () => gradientPng(360, 480, [187, 247, 208], [96, 165, 250]),
+  'seed-thumb-1.png': () => gradientPng(160, 120, [247, 198, 217], [142, 197, 252]),
+  'seed-thumb-2.png': () => gradientPng(160, 120, [253, 230, 138], [249, 168, 212]),
+  'seed-thumb-3.png': () => gradientPng(120, 160, [187, 247, 208], [96, 165, 250]),
+  'seed-thumb-video.png': () => gradientPng(160, 120, [233, 213, 255], [251, 207, 232]),
+  'seed-avatar-1.png': () => gradientPng(200, 200, [254, 202, 202], [254, 243, 199]),
+  'seed-avatar-2.png': () => gradientPng(200, 200, [191, 219, 254], [221, 214, 254]),
+  'seed-video-1.mp4': mp4Placeholder,
+};
+
+export function placeSeedMedia(_projectRoot: string, storageDir: string): void {
+  fs.mkdirSync(storageDir, { recursive: true });
+  for (const [name, make] of Object.entries(SEED_FILES)) {
+    const file = path.join(storageDir, name);
+    if (!fs.existsSync(file)) fs.writeFileSync(file, make());
+  }
+}

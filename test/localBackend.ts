@@ -179,6 +179,7 @@ export async function startLocalBackend(opts: { seed?: boolean } = {}): Promise<
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
+        child.ref();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
         setTimeout(() => child.kill('SIGKILL'), 3000).unref();
