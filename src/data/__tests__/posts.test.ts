@@ -9,6 +9,7 @@ import {
   getPostDetails,
   getPostsByTag,
   updatePost,
+  toPostMediaItemInput,
   updatePostBabies,
   type PublishableAsset,
 } from '@/data/posts';
@@ -58,6 +59,34 @@ async function postIdsOfTag(familyId: string, name: string): Promise<string> {
   const tags = await getFamilyTags(familyId);
   return tags.find((t) => t.name === name)!.id;
 }
+
+describe('media inputs', () => {
+  it('describe each asset with exactly the twelve backend fields, device-only fields left behind', () => {
+    const meta = {
+      ...asset('fam', 1, { mediaSubtypes: undefined, sizeBytes: undefined, duration: undefined }),
+      uri: 'ph://1',
+      localUri: 'file:///1.jpg',
+      mimeType: 'image/jpeg',
+      fileExt: 'jpg',
+    };
+    const input = toPostMediaItemInput(meta);
+    expect(Object.keys(input)).toEqual([
+      'id_on_device',
+      'original_path',
+      'thumbnail_path',
+      'media_type',
+      'media_subtypes',
+      'size_bytes',
+      'width',
+      'height',
+      'creation_time',
+      'modification_time',
+      'duration',
+      'location',
+    ]);
+    expect(input).toMatchObject({ media_subtypes: [], size_bytes: 0, duration: 0, location: null });
+  });
+});
 
 describe('publishing and reading posts', () => {
   it('publishes media, babies and tags in one call and reads them back everywhere', async () => {
