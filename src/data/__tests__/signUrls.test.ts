@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type * as Mappers from '@/data/mappers';
 import type { MediaItemRow } from '@/data/records';
 import type * as Signing from '@/data/signUrls';
-import { useNodeFetch } from '@test/nodeFetch';
+import { nodeFetch } from '@test/localBackend';
 
 // A stand-in storage endpoint on this machine: the real client talks to it over HTTP, so the
 // request count and the answer shapes are the real ones.
@@ -44,7 +44,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
   process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${port}`;
-  useNodeFetch();
+  // The preset's fetch never reaches the network.
+  globalThis.fetch = nodeFetch as typeof fetch;
   ({ signUrls, createSignedUrlGetter } = require('@/data/signUrls'));
   ({ mapMediaItemRows } = require('@/data/mappers'));
 });
