@@ -2,14 +2,19 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatAgeParts, getAgeParts } from './age';
-import { toPlainDate } from './dateTypes';
+import { parseDateText, toPlainDate } from './dateTypes';
 
 export type AgeDisplay = { type: 'expecting' | 'born'; displayText: string };
 
-/** The long age text of a birth (or due) date, as of now. */
-export function useAgeDisplay(date?: Date | null): AgeDisplay | null {
+/** The long age text of a birth (or due) date, as of now. A text is read as an Instant or a day. */
+export function useAgeDisplay(date?: Date | number | string | null): AgeDisplay | null {
   const { t } = useTranslation();
-  const time = date ? date.getTime() : null;
+  const time =
+    date === null || date === undefined || date === ''
+      ? null
+      : typeof date === 'string'
+        ? parseDateText(date).getTime()
+        : new Date(date).getTime();
   return useMemo(() => {
     if (time === null) return null;
     const now = new Date();

@@ -182,6 +182,7 @@ describe('useAgeDisplay', () => {
     [local(2023, 1, 15, 9), { type: 'born', displayText: '1 year 2 months 5 days' }],
     [local(2024, 3, 20, 1), { type: 'born', displayText: '0 days' }],
     [local(2024, 4, 10), { type: 'expecting', displayText: 'Arriving in 2 weeks' }],
+    ['2023-01-15', { type: 'born', displayText: '1 year 2 months 5 days' }],
   ])('%s', async (date, expected) => {
     const { result } = await renderHook(() => useAgeDisplay(date));
     expect(result.current).toEqual(expected);
