@@ -3,15 +3,13 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
+import type { SessionStorage } from './types';
+
+export type { SessionStorage } from './types';
+
 // The backend session holds a long-lived refresh token, and the secure store caps each value at
 // about 2 KB, which a session exceeds. So the session is encrypted with a fresh AES-256 key on
 // every write: the key goes to the secure store, the ciphertext to a key-value instance of its own.
-
-export type SessionStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
 
 export const SESSION_STORE_ID = 'backend_session';
 

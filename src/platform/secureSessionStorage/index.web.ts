@@ -1,6 +1,6 @@
-import { type SessionStorage } from './index';
+import type { SessionStorage } from './types';
 
-export type { SessionStorage } from './index';
+export type { SessionStorage } from './types';
 
 // The browser has no secure store; the session stays where web apps keep theirs.
 export const secureSessionStorage: SessionStorage = {
