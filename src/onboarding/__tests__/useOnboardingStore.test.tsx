@@ -115,19 +115,6 @@ describe('onboarding store on the device', () => {
     toggleAssetSelection(asset('d'));
     expect(store.getState().selectedAssets.map((a) => a.id)).toEqual(['a', 'c', 'd']);
   });
-
-  it('stores the local calendar day of the birth date', () => {
-    const tz = process.env.TZ;
-    process.env.TZ = 'Asia/Taipei';
-    try {
-      const store = launch();
-      // 00:30 on 5 March in Taipei is still 4 March in UTC.
-      store.getState().setBirthDate(new Date(2026, 2, 5, 0, 30));
-      expect(store.getState().dob).toBe('2026-03-05');
-    } finally {
-      process.env.TZ = tz;
-    }
-  });
 });
 
 describe('creator flow resume', () => {

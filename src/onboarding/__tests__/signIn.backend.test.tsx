@@ -1,0 +1,167 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { type ReactNode } from 'react';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+
+// The app's modules read the backend address when they load, so they load after it is known.
+type App = {
+  AuthLayout: typeof import('../AuthLayout').AuthLayout;
+  SignInScreen: typeof import('../SignInScreen').SignInScreen;
+  ForgetPasswordScreen: typeof import('../ForgetPasswordScreen').ForgetPasswordScreen;
+  AppText: typeof import('@/ui/AppText').AppText;
+  toastConfig: typeof import('@/ui/toastConfig').toastConfig;
+  authStore: typeof import('@/shell/useAuthStore');
+  posthog: typeof import('@/shell/posthog').posthog;
+};
+
+let backend: LocalBackend;
+let app: App;
+let unsubscribe: () => void;
+const EMAIL = 'mia.parent@example.com';
+const PASSWORD = 'correct-horse';
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
+  });
+  expect(res.status).toBe(200);
+  require('@/i18n');
+  app = {
+    AuthLayout: require('../AuthLayout').AuthLayout,
+    SignInScreen: require('../SignInScreen').SignInScreen,
+    ForgetPasswordScreen: require('../ForgetPasswordScreen').ForgetPasswordScreen,
+    AppText: require('@/ui/AppText').AppText,
+    toastConfig: require('@/ui/toastConfig').toastConfig,
+    authStore: require('@/shell/useAuthStore'),
+    posthog: require('@/shell/posthog').posthog,
+  };
+  // The session store follows the backend client, as it does in the app.
+  unsubscribe = (await app.authStore.subscribeAuthChange()).unsubscribe;
+});
+
+afterAll(async () => {
+  unsubscribe?.();
+  await require('@/data/supabase').supabase.auth.stopAutoRefresh();
+  await backend?.close();
+});
+
+async function open(url: string) {
+  // No clean-up timers: they would hold the test process open after the last test.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const { AppText } = app;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        {children}
+        <Toast config={app.toastConfig} />
+      </QueryClientProvider>
+    );
+  }
+  const view = renderRouter(
+    {
+      '(public)/auth/_layout': app.AuthLayout,
+      '(public)/auth/signin': app.SignInScreen,
+      '(public)/auth/forget-password': app.ForgetPasswordScreen,
+      '(protected)/index': function Protected() {
+        return <AppText>protected area</AppText>;
+      },
+    },
+    { initialUrl: url, wrapper: Wrapper },
+  );
+  await view;
+  // Requests to the backend need real time to pass.
+  jest.useRealTimers();
+  return { getPathname: () => view.getPathname() };
+}
+
+async function signIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('email-input'), email);
+  await fireEvent.changeText(screen.getByTestId('password-input'), password);
+  await fireEvent.press(screen.getByTestId('submit-button'));
+}
+
+const captured = () => jest.mocked(app.posthog.capture).mock.calls.map((c) => c[0]);
+
+beforeEach(() => {
+  jest.mocked(app.posthog.capture).mockClear();
+});
+
+describe('sign-in against the local backend', () => {
+  it('says so for a wrong password and keeps the values', async () => {
+    const view = await open('/auth/signin');
+    await signIn(EMAIL, 'wrong-password');
+    expect(await screen.findByText('Please check your email and password')).toBeTruthy();
+    expect(app.posthog.capture).toHaveBeenCalledWith('auth:sign_in_fail', {
+      error_message: 'Please check your email and password',
+    });
+    expect(view.getPathname()).toBe('/auth/signin');
+    expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
+    expect(app.authStore.useAuthStore.getState().session).toBeNull();
+  });
+
+  const sessionCount = async (email: string) => {
+    const [row] = await backend.sql<{ n: number }>(
+      'select count(*)::int as n from auth.sessions s join auth.users u on u.id = s.user_id where u.email = $1',
+      [email],
+    );
+    return row!.n;
+  };
+
+  it('hands a good login to the protected area, once however often it is pressed', async () => {
+    const sessionsBefore = await sessionCount(EMAIL);
+    const view = await open('/auth/signin');
+    await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
+    await fireEvent.changeText(screen.getByTestId('password-input'), PASSWORD);
+    const button = screen.getByTestId('submit-button');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(await screen.findByText('protected area')).toBeTruthy();
+    expect(view.getPathname()).toBe('/');
+    await waitFor(() =>
+      expect(app.authStore.useAuthStore.getState().session?.user.email).toBe(EMAIL),
+    );
+    const userId = app.authStore.useAuthStore.getState().session!.user.id;
+    expect(app.posthog.identify).toHaveBeenCalledWith(userId, { email: EMAIL });
+    expect(captured().filter((e) => e === 'auth:sign_in')).toHaveLength(1);
+    expect(await sessionCount(EMAIL)).toBe(sessionsBefore + 1);
+    await act(() => app.authStore.signout());
+  });
+
+  it('mails a reset link to the address and then opens sign-in', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const view = await open('/auth/forget-password');
+    await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect(title).toBe('Check your email');
+    expect(message).toContain(EMAIL);
+    expect(app.posthog.capture).toHaveBeenCalledWith('auth:reset_password');
+    const mails = await backend.outbox();
+    expect(mails).toEqual([expect.objectContaining({ to: EMAIL, type: 'recovery' })]);
+
+    await act(() => buttons![0]!.onPress!());
+    expect(view.getPathname()).toBe('/auth/signin');
+    alert.mockRestore();
+  });
+
+  // Last: this one stops the backend.
+  it('tells a connection problem from rejected credentials', async () => {
+    await backend.close();
+    const view = await open('/auth/signin');
+    await signIn(EMAIL, PASSWORD);
+    expect(await screen.findByText("Can't connect right now", {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText('Please check your email and password')).toBeNull();
+    expect(view.getPathname()).toBe('/auth/signin');
+  });
+});
