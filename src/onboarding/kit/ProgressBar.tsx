@@ -28,7 +28,7 @@ export function ProgressBar({ progress }: { progress: number }) {
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
-      <Animated.View style={[styles.fill, fillStyle]} />
+      <Animated.View testID="progress-fill" style={[styles.fill, fillStyle]} />
     </View>
   );
 }
