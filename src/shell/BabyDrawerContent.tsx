@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAge } from '@/data/age';
+import { type PlainDate } from '@/data/dateTypes';
 import { useAllBabies } from '@/data/queries';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
@@ -18,7 +19,7 @@ import { ROUTES } from './ROUTES';
 import { useUserSettingStore } from './useUserSettingStore';
 
 // A birth date the backend should never send must not take the whole drawer down.
-function ageText(dob: string): string {
+function ageText(dob: PlainDate): string {
   try {
     return getAge(dob).formatted;
   } catch {

@@ -57,7 +57,7 @@ export function ConnectionError({
       </View>
       <SimplePrimaryButton
         title={t('auth.connection_error.retry')}
-        onPress={retry}
+        onPress={() => void retry()}
         isLoading={retrying}
         testID="connection-error-retry"
         style={styles.button}

@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { wipeAllMmkv } from '../doubles/mmkv';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -11,6 +13,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
 );
 // Device services behind src/platform/ get their in-memory doubles.
 jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribution'));

@@ -1,0 +1,186 @@
+import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { getBabiesInFamily } from '@/data/babies';
+import { getFamiliesByUser } from '@/data/families';
+import { getCurrentFamilyMember } from '@/data/members';
+import { queryClient } from '@/data/queryClient';
+import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
+import { posthog } from '@/shell/posthog';
+import { useUserSettingStore } from '@/shell/useUserSettingStore';
+import { notificationsDouble } from '@test/doubles/notifications';
+import { authDouble, aSession } from '@test/doubles/supabaseAuth';
+import { aBaby, aFamily, aMember } from '@test/fixtures/records';
+
+jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
+jest.mock('@/data/families', () => ({ getFamiliesByUser: jest.fn() }));
+jest.mock('@/data/members', () => ({
+  getCurrentFamilyMember: jest.fn(),
+  getFamilyMembers: jest.fn(async () => []),
+}));
+jest.mock('@/data/babies', () => ({ getBabiesInFamily: jest.fn() }));
+// What the family frame reads besides the gate's three loads.
+jest.mock('@/data/media', () => ({
+  getMediaByMonth: jest.fn(async () => []),
+  getBabyMedia: jest.fn(async () => []),
+  getBabyMediaCover: jest.fn(async () => null),
+  getBabyFavoritesCover: jest.fn(async () => null),
+}));
+jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
+jest.mock('@/data/notifications', () => ({ getNotificationTabCountRows: jest.fn(async () => []) }));
+jest.mock('@/data/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
+jest.mock('@/data/userProfile', () => ({
+  updateUserInfo: jest.fn(async () => {}),
+  savePushToken: jest.fn(async () => {}),
+}));
+jest.mock('@/data/appConfig', () => ({ getMinVersion: jest.fn(async () => null) }));
+
+const families = getFamiliesByUser as jest.Mock;
+const member = getCurrentFamilyMember as jest.Mock;
+const babies = getBabiesInFamily as jest.Mock;
+
+const F1 = aFamily({ id: 'f1', name: 'First' });
+const F2 = aFamily({ id: 'f2', name: 'Second' });
+
+async function launch(url: string) {
+  const app = renderRouter('./src/routes', { initialUrl: url });
+  await app;
+  // Let the session read, the queries and the redirects settle.
+  for (let i = 0; i < 8; i++) await act(async () => jest.advanceTimersByTime(50));
+  // Not the result itself: it is a thenable, and returning it would unwrap it.
+  return { getPathname: () => app.getPathname(), getSearchParams: () => app.getSearchParams() };
+}
+
+beforeEach(() => {
+  authDouble.reset();
+  notificationsDouble.reset();
+  queryClient.clear();
+  queryClient.setDefaultOptions({ queries: { retry: false } });
+  useOnboardingStore.getState().reset();
+  useUserSettingStore.getState().reset();
+  families.mockResolvedValue([F1, F2]);
+  member.mockResolvedValue(aMember());
+  babies.mockResolvedValue([aBaby()]);
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  // Unmount this test's app before the next one starts, so no query or timer carries over.
+  cleanup();
+  queryClient.clear();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('where a launch lands', () => {
+  it('sends a signed-out launch to the welcome', async () => {
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/welcome');
+  });
+
+  it('opens the last visited family of a signed-in user', async () => {
+    authDouble.stored = aSession('user-1');
+    useUserSettingStore.getState().setLastVisitedFamilyId('f2');
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/families/f2/home');
+    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+  });
+
+  it('falls back to the first family when the remembered one is gone', async () => {
+    authDouble.stored = aSession('user-1');
+    useUserSettingStore.getState().setLastVisitedFamilyId('left');
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/families/f1/home');
+    expect(useUserSettingStore.getState().lastVisitedFamilyId).toBe('f1');
+  });
+
+  it('sends a user without a family to the missing-data page', async () => {
+    authDouble.stored = aSession('user-1');
+    families.mockResolvedValue([]);
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/missing-data');
+    expect(app.getSearchParams()).toMatchObject({ reason: 'family' });
+  });
+
+  it('resumes an onboarding flow in progress even with a session', async () => {
+    authDouble.stored = aSession('user-1');
+    useOnboardingStore.setState({ activeOnboardingFlow: 'member' });
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/member/welcome');
+    expect(posthog.capture).toHaveBeenCalledWith('onboarding:resume', { flow: 'member' });
+  });
+
+  it('sends a family the user no longer belongs to back to the root, then home', async () => {
+    authDouble.stored = aSession('user-1');
+    const app = await launch('/families/f9/home');
+    expect(app.getPathname()).toBe('/families/f1/home');
+  });
+
+  it('shows the not-found page for a path without a route', async () => {
+    await launch('/families');
+    expect(screen.getByTestId('not-found-screen')).toBeTruthy();
+  });
+});
+
+describe('the family gate', () => {
+  beforeEach(() => {
+    authDouble.stored = aSession('user-1');
+  });
+
+  it('shows the connection error when one load fails, and recovers on retry', async () => {
+    member.mockRejectedValueOnce(new Error('Failed to fetch current member: offline'));
+    await launch('/families/f1/home');
+    expect(screen.getByTestId('connection-error')).toBeTruthy();
+    expect(posthog.capture).toHaveBeenCalledWith('error:connection_view', { reason: 'member' });
+
+    await fireEvent.press(screen.getByTestId('connection-error-retry'));
+    for (let i = 0; i < 8; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(
+      (posthog.capture as jest.Mock).mock.calls.filter(
+        ([e]) => e === 'error:connection_retry_click',
+      ),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    // The retry reloads all three, also those that had loaded.
+    expect(families.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(babies.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('sends a family without babies to the missing-data page for the baby', async () => {
+    babies.mockResolvedValue([]);
+    const app = await launch('/families/f1/home');
+    expect(app.getPathname()).toBe('/missing-data');
+    expect(app.getSearchParams()).toMatchObject({ reason: 'baby' });
+  });
+
+  it('follows the picked baby, falling back to the newest for a deleted one', async () => {
+    babies.mockResolvedValue([
+      aBaby({ id: 'b-new', name: 'Noa' }),
+      aBaby({ id: 'b-old', name: 'Mia' }),
+    ]);
+    useUserSettingStore.getState().setLastPickedBaby('f1', 'deleted');
+    await launch('/families/f1/home');
+    expect(within(screen.getByTestId('baby-avatar-header')).getByText('Noa')).toBeTruthy();
+    expect(useUserSettingStore.getState().lastPickedBabyByFamily).toEqual({ f1: 'deleted' });
+  });
+});
+
+describe('a tapped notification', () => {
+  it('pushes the post route, and a signed-out user still lands on the welcome', async () => {
+    const app = await launch('/');
+    await act(async () =>
+      notificationsDouble.tap({ type: 'new_post', familyId: 'f1', postId: 'p1' }),
+    );
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(app.getPathname()).toBe('/welcome');
+  });
+
+  it('opens the post inside the family for a signed-in user', async () => {
+    authDouble.stored = aSession('user-1');
+    const app = await launch('/');
+    await act(async () =>
+      notificationsDouble.tap({ type: 'new_comment', familyId: 'f1', postId: 'p1' }),
+    );
+    for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(app.getPathname()).toBe('/families/f1/posts/p1');
+  });
+});
