@@ -2,7 +2,7 @@ export const name = 'welcome-signed-out';
 
 // Without a session the app's root lands on the welcome slides, which lead to the welcome choice.
 export async function run({ page, baseUrl, errors }) {
-  await page.goto(baseUrl, { waitUntil: 'networkidle' });
+  await page.goto(baseUrl, { waitUntil: 'load' });
   await page.waitForURL(/\/welcome$/, { timeout: 20000 });
   const next = page.getByTestId('continue-button');
   await next.waitFor({ timeout: 15000 });

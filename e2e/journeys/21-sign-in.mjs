@@ -1,16 +1,15 @@
 export const name = 'sign-in';
 
-// The demo family's login of the local backend: what the e2e backend reports, else the settings.
-export function demoLogin(backend) {
-  const fromBackend = backend?.demo ?? backend?.demoLogin ?? backend?.demoUsers?.[0];
-  const email = fromBackend?.email ?? process.env.E2E_DEMO_EMAIL;
-  const password = fromBackend?.password ?? process.env.E2E_DEMO_PASSWORD;
-  if (!email || !password) throw new Error('no demo login: the e2e backend reported none');
-  return { email, password };
+// The demo family's admin, as supabase/seed.sql creates it; settings may name another login.
+export function demoLogin() {
+  return {
+    email: process.env.E2E_DEMO_EMAIL || 'mom@demo.local',
+    password: process.env.E2E_DEMO_PASSWORD || 'demo-password',
+  };
 }
 
 export async function signInFromWelcome(page, baseUrl, { email, password }) {
-  await page.goto(`${baseUrl}/welcome/welcome-auth`, { waitUntil: 'networkidle' });
+  await page.goto(`${baseUrl}/welcome/welcome-auth`, { waitUntil: 'load' });
   await page.getByTestId('sign-in-button').click();
   await page.waitForURL(/\/auth\/signin$/, { timeout: 10000 });
   await page.getByTestId('email-input').fill(email);
@@ -21,8 +20,8 @@ export async function signInFromWelcome(page, baseUrl, { email, password }) {
 export const FAMILY_HOME = /\/families\/[^/]+\/home/;
 
 // A wrong password keeps the user on the form; the demo login then reaches the family frame.
-export async function run({ page, baseUrl, backend, errors }) {
-  const login = demoLogin(backend);
+export async function run({ page, baseUrl, errors }) {
+  const login = demoLogin();
   await signInFromWelcome(page, baseUrl, { ...login, password: `${login.password}-wrong` });
   await page.getByText('Please check your email and password').waitFor({ timeout: 10000 });
   if (!/\/auth\/signin$/.test(page.url())) throw new Error(`left the form: ${page.url()}`);
@@ -31,6 +30,8 @@ export async function run({ page, baseUrl, backend, errors }) {
   await page.getByTestId('submit-button').click();
   await page.waitForURL(FAMILY_HOME, { timeout: 20000 });
   await page.getByTestId('add-tab').waitFor({ timeout: 15000 });
+  // Closing while the family's requests are still in flight can stall the local backend.
+  await page.waitForLoadState('networkidle');
   // The rejected attempt logs a failed request in the console; nothing else may.
   const unexpected = errors.filter((e) => !/status of 400/.test(e));
   if (unexpected.length) throw new Error(`console errors:\n${unexpected.join('\n')}`);

@@ -46,15 +46,24 @@ export function WelcomeSequenceScreen() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // While the button's own scroll runs, its passing offsets must not move the index back.
+  const scrollingTo = useRef<number | null>(null);
 
   useEffect(() => {
     posthog.screen('welcome');
   }, []);
 
+  // The index follows the pager once it rests on a slide.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setIndex(Math.min(LAST, Math.max(0, next)));
+    const position = event.nativeEvent.contentOffset.x / pageWidth;
+    const page = Math.round(position);
+    const onPage = Math.abs(position - page) < 0.01;
+    if (scrollingTo.current !== null) {
+      if (onPage && page === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    if (onPage) setIndex(Math.min(LAST, Math.max(0, page)));
   };
 
   const onContinue = () => {
@@ -63,6 +72,7 @@ export function WelcomeSequenceScreen() {
       return;
     }
     const next = index + 1;
+    scrollingTo.current = next;
     pager.current?.scrollTo({ x: next * width, animated: true });
     setIndex(next);
   };
@@ -80,6 +90,9 @@ export function WelcomeSequenceScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
         style={styles.pager}
       >
         {WELCOME_SLIDES.map((slide) => (
