@@ -155,7 +155,7 @@ describe('sign-in against the local backend', () => {
     alert.mockRestore();
   });
 
-  // Last: this one stops the backend.
+  // Last: these stop the backend.
   it('tells a connection problem from rejected credentials', async () => {
     await backend.close();
     const view = await open('/auth/signin');
@@ -163,5 +163,25 @@ describe('sign-in against the local backend', () => {
     expect(await screen.findByText("Can't connect right now", {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByText('Please check your email and password')).toBeNull();
     expect(view.getPathname()).toBe('/auth/signin');
+  });
+
+  it('reports a reset request that fails, without the alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open('/auth/forget-password');
+    await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    expect(
+      await screen.findByText(
+        'Failed to send reset link. Please try again.',
+        {},
+        { timeout: 15000 },
+      ),
+    ).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(app.posthog.capture).toHaveBeenCalledWith('auth:reset_password_fail', {
+      error_message: expect.stringMatching(/^Failed to send password reset: /),
+    });
+    expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
+    alert.mockRestore();
   });
 });
