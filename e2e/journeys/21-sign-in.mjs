@@ -1,11 +1,13 @@
+import { readFileSync } from 'node:fs';
+
 export const name = 'sign-in';
 
-// The demo family's admin, as supabase/seed.sql creates it; settings may name another login.
+// The demo family's admin, the first login the seed lists.
 export function demoLogin() {
-  return {
-    email: process.env.E2E_DEMO_EMAIL || 'mom@demo.local',
-    password: process.env.E2E_DEMO_PASSWORD || 'demo-password',
-  };
+  const logins = JSON.parse(
+    readFileSync(new URL('../../supabase/seed-logins.json', import.meta.url)),
+  );
+  return { email: logins[0].email, password: logins[0].password };
 }
 
 export async function signInFromWelcome(page, baseUrl, { email, password }) {
