@@ -8,9 +8,14 @@ import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { CreatorOnboardingHeader } from '../kit/CreatorOnboardingHeader';
 import { useOnboarding2Metric } from '../kit/useOnboarding2Metric';
 import { Onboarding2Layout } from '../Onboarding2Layout';
+import { useOnboardingStore } from '../useOnboardingStore';
+import { useTrackOnboardingRoute } from '../useTrackOnboardingRoute';
 
-function Step({ name, next, onBack }: { name: string; next?: string; onBack?: () => void }) {
+type StepProps = { name: string; next?: string; onBack?: () => void };
+
+function Step({ name, next, onBack }: StepProps) {
   useOnboarding2Metric(name);
+  useTrackOnboardingRoute(`/creator/${name.replace(/_/g, '-')}`);
   return (
     <>
       <CreatorOnboardingHeader progress={0.5} onBack={onBack} />
@@ -38,7 +43,7 @@ async function openCreator(routes: Record<string, () => React.JSX.Element>, url:
 beforeEach(() => jest.mocked(posthog.capture).mockClear());
 
 describe('creator step frame', () => {
-  it('goes back one step with the chevron and reports each step every time it opens', async () => {
+  it('goes back with the chevron, reporting and recording each step as it is shown', async () => {
     const view = await openCreator(
       {
         'creator/set-name': () => <Step name="set_name" next="/creator/select-birth-date" />,
@@ -46,10 +51,15 @@ describe('creator step frame', () => {
       },
       '/creator/set-name',
     );
+    const resumePoint = () => useOnboardingStore.getState().currentRoute;
+    expect(resumePoint()).toBe('/creator/set-name');
     await fireEvent.press(screen.getByTestId('next'));
     expect(view.getPathname()).toBe('/creator/select-birth-date');
+    expect(resumePoint()).toBe('/creator/select-birth-date');
     await fireEvent.press(screen.getAllByTestId('onboarding-back-button').at(-1)!);
     expect(view.getPathname()).toBe('/creator/set-name');
+    // A step reached by going back is where a relaunch resumes.
+    expect(resumePoint()).toBe('/creator/set-name');
     await fireEvent.press(screen.getByTestId('next'));
     expect(jest.mocked(posthog.capture).mock.calls).toEqual([
       ['onboarding:set_name'],
