@@ -28,7 +28,9 @@ if (!args.includes('--no-export')) {
     env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
     env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
   }
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // Build settings are inlined into the bundle, and the backend's port is new on every run, so
+  // the bundler's cache must not hand back an earlier build.
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     env,
     stdio: 'inherit',

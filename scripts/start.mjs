@@ -1,0 +1,69 @@
+// `npm start`: the Expo dev server for the web browser and phones. Unless .env points the app at
+// a hosted backend, it also runs the local backend and hands the app its address and key.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const node = join(root, 'node_modules', '.bin', 'node');
+const port = Number(process.env.LOCAL_BACKEND_PORT ?? 54321);
+
+function hostedBackendConfigured() {
+  if (process.env.EXPO_PUBLIC_SUPABASE_URL) return true;
+  const envFile = join(root, '.env');
+  return (
+    existsSync(envFile) && /^EXPO_PUBLIC_SUPABASE_URL=\S+/m.test(readFileSync(envFile, 'utf8'))
+  );
+}
+
+async function waitForBackend(url) {
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(`${url}/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error('the local backend did not come up');
+}
+
+const children = [];
+const stopAll = () => children.forEach((c) => c.kill('SIGTERM'));
+process.on('SIGINT', stopAll);
+process.on('SIGTERM', stopAll);
+
+const env = { ...process.env };
+if (!hostedBackendConfigured()) {
+  const backend = spawn(node, ['--import', 'tsx', join(root, 'backend', 'main.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, LOCAL_BACKEND_PORT: String(port), NODE_OPTIONS: '' },
+  });
+  children.push(backend);
+  const url = `http://127.0.0.1:${port}`;
+  await waitForBackend(url);
+  env.EXPO_PUBLIC_SUPABASE_URL = url;
+  env.EXPO_PUBLIC_SUPABASE_ANON_KEY = execFileSync(
+    node,
+    [
+      '--import',
+      'tsx',
+      '--eval',
+      "import('./backend/settings.ts').then((m) => console.log(m.loadSettings(process.env).anonKey))",
+    ],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '' } },
+  ).trim();
+}
+
+const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
+children.push(expo);
+expo.on('exit', (code) => {
+  stopAll();
+  process.exit(code ?? 0);
+});

@@ -1,0 +1,120 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+import { type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { queryClient } from '@/data/queryClient';
+import { logUserEvent } from '@/data/userEvents';
+import { savePushToken, updateUserInfo } from '@/data/userProfile';
+import { useForegroundSync } from '@/shell/useForegroundSync';
+import { UserIdContext } from '@/shell/UserIdContext';
+import { useUserLocalDataStore } from '@/shell/useUserLocalDataStore';
+import { notificationsDouble } from '@test/doubles/notifications';
+
+jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
+jest.mock('@/data/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
+jest.mock('@/data/userProfile', () => ({
+  updateUserInfo: jest.fn(async () => {}),
+  savePushToken: jest.fn(async () => {}),
+}));
+
+const order: string[] = [];
+const logged = logUserEvent as jest.Mock;
+const userInfo = updateUserInfo as jest.Mock;
+const pushToken = savePushToken as jest.Mock;
+
+let appState: AppStateStatus = 'active';
+let appStateListener: ((s: AppStateStatus) => void) | null = null;
+
+function setAppState(next: AppStateStatus) {
+  appState = next;
+  appStateListener?.(next);
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <UserIdContext.Provider value="user-1">{children}</UserIdContext.Provider>
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+  appState = 'active';
+  notificationsDouble.reset();
+  useUserLocalDataStore.getState().reset();
+  Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (s: AppStateStatus) => void;
+    return { remove: () => (appStateListener = null) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  logged.mockImplementation(async () => void order.push('app_open'));
+  userInfo.mockImplementation(async () => void order.push('user_info'));
+  pushToken.mockImplementation(async () => void order.push('push_token'));
+  jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: 'es-MX' }] as never);
+  jest
+    .spyOn(Localization, 'getCalendars')
+    .mockReturnValue([{ timeZone: 'America/Mexico_City' }] as never);
+});
+
+const settle = () => act(async () => {});
+
+describe('foreground upkeep', () => {
+  it('runs every step once when the family opens, and again on each return to the app', async () => {
+    await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
+    await settle();
+    // The app-open insert runs as a cache mutation, which starts its work a tick later.
+    expect([...order].sort()).toEqual(['app_open', 'push_token', 'user_info']);
+    expect(order.indexOf('user_info')).toBeLessThan(order.indexOf('push_token'));
+    expect(logged).toHaveBeenCalledWith('member-1', 'app_open', {});
+    expect(userInfo).toHaveBeenCalledWith('user-1', 'es-MX', 'America/Mexico_City');
+    expect(useUserLocalDataStore.getState().appOpenCount).toBe(1);
+
+    await act(async () => setAppState('background'));
+    expect(logged).toHaveBeenCalledTimes(1);
+    await act(async () => setAppState('active'));
+    await settle();
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(userInfo).toHaveBeenCalledTimes(2);
+    expect(pushToken).toHaveBeenCalledTimes(2);
+    expect(useUserLocalDataStore.getState().appOpenCount).toBe(2);
+  });
+
+  it('lets the other steps run when one fails, without an unhandled rejection', async () => {
+    userInfo.mockRejectedValue(new Error('boom'));
+    notificationsDouble.tokenError = new Error('Error encountered while fetching Expo token');
+    await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
+    await settle();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(pushToken).not.toHaveBeenCalled();
+    expect(useUserLocalDataStore.getState().appOpenCount).toBe(1);
+  });
+
+  it('writes no push token without notification permission, and sends none for a missing locale', async () => {
+    notificationsDouble.granted = false;
+    jest.spyOn(Localization, 'getLocales').mockReturnValue([]);
+    jest.spyOn(Localization, 'getCalendars').mockReturnValue([]);
+    await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
+    await settle();
+    expect(pushToken).not.toHaveBeenCalled();
+    expect(userInfo).toHaveBeenCalledWith('user-1', null, null);
+  });
+
+  it('re-reads the own member record after the app-open event, even when logging failed quietly', async () => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
+    await settle();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['member', 'family-1', 'user-1'] });
+  });
+
+  it('does nothing while the app is in the background', async () => {
+    appState = 'background';
+    await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
+    await settle();
+    expect(order).toEqual([]);
+    expect(useUserLocalDataStore.getState().appOpenCount).toBe(0);
+  });
+});
