@@ -95,8 +95,8 @@ describe('foreground upkeep', () => {
 
   it('writes no push token without notification permission, and sends none for a missing locale', async () => {
     notificationsDouble.granted = false;
-    jest.spyOn(Localization, 'getLocales').mockReturnValue([]);
-    jest.spyOn(Localization, 'getCalendars').mockReturnValue([]);
+    jest.spyOn(Localization, 'getLocales').mockReturnValue([] as never);
+    jest.spyOn(Localization, 'getCalendars').mockReturnValue([] as never);
     await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
     await settle();
     expect(pushToken).not.toHaveBeenCalled();
