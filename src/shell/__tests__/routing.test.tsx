@@ -1,13 +1,17 @@
+import { router } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { getBabiesInFamily } from '@/data/babies';
 import { getFamiliesByUser } from '@/data/families';
 import { getCurrentFamilyMember } from '@/data/members';
+import { getNotificationTabCountRows } from '@/data/notifications';
 import { queryClient } from '@/data/queryClient';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { posthog } from '@/shell/posthog';
 import { useUserSettingStore } from '@/shell/useUserSettingStore';
+import { triggerHapticOnSaveSuccess, triggerHapticOnSelect } from '@/ui/haptics';
 import { notificationsDouble } from '@test/doubles/notifications';
+import { screenCaptureDouble } from '@test/doubles/screenCapture';
 import { authDouble, aSession } from '@test/doubles/supabaseAuth';
 import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 
@@ -27,6 +31,10 @@ jest.mock('@/data/media', () => ({
 }));
 jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
 jest.mock('@/data/notifications', () => ({ getNotificationTabCountRows: jest.fn(async () => []) }));
+jest.mock('@/ui/haptics', () => ({
+  triggerHapticOnSelect: jest.fn(async () => {}),
+  triggerHapticOnSaveSuccess: jest.fn(async () => {}),
+}));
 jest.mock('@/data/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
 jest.mock('@/data/userProfile', () => ({
   updateUserInfo: jest.fn(async () => {}),
@@ -182,5 +190,68 @@ describe('a tapped notification', () => {
     );
     for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(50));
     expect(app.getPathname()).toBe('/families/f1/posts/p1');
+  });
+
+  it('opened from a cold start, the post sits on the tab frame and its guards', async () => {
+    authDouble.stored = aSession('user-1');
+    member.mockResolvedValue(aMember({ canScreenshot: false }));
+    const app = await launch('/families/f1/posts/p1');
+    expect(app.getPathname()).toBe('/families/f1/posts/p1');
+    expect(screenCaptureDouble.blocked.has('screenshot-protection')).toBe(true);
+    await act(async () => router.back());
+    expect(app.getPathname()).toBe('/families/f1/home');
+  });
+});
+
+describe('the tab frame', () => {
+  beforeEach(() => {
+    authDouble.stored = aSession('user-1');
+  });
+
+  it('shows the five slots in order, with the unread count on Activity', async () => {
+    (getNotificationTabCountRows as jest.Mock).mockResolvedValue([
+      { notification_type: 'new_post', unread_count: 100 },
+      { notification_type: 'member_joined', unread_count: 50 },
+      { notification_type: 'something_else', unread_count: 9 },
+    ]);
+    await launch('/families/f1/home');
+    const slots = screen
+      .getAllByTestId(/^(home-tab|memory-tab|upload-plus-button|activity-tab|account-tab)$/)
+      .map((node) => node.props.testID);
+    expect(slots).toEqual([
+      'home-tab',
+      'memory-tab',
+      'upload-plus-button',
+      'activity-tab',
+      'account-tab',
+    ]);
+    expect(within(screen.getByTestId('activity-tab')).getByText('150')).toBeTruthy();
+  });
+
+  it('switches the baby everywhere from the drawer and remembers the pick', async () => {
+    babies.mockResolvedValue([
+      aBaby({ id: 'b-new', name: 'Noa' }),
+      aBaby({ id: 'b-old', name: 'Mia Rose' }),
+    ]);
+    await launch('/families/f1/home');
+    await fireEvent.press(screen.getByTestId('baby-avatar-header'));
+    await fireEvent.press(screen.getByTestId('baby-drawer-item-Mia Rose'));
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(within(screen.getByTestId('baby-avatar-header')).getByText('Mia Rose')).toBeTruthy();
+    expect(useUserSettingStore.getState().lastPickedBabyByFamily).toEqual({ f1: 'b-old' });
+    expect(triggerHapticOnSaveSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the add-baby row to admins only', async () => {
+    await launch('/families/f1/home');
+    expect(screen.queryByTestId('add-baby-drawer-button')).toBeNull();
+  });
+
+  it('opens the uploader from the plus button without selecting its slot', async () => {
+    const app = await launch('/families/f1/home');
+    await fireEvent(screen.getByTestId('upload-plus-button'), 'touchStart');
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(app.getPathname()).toBe('/families/f1/post-uploader');
+    expect(triggerHapticOnSelect).toHaveBeenCalledTimes(1);
   });
 });
