@@ -56,6 +56,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens, stores and device modules reach the backend only through the data layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/data/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@supabase/supabase-js', message: 'Import from src/data instead.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

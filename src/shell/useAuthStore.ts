@@ -1,9 +1,8 @@
-import { type Session } from '@supabase/supabase-js';
 import { createMMKV } from 'react-native-mmkv';
 import { create } from 'zustand';
 
 import { queryClient } from '@/data/queryClient';
-import { supabase } from '@/data/supabase';
+import { type Session, supabase } from '@/data/supabase';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';
 
