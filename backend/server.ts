@@ -6,7 +6,7 @@ import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
 import { handleAuth } from './auth';
 import type { Context, Mail } from './context';
 import { DbLock, inTransaction, openDatabase } from './database';
-import { apikeyOf, bearer, CORS_HEADERS, HttpError, readJson, sendJson } from './http';
+import { apikeyOf, bearer, CORS_HEADERS, HttpError, readBody, readJson, sendJson } from './http';
 import { verifyJwt } from './jwt';
 import { startPostgrest, type Postgrest } from './postgrest';
 import type { Settings } from './settings';
@@ -23,17 +23,24 @@ export type Backend = {
 // Query keys that shape a PostgREST answer without narrowing the rows.
 const NON_FILTER_KEYS = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 
-function proxyRest(
+async function proxyRest(
   ctx: Context,
   pgrst: Postgrest,
   req: IncomingMessage,
   res: ServerResponse,
   pathAndQuery: string,
 ) {
+  // Taken whole before the lock: a client that goes away mid-upload must not leave
+  // PostgREST waiting on a body inside the lock, and one that goes away while queued
+  // still has its request sent complete, so the lock is released once it is answered.
+  const body = await readBody(req, Number.POSITIVE_INFINITY);
   return new Promise<void>((resolve) => {
     const headers = { ...req.headers };
     delete headers.host;
     delete headers.connection;
+    delete headers['transfer-encoding'];
+    if (body.length > 0 || headers['content-length'] !== undefined)
+      headers['content-length'] = String(body.length);
     if (!headers.authorization) {
       const key = typeof req.headers.apikey === 'string' ? req.headers.apikey : '';
       headers.authorization = `Bearer ${key}`;
@@ -64,10 +71,10 @@ function proxyRest(
                     if (v !== undefined && k !== 'connection' && k !== 'transfer-encoding')
                       out[k] = v;
                   }
-                  const body = Buffer.concat(chunks);
-                  out['content-length'] = String(body.length);
+                  const answer = Buffer.concat(chunks);
+                  out['content-length'] = String(answer.length);
                   res.writeHead(status, out);
-                  res.end(req.method === 'HEAD' ? undefined : body);
+                  res.end(req.method === 'HEAD' ? undefined : answer);
                   done();
                 });
                 upRes.on('error', () => done());
@@ -82,7 +89,7 @@ function proxyRest(
               });
               done();
             });
-            req.pipe(up);
+            up.end(body);
           }),
       )
       .then(resolve, resolve);
@@ -218,6 +225,8 @@ export async function startBackend(settings: Settings): Promise<Backend> {
   const server = http.createServer((req, res) => {
     route(ctx, pgrst, req, res).catch((e: unknown) => {
       if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+      // The client went away mid-request: there is no one to answer.
+      if ((e as NodeJS.ErrnoException).code === 'ECONNRESET') return res.destroy();
       const msg = e instanceof Error ? e.message : String(e);
       process.stderr.write(`[backend] ${req.method} ${(req.url ?? '').split('?')[0]}: ${msg}\n`);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal error', code: 'XX000' });
