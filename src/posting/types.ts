@@ -1,10 +1,11 @@
 import type { Instant } from '@/data/dateTypes';
+import type { AssetLocation } from '@/data/posts';
 import type { Baby, PostVisibility, TagInput } from '@/data/records';
 
 /** State of one asset's upload, of a job's publish, and of a whole job. */
 export type UploadState = 'pending' | 'running' | 'success' | 'failure';
 
-export type AssetLocation = { latitude: number; longitude: number };
+export type { AssetLocation };
 
 /** Everything needed to process and upload one asset and to describe it to the backend. */
 export type UploadAssetMeta = {

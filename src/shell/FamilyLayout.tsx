@@ -2,8 +2,8 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { ReviewPromptOverlay } from '@/activity/ReviewPromptOverlay';
-import { Colors } from '@/ui/tokens';
 import { LeftBackHeader } from '@/ui/LeftBackHeader';
+import { Colors } from '@/ui/tokens';
 
 import { FamilyGate } from './FamilyGate';
 
@@ -11,12 +11,32 @@ import { FamilyGate } from './FamilyGate';
 // screen directly, so the tab frame's guards are always mounted below it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
-const noHeader = { headerShown: false } as const;
+// Routes that draw their own header (or none).
+const WITHOUT_HEADER = [
+  '(tabs)',
+  '(setting-screens)/babies',
+  '(setting-screens)/members',
+  '(member-screens)/member-info',
+  '(memory-screens)/memory-detail',
+  'posts',
+  'tags/[tagId]',
+];
+
+// Routes whose stack header carries a title; the others get the back header without one.
+const TITLES: [route: string, titleKey: string][] = [
+  ['(setting-screens)/upload-queue', 'settings.sections.upload_queue'],
+  ['(setting-screens)/advanced-setting', 'settings.headers.advanced_settings'],
+  ['(setting-screens)/notification-settings', 'settings.headers.notification_settings'],
+  ['(setting-screens)/add-baby', 'settings.headers.add_baby'],
+  ['(setting-screens)/invitations', 'settings.headers.invitations'],
+  ['(memory-screens)/all-photos', 'memory.headers.all_moments'],
+  ['(memory-screens)/favorite-photos', 'memory.headers.my_favorites'],
+  ['(memory-screens)/all-videos', 'memory.headers.all_videos'],
+];
 
 export function FamilyLayout() {
   const { familyId } = useLocalSearchParams<{ familyId: string }>();
   const { t } = useTranslation();
-  const titled = (key: string) => ({ title: t(key) });
   return (
     <FamilyGate familyId={familyId}>
       <Stack
@@ -30,49 +50,16 @@ export function FamilyLayout() {
           contentStyle: { backgroundColor: Colors.white97 },
         }}
       >
-        <Stack.Screen name="(tabs)" options={noHeader} />
+        {WITHOUT_HEADER.map((name) => (
+          <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+        ))}
         <Stack.Screen
           name="post-uploader"
           options={{ headerShown: false, presentation: 'fullScreenModal', gestureEnabled: false }}
         />
-        <Stack.Screen name="(setting-screens)/babies" options={noHeader} />
-        <Stack.Screen name="(setting-screens)/members" options={noHeader} />
-        <Stack.Screen name="(member-screens)/member-info" options={noHeader} />
-        <Stack.Screen name="(memory-screens)/memory-detail" options={noHeader} />
-        <Stack.Screen name="posts" options={noHeader} />
-        <Stack.Screen name="tags/[tagId]" options={noHeader} />
-        <Stack.Screen
-          name="(setting-screens)/upload-queue"
-          options={titled('settings.sections.upload_queue')}
-        />
-        <Stack.Screen
-          name="(setting-screens)/advanced-setting"
-          options={titled('settings.headers.advanced_settings')}
-        />
-        <Stack.Screen
-          name="(setting-screens)/notification-settings"
-          options={titled('settings.headers.notification_settings')}
-        />
-        <Stack.Screen
-          name="(setting-screens)/add-baby"
-          options={titled('settings.headers.add_baby')}
-        />
-        <Stack.Screen
-          name="(setting-screens)/invitations"
-          options={titled('settings.headers.invitations')}
-        />
-        <Stack.Screen
-          name="(memory-screens)/all-photos"
-          options={titled('memory.headers.all_moments')}
-        />
-        <Stack.Screen
-          name="(memory-screens)/favorite-photos"
-          options={titled('memory.headers.my_favorites')}
-        />
-        <Stack.Screen
-          name="(memory-screens)/all-videos"
-          options={titled('memory.headers.all_videos')}
-        />
+        {TITLES.map(([name, key]) => (
+          <Stack.Screen key={name} name={name} options={{ title: t(key) }} />
+        ))}
         <Stack.Screen
           name="streak-calendar"
           options={{

@@ -17,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+jest.mock('expo-crypto', () => jest.requireActual('../doubles/expoCrypto'));
+jest.mock('expo-secure-store', () => jest.requireActual('../doubles/secureStore'));
 // Device services behind src/platform/ get their in-memory doubles.
 jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribution'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));

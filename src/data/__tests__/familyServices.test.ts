@@ -44,7 +44,6 @@ import { leftoverImageFiles } from '@test/doubles/imageResize';
 
 jest.mock('@/data/supabase', () => require('@test/actingClient'));
 jest.mock('@/platform/imageResize', () => require('@test/doubles/imageResize'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const world = startTwoFamilies();
 const day = (s: string) => plainDateSchema.parse(s);

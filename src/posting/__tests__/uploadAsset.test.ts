@@ -17,7 +17,6 @@ import { getUploadAssetMeta, type LibraryAssetInfo } from '@/posting/uploadAsset
 
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
 jest.mock('@/platform/mediaProcessing', () => jest.requireActual('@test/doubles/mediaProcessing'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('@/data/uploads', () => {
   let issued = 0;
   return {

@@ -11,22 +11,6 @@ import type { usePostQueueStore as PostQueueStore } from '@/posting/usePostQueue
 
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
 jest.mock('@/platform/mediaProcessing', () => jest.requireActual('@test/doubles/mediaProcessing'));
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('crypto');
-  return {
-    randomUUID: () => crypto.randomUUID(),
-    getRandomBytes: (n: number) => new Uint8Array(crypto.randomBytes(n)),
-  };
-});
-
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    setItemAsync: async (k: string, v: string) => void kept.set(k, v),
-    getItemAsync: async (k: string) => kept.get(k) ?? null,
-    deleteItemAsync: async (k: string) => void kept.delete(k),
-  };
-});
 
 // The app's modules read the backend address when they load, so they load after it is known.
 type App = {

@@ -10,7 +10,6 @@ import { SegmentedControl } from '@/ui/SegmentedControl';
 import { showTextToast } from '@/ui/showTextToast';
 import { pickImage } from '@/ui/useImagePickerCropper';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@test/doubles/imagePicker'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
 jest.mock('@/ui/haptics', () => ({ triggerHapticOnSelect: jest.fn(async () => {}) }));
