@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { notifications } from '@/platform/notifications';
-import { ROUTES } from '@/shell/ROUTES';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 
 type TapData = { type?: unknown; familyId?: unknown; postId?: unknown; memoryId?: unknown };
 

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { logUserEvent } from '@/data/userEvents';
 import { screenCapture } from '@/platform/screenCapture';
-import { useAppContext } from '@/shell/AppContext';
-import { captureException } from '@/shell/crashReporting';
-import { posthog } from '@/shell/posthog';
+import { useAppContext } from '@/data/AppContext';
+import { captureException } from '@/lib/telemetry/crashReporting';
+import { posthog } from '@/lib/telemetry/posthog';
 
 export const SCREEN_CAPTURE_KEY = 'screenshot-protection';
 

@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { getNotificationTabCountRows } from '@/data/notifications';
 import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { notifications } from '@/platform/notifications';
-import { captureException } from '@/shell/crashReporting';
-import { useAppContext } from '@/shell/AppContext';
+import { captureException } from '@/lib/telemetry/crashReporting';
+import { useAppContext } from '@/data/AppContext';
 
 const REFRESH_MS = 60_000;
 

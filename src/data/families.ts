@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n';
-import { captureMessage } from '@/shell/crashReporting';
+import { captureMessage } from '@/lib/telemetry/crashReporting';
 
 import { instantSchema, type PlainDate } from './dateTypes';
 import { serviceError } from './errors';

@@ -5,7 +5,7 @@ import { plainDateSchema, type PlainDate } from '@/data/dateTypes';
 import { collectMediaItemPaths, mapBabyRow, mapMediaItemRow } from '@/data/mappers';
 import { signUrls } from '@/data/signUrls';
 import type { Baby, BabyRow, MediaItem, MediaItemRow, SignedUrlMap } from '@/data/records';
-import { captureMessage } from '@/shell/crashReporting';
+import { captureMessage } from '@/lib/telemetry/crashReporting';
 import { serviceError } from '@/data/errors';
 import { MEDIA_ITEM_COLUMNS } from '@/data/favorites';
 

@@ -1,6 +1,6 @@
 import { supabase } from '@/data/supabase';
 import { signUrls } from '@/data/signUrls';
-import { captureException, captureMessage } from '@/shell/crashReporting';
+import { captureException, captureMessage } from '@/lib/telemetry/crashReporting';
 import { serviceError } from '@/data/errors';
 import { pageRange } from '@/data/constants';
 import {

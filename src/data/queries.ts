@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAppContext } from '@/shell/AppContext';
-import { useAuthStore } from '@/shell/useAuthStore';
+import { useAppContext } from './AppContext';
+import { useAuthStore } from './useAuthStore';
 
 import { getBabiesInFamily, getBabyById } from './babies';
 import { getFamiliesByUser } from './families';

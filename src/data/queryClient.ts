@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { captureException } from '@/shell/crashReporting';
+import { captureException } from '@/lib/telemetry/crashReporting';
 
 import { DEFAULT_STALE_TIME_MS } from './constants';
 import { InviteError } from './errors';

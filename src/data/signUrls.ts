@@ -1,4 +1,4 @@
-import { addBreadcrumb, captureException } from '@/shell/crashReporting';
+import { addBreadcrumb, captureException } from '@/lib/telemetry/crashReporting';
 
 import { FAMILY_MEDIA_BUCKET, SIGNED_URL_EXPIRES_IN } from './constants';
 import { type SignedUrlGetter, type SignedUrlMap } from './records';

@@ -6,7 +6,7 @@ import {
   type Instant,
   type PlainDate,
 } from '@/data/dateTypes';
-import { captureException } from '@/shell/crashReporting';
+import { captureException } from '@/lib/telemetry/crashReporting';
 import { localMonthWindow } from '@/data/media';
 import { serviceError } from '@/data/errors';
 import { pageRange, type PageRequest } from '@/data/constants';

@@ -1,4 +1,4 @@
-import { captureException } from '@/shell/crashReporting';
+import { captureException } from '@/lib/telemetry/crashReporting';
 
 import { APP_PLATFORM } from './constants';
 import { serviceError } from './errors';

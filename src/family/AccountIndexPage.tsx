@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
 
 export function AccountIndexPage() {
   return <RoutePlaceholder name="AccountIndexPage" />;

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestPasswordReset } from '@/data/auth';
-import { posthog } from '@/shell/posthog';
-import { ROUTES } from '@/shell/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';

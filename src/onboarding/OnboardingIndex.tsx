@@ -1,6 +1,6 @@
 import { Redirect, type Href } from 'expo-router';
 
-import { ROUTES } from '@/shell/ROUTES';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 
 import { useOnboardingStore } from './useOnboardingStore';
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { signInWithPassword } from '@/data/auth';
-import { posthog } from '@/shell/posthog';
-import { ROUTES } from '@/shell/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SvgParentsHoldingBaby from '@/illustrations/SvgParentsHoldingBaby';
-import { posthog } from '@/shell/posthog';
-import { ROUTES } from '@/shell/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SimpleSecondaryButton } from '@/ui/SimpleSecondaryButton';

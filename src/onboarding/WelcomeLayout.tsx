@@ -1,7 +1,7 @@
 import { Redirect, Stack, type Href } from 'expo-router';
 
-import { ROUTES } from '@/shell/ROUTES';
-import { useAuthStore } from '@/shell/useAuthStore';
+import { ROUTES } from '@/lib/navigation/ROUTES';
+import { useAuthStore } from '@/data/useAuthStore';
 
 import { useOnboardingStore } from './useOnboardingStore';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { posthog } from '@/shell/posthog';
-import { ROUTES } from '@/shell/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, Spacing } from '@/ui/tokens';
 

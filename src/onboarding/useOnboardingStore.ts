@@ -3,9 +3,9 @@ import { persist } from 'zustand/middleware';
 
 import { toPlainDate, type PlainDate } from '@/data/dateTypes';
 import { type RelationshipType } from '@/data/records';
-import { type LocalAsset } from '@/posting/types';
-import { MMKV_INSTNACES } from '@/shell/MMKV_INSTNACES';
-import { persistedStoreOptions } from '@/shell/persistedStore';
+import { type LocalAsset } from '@/posting';
+import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
+import { persistedStoreOptions } from '@/lib/storage/persistedStore';
 
 export type OnboardingFlow = 'idle' | 'family-creator' | 'member';
 

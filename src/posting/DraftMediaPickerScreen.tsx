@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
 
 export function DraftMediaPickerScreen() {
   return <RoutePlaceholder name="DraftMediaPickerScreen" />;

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { createPost } from '@/data/posts';
 import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { posthog } from '@/shell/posthog';
+import { posthog } from '@/lib/telemetry/posthog';
 
 import type { UploadJob } from './types';
 

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { createSignedUploadUrl } from '@/data/uploads';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { mediaProcessing } from '@/platform/mediaProcessing';
-import { addBreadcrumb } from '@/shell/crashReporting';
+import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
 
 import type { UploadAssetMeta, UploadProgressCallback } from './types';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { ROUTES } from '@/shell/ROUTES';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 
 /** Opens the uploader of the family. (The photo-access check joins when the pickers land.) */
 export function useNavigateToUploader(): (familyId: string) => void {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { t } from '@/i18n';
-import { captureException } from '@/shell/crashReporting';
-import { posthog } from '@/shell/posthog';
-import { useAuthStore } from '@/shell/useAuthStore';
+import { captureException } from '@/lib/telemetry/crashReporting';
+import { posthog } from '@/lib/telemetry/posthog';
+import { useAuthStore } from '@/data/useAuthStore';
 import { showTextToast } from '@/ui/showTextToast';
 
 import {

@@ -2,9 +2,9 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { toInstant } from '@/data/dateTypes';
-import { captureException } from '@/shell/crashReporting';
-import { MMKV_INSTNACES } from '@/shell/MMKV_INSTNACES';
-import { mmkvTextStorage, persistedStoreOptions } from '@/shell/persistedStore';
+import { captureException } from '@/lib/telemetry/crashReporting';
+import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
+import { mmkvTextStorage, persistedStoreOptions } from '@/lib/storage/persistedStore';
 
 import type { EnqueueJobInput, UploadJob, UploadState } from './types';
 

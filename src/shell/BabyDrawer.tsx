@@ -1,18 +1,9 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { BabyDrawerContent } from './BabyDrawerContent';
-
-type DrawerControls = { openDrawer: () => void; closeDrawer: () => void };
-
-export const DrawerContext = createContext<DrawerControls | null>(null);
-
-export function useDrawer(): DrawerControls {
-  const value = useContext(DrawerContext);
-  if (!value) throw new Error('useDrawer must be used within DrawerContext.Provider');
-  return value;
-}
+import { DrawerContext, type DrawerControls } from './DrawerContext';
 
 export function BabyDrawer({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);

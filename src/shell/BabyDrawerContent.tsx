@@ -5,20 +5,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAge } from '@/data/age';
+import { useAppContext } from '@/data/AppContext';
 import { type PlainDate } from '@/data/dateTypes';
 import { useAllBabies } from '@/data/queries';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
 import { showTextToast } from '@/ui/showTextToast';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { useAppContext } from './AppContext';
-import { useDrawer } from './BabyDrawer';
-import { ROUTES } from './ROUTES';
+import { useDrawer } from './DrawerContext';
 import { useUserSettingStore } from './useUserSettingStore';
 
 // A birth date the backend should never send must not take the whole drawer down.
+
 function ageText(dob: PlainDate): string {
   try {
     return getAge(dob).formatted;

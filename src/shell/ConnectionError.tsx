@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { type ConnectionErrorReason } from './gateDecisions';
-import { posthog } from './posthog';
 
 export function ConnectionError({
   reason,

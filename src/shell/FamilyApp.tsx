@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
+import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { type Baby, type Family, type FamilyMember } from '@/data/records';
+import { posthog } from '@/lib/telemetry/posthog';
 
-import { AppContext, type AppContextValue } from './AppContext';
-import { posthog } from './posthog';
 import { useForegroundSync } from './useForegroundSync';
 import { usePrefetch } from './usePrefetch';
 import { useUserId } from './UserIdContext';

@@ -2,13 +2,13 @@ import { Redirect } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 
 import { useAllBabies, useAllFamilies, useCurrentFamilyMember } from '@/data/queries';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
 import { ConnectionError } from './ConnectionError';
 import { FamilyApp } from './FamilyApp';
 import { decideFamilyGate } from './gateDecisions';
 import { resolveLastPicked } from './resolveLastPicked';
-import { ROUTES } from './ROUTES';
 import { useUserId } from './UserIdContext';
 import { useUserSettingStore } from './useUserSettingStore';
 

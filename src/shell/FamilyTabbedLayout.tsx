@@ -15,7 +15,7 @@ import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, FontPreset } from '@/ui/tokens';
 
-import { useAppContext } from './AppContext';
+import { useAppContext } from '@/data/AppContext';
 import { BabyDrawer } from './BabyDrawer';
 import { CustomPlusIcon } from './CustomPlusIcon';
 import { TabIcon, type TabIconName } from './TabIcon';

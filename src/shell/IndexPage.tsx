@@ -1,11 +1,11 @@
 import { Redirect } from 'expo-router';
 
 import { useAllFamilies } from '@/data/queries';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
 import { ConnectionError } from './ConnectionError';
 import { decideIndex } from './gateDecisions';
-import { ROUTES } from './ROUTES';
 import { useUserId } from './UserIdContext';
 import { useUserSettingStore } from './useUserSettingStore';
 

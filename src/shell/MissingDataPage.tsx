@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ROUTES } from '@/lib/navigation/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
 import { EmptyStateAnimation } from '@/ui/EmptyStateAnimation';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { posthog } from './posthog';
-import { ROUTES } from './ROUTES';
-import { signout } from './useAuthStore';
+import { signout } from './sessionLifecycle';
 
 export function MissingDataPage() {
   const { t } = useTranslation();

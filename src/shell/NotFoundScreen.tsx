@@ -9,9 +9,9 @@ import { EmptyStateAnimation } from '@/ui/EmptyStateAnimation';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { captureMessage } from './crashReporting';
-import { posthog } from './posthog';
-import { scrubText } from './scrubSecrets';
+import { captureMessage } from '@/lib/telemetry/crashReporting';
+import { posthog } from '@/lib/telemetry/posthog';
+import { scrubText } from '@/lib/telemetry/scrubSecrets';
 
 export function NotFoundScreen() {
   const { t } = useTranslation();

@@ -1,13 +1,13 @@
 import { Redirect, Slot } from 'expo-router';
 import { useEffect } from 'react';
 
+import { useAuthStore } from '@/data/useAuthStore';
+import { ROUTES } from '@/lib/navigation/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
 import { decideProtected } from './gateDecisions';
-import { posthog } from './posthog';
-import { ROUTES } from './ROUTES';
-import { useAuthStore } from './useAuthStore';
 import { UserIdContext } from './UserIdContext';
 
 export function ProtectedLayout() {

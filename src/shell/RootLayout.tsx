@@ -2,8 +2,8 @@
 // client, the per-user stores, the cache and analytics), then the attribution wrapper.
 import '@/i18n';
 
-import { subscribeAuthChange } from './useAuthStore';
-import { initAppsFlyer } from './appsFlyer';
+import { subscribeAuthChange } from './sessionLifecycle';
+import { initAppsFlyer } from '@/lib/telemetry/appsFlyer';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -17,17 +17,18 @@ import { ShimmerProvider } from 'react-native-fast-shimmer';
 import Toast from 'react-native-toast-message';
 
 import { useNotificationHandle } from '@/activity/useNotificationHandle';
+import { backendCrashReportingIntegration } from '@/data/crashReportingIntegration';
 import { queryClient } from '@/data/queryClient';
+import { posthog } from '@/lib/telemetry/posthog';
+import { getNavigationIntegration, startCrashReporting } from '@/lib/telemetry/startCrashReporting';
 import { UploadScheduler } from '@/posting/UploadScheduler';
 import { toastConfig } from '@/ui/toastConfig';
 
 import { AppVersionCheck } from './AppVersionCheck';
-import { posthog } from './posthog';
-import { getNavigationIntegration, startCrashReporting } from './startCrashReporting';
 
 SplashScreen.setOptions({ fade: true, duration: 1000 });
 const navigationIntegration = getNavigationIntegration();
-startCrashReporting();
+startCrashReporting(() => [backendCrashReportingIntegration()]);
 initAppsFlyer();
 
 export function RootLayout() {

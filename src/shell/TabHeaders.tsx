@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppContext } from '@/data/AppContext';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors, FontPreset, Spacing } from '@/ui/tokens';
 
-import { useAppContext } from './AppContext';
-import { useDrawer } from './BabyDrawer';
-import { ROUTES } from './ROUTES';
+import { useDrawer } from './DrawerContext';
 
 type HeaderProps = { backgroundColor: string };
 

@@ -8,8 +8,8 @@ import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { queryClient } from '@/data/queryClient';
 import { logUserEvent } from '@/data/userEvents';
 import { updateUserInfo } from '@/data/userProfile';
+import { captureException } from '@/lib/telemetry/crashReporting';
 
-import { captureException } from './crashReporting';
 import { useUserId } from './UserIdContext';
 import { useUserLocalDataStore } from './useUserLocalDataStore';
 

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { MMKV_INSTNACES } from './MMKV_INSTNACES';
-import { persistedStoreOptions } from './persistedStore';
+import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
+import { persistedStoreOptions } from '@/lib/storage/persistedStore';
 
 type UserLocalDataFields = {
   appOpenCount: number;

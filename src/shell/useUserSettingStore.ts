@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { captureException } from './crashReporting';
-import { MMKV_INSTNACES } from './MMKV_INSTNACES';
-import { persistedStoreOptions } from './persistedStore';
+import { captureException } from '@/lib/telemetry/crashReporting';
+import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
+import { persistedStoreOptions } from '@/lib/storage/persistedStore';
 
 type UserSettingFields = {
   lastVisitedFamilyId: string | null;

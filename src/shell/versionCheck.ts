@@ -1,6 +1,6 @@
 import semver from 'semver';
 
-import { captureMessage } from './crashReporting';
+import { captureMessage } from '@/lib/telemetry/crashReporting';
 
 const reported = new Set<string>();
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { i18n } from '@/i18n';
 import * as imagePicker from '@/platform/imagePicker';
-import { captureException } from '@/shell/crashReporting';
+import { captureException } from '@/lib/telemetry/crashReporting';
 
 import { showTextToast } from './showTextToast';
 

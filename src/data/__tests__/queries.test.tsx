@@ -13,8 +13,8 @@ import {
   useUserProfile,
 } from '@/data/queries';
 import { getUserProfile } from '@/data/userProfile';
-import { AppContext, type AppContextValue } from '@/shell/AppContext';
-import { useAuthStore } from '@/shell/useAuthStore';
+import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { useAuthStore } from '@/data/useAuthStore';
 
 // The accessors decide keys and when a query may run; the services are stood in here (they have
 // their own tests against the backend).
@@ -26,7 +26,7 @@ jest.mock('@/data/members', () => ({
 }));
 jest.mock('@/data/userProfile', () => ({ getUserProfile: jest.fn() }));
 jest.mock('@/data/families', () => ({ getFamiliesByUser: jest.fn() }));
-jest.mock('@/shell/useAuthStore', () => {
+jest.mock('@/data/useAuthStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ isLoading: false, session: null })) };
 });

@@ -14,8 +14,9 @@ type App = {
   ForgetPasswordScreen: typeof import('../ForgetPasswordScreen').ForgetPasswordScreen;
   AppText: typeof import('@/ui/AppText').AppText;
   toastConfig: typeof import('@/ui/toastConfig').toastConfig;
-  authStore: typeof import('@/shell/useAuthStore');
-  posthog: typeof import('@/shell/posthog').posthog;
+  authStore: typeof import('@/shell/sessionLifecycle');
+  session: typeof import('@/data/useAuthStore');
+  posthog: typeof import('@/lib/telemetry/posthog').posthog;
 };
 
 let backend: LocalBackend;
@@ -41,8 +42,9 @@ beforeAll(async () => {
     ForgetPasswordScreen: require('../ForgetPasswordScreen').ForgetPasswordScreen,
     AppText: require('@/ui/AppText').AppText,
     toastConfig: require('@/ui/toastConfig').toastConfig,
-    authStore: require('@/shell/useAuthStore'),
-    posthog: require('@/shell/posthog').posthog,
+    authStore: require('@/shell/sessionLifecycle'),
+    session: require('@/data/useAuthStore'),
+    posthog: require('@/lib/telemetry/posthog').posthog,
   };
   // The session store follows the backend client, as it does in the app.
   unsubscribe = (await app.authStore.subscribeAuthChange()).unsubscribe;
@@ -105,7 +107,7 @@ describe('sign-in against the local backend', () => {
     });
     expect(view.getPathname()).toBe('/auth/signin');
     expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
-    expect(app.authStore.useAuthStore.getState().session).toBeNull();
+    expect(app.session.useAuthStore.getState().session).toBeNull();
   });
 
   const sessionCount = async (email: string) => {
@@ -127,9 +129,9 @@ describe('sign-in against the local backend', () => {
     expect(await screen.findByText('protected area')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
     await waitFor(() =>
-      expect(app.authStore.useAuthStore.getState().session?.user.email).toBe(EMAIL),
+      expect(app.session.useAuthStore.getState().session?.user.email).toBe(EMAIL),
     );
-    const userId = app.authStore.useAuthStore.getState().session!.user.id;
+    const userId = app.session.useAuthStore.getState().session!.user.id;
     expect(app.posthog.identify).toHaveBeenCalledWith(userId, { email: EMAIL });
     expect(captured().filter((e) => e === 'auth:sign_in')).toHaveLength(1);
     expect(await sessionCount(EMAIL)).toBe(sessionsBefore + 1);

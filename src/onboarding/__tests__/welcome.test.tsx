@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { posthog } from '@/shell/posthog';
-import { useAuthStore } from '@/shell/useAuthStore';
+import { posthog } from '@/lib/telemetry/posthog';
+import { useAuthStore } from '@/data/useAuthStore';
 
 import { useOnboardingStore } from '../useOnboardingStore';
 import { WelcomeAuthScreen } from '../WelcomeAuthScreen';

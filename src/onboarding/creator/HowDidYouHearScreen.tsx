@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
 
 export function HowDidYouHearScreen() {
   return <RoutePlaceholder name="HowDidYouHearScreen" />;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { posthog } from '@/shell/posthog';
+import { posthog } from '@/lib/telemetry/posthog';
 
 /** Reports a creator step once per mount (and again if its name changes while shown). */
 export function useOnboarding2Metric(stepName: string): void {

@@ -8,8 +8,8 @@ import { requestFeedRefresh } from '@/posting/publishJob';
 import { uploadAsset } from '@/posting/uploadAsset';
 import { UploadScheduler } from '@/posting/UploadScheduler';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';
-import { posthog } from '@/shell/posthog';
-import { useAuthStore } from '@/shell/useAuthStore';
+import { posthog } from '@/lib/telemetry/posthog';
+import { useAuthStore } from '@/data/useAuthStore';
 import { showTextToast } from '@/ui/showTextToast';
 
 jest.mock('@/posting/uploadAsset', () => ({ uploadAsset: jest.fn(async () => {}) }));

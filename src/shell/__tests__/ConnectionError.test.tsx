@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConnectionError } from '@/shell/ConnectionError';
-import { posthog } from '@/shell/posthog';
+import { posthog } from '@/lib/telemetry/posthog';
 
 const clicks = () =>
   (posthog.capture as jest.Mock).mock.calls.filter(([e]) => e === 'error:connection_retry_click');

@@ -1,19 +1,19 @@
 import { mmkvDisk } from '@test/doubles/mmkv';
 
-jest.mock('@/shell/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/lib/telemetry/crashReporting', () => ({ captureException: jest.fn() }));
 
 // Each load is a fresh process: the stores are re-created over whatever the device kept.
 function load() {
   let mods!: {
     settings: typeof import('@/shell/useUserSettingStore');
     local: typeof import('@/shell/useUserLocalDataStore');
-    crash: typeof import('@/shell/crashReporting');
+    crash: typeof import('@/lib/telemetry/crashReporting');
   };
   jest.isolateModules(() => {
     mods = {
       settings: require('@/shell/useUserSettingStore'),
       local: require('@/shell/useUserLocalDataStore'),
-      crash: require('@/shell/crashReporting'),
+      crash: require('@/lib/telemetry/crashReporting'),
     };
   });
   return {

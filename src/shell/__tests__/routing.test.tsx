@@ -7,7 +7,7 @@ import { getCurrentFamilyMember } from '@/data/members';
 import { getNotificationTabCountRows } from '@/data/notifications';
 import { queryClient } from '@/data/queryClient';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
-import { posthog } from '@/shell/posthog';
+import { posthog } from '@/lib/telemetry/posthog';
 import { useUserSettingStore } from '@/shell/useUserSettingStore';
 import { triggerHapticOnSaveSuccess, triggerHapticOnSelect } from '@/ui/haptics';
 import { notificationsDouble } from '@test/doubles/notifications';

@@ -10,7 +10,7 @@ import { getMinVersion } from '@/data/appConfig';
 import { queryClient } from '@/data/queryClient';
 import { AppVersionCheck } from '@/shell/AppVersionCheck';
 import { MissingDataPage } from '@/shell/MissingDataPage';
-import { posthog } from '@/shell/posthog';
+import { posthog } from '@/lib/telemetry/posthog';
 import { authDouble } from '@test/doubles/supabaseAuth';
 
 jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);

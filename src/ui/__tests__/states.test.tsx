@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { posthog } from '@/shell/posthog';
+import { posthog } from '@/lib/telemetry/posthog';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 import { EmptyState } from '@/ui/EmptyState';
 import { GeneralError } from '@/ui/GeneralError';

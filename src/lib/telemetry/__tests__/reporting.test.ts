@@ -1,5 +1,5 @@
-import { scrubSecrets, scrubText } from '@/shell/scrubSecrets';
-import { IGNORED_ERROR_PATTERNS, isIgnoredError } from '@/shell/startCrashReporting';
+import { scrubSecrets, scrubText } from '@/lib/telemetry/scrubSecrets';
+import { IGNORED_ERROR_PATTERNS, isIgnoredError } from '@/lib/telemetry/startCrashReporting';
 
 jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
 

@@ -1,7 +1,5 @@
-import { supabaseIntegration } from '@sentry/core';
+import { type Integration } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
-
-import { supabase } from '@/data/supabase';
 
 import { scrubSecrets } from './scrubSecrets';
 
@@ -28,7 +26,8 @@ export function getNavigationIntegration() {
   return navigationIntegration;
 }
 
-export function startCrashReporting(): void {
+/** `integrations` adds the app's own tracing (the backend client's calls); made only when reporting is on. */
+export function startCrashReporting(integrations: () => Integration[] = () => []): void {
   const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
   // No address configured (a local run): reporting stays off.
   if (!dsn) return;
@@ -42,7 +41,7 @@ export function startCrashReporting(): void {
     enableNativeFramesTracking: true,
     ignoreErrors: IGNORED_ERROR_PATTERNS,
     integrations: [
-      supabaseIntegration({ supabaseClient: supabase }),
+      ...integrations(),
       getNavigationIntegration(),
       Sentry.reactNativeTracingIntegration(),
     ],

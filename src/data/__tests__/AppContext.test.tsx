@@ -2,7 +2,7 @@ import { render, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue, useAppContext } from '@/shell/AppContext';
+import { AppContext, type AppContextValue, useAppContext } from '@/data/AppContext';
 import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 
 const value = (canPost: boolean): AppContextValue => ({

@@ -1,4 +1,4 @@
-import { ROUTES } from '@/shell/ROUTES';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 
 const F = '/(protected)/families/[familyId]';
 

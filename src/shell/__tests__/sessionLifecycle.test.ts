@@ -29,13 +29,14 @@ const session = (id: string, email: string | null = `${id}@example.com`) =>
   ({ access_token: `token-${id}`, user: { id, email: email ?? undefined } }) as unknown as Session;
 
 type Mods = {
-  auth: typeof import('@/shell/useAuthStore');
+  auth: typeof import('@/shell/sessionLifecycle');
+  session: typeof import('@/data/useAuthStore');
   settings: typeof import('@/shell/useUserSettingStore');
   local: typeof import('@/shell/useUserLocalDataStore');
   queue: typeof import('@/posting/usePostQueueStore');
   onboarding: typeof import('@/onboarding/useOnboardingStore');
   cache: typeof import('@/data/queryClient');
-  posthog: typeof import('@/shell/posthog');
+  posthog: typeof import('@/lib/telemetry/posthog');
 };
 
 // A fresh process over whatever the device kept.
@@ -43,13 +44,14 @@ function launch(): Mods {
   let m!: Mods;
   jest.isolateModules(() => {
     m = {
-      auth: require('@/shell/useAuthStore'),
+      auth: require('@/shell/sessionLifecycle'),
+      session: require('@/data/useAuthStore'),
       settings: require('@/shell/useUserSettingStore'),
       local: require('@/shell/useUserLocalDataStore'),
       queue: require('@/posting/usePostQueueStore'),
       onboarding: require('@/onboarding/useOnboardingStore'),
       cache: require('@/data/queryClient'),
-      posthog: require('@/shell/posthog'),
+      posthog: require('@/lib/telemetry/posthog'),
     };
   });
   return m;
@@ -77,10 +79,10 @@ describe('session store', () => {
     auth.stored = session('user-A');
     const m = launch();
     fillPerUserState(m);
-    expect(m.auth.useAuthStore.getState().isLoading).toBe(true);
+    expect(m.session.useAuthStore.getState().isLoading).toBe(true);
     await m.auth.subscribeAuthChange();
-    expect(m.auth.useAuthStore.getState()).toMatchObject({ isLoading: false });
-    expect(m.auth.useAuthStore.getState().session?.user.id).toBe('user-A');
+    expect(m.session.useAuthStore.getState()).toMatchObject({ isLoading: false });
+    expect(m.session.useAuthStore.getState().session?.user.id).toBe('user-A');
     expect(perUserStateCleared(m)).toBe(false);
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
@@ -96,7 +98,7 @@ describe('session store', () => {
     await m.auth.subscribeAuthChange();
     fillPerUserState(m);
     auth.handler!('EVENT', reported ? session(reported) : null);
-    expect(m.auth.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
+    expect(m.session.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
     expect(perUserStateCleared(m)).toBe(resets);
     // Per-device counters survive every reset.
     expect(m.local.useUserLocalDataStore.getState().appOpenCount).toBe(1);

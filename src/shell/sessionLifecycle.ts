@@ -1,26 +1,20 @@
 import { createMMKV } from 'react-native-mmkv';
-import { create } from 'zustand';
 
 import { queryClient } from '@/data/queryClient';
 import { type Session, supabase } from '@/data/supabase';
+import { useAuthStore } from '@/data/useAuthStore';
+import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
+import { setAFCustomerUserId, setAFUserEmail } from '@/lib/telemetry/appsFlyer';
+import { setCrashReportingUser } from '@/lib/telemetry/crashReporting';
+import { posthog } from '@/lib/telemetry/posthog';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';
 
-import { setAFCustomerUserId, setAFUserEmail } from './appsFlyer';
-import { setCrashReportingUser } from './crashReporting';
-import { MMKV_INSTNACES } from './MMKV_INSTNACES';
-import { posthog } from './posthog';
 import { useUserSettingStore } from './useUserSettingStore';
-
-type AuthState = {
-  isLoading: boolean;
-  session: Session | null;
-};
-
-export const useAuthStore = create<AuthState>()(() => ({ isLoading: true, session: null }));
 
 // Whose per-user state the device holds. A launch that starts without a session still holds the
 // previous user's stores; remembering the owner lets the next sign-in of someone else clear them.
+
 const ownerStorage = createMMKV({ id: MMKV_INSTNACES.USER_LOCAL_DATA });
 const OWNER_KEY = 'per_user_state_owner';
 const getOwner = () => ownerStorage.getString(OWNER_KEY) ?? null;
