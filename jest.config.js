@@ -11,7 +11,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|posthog-react-native|@supabase/.*|isows|zustand|@tanstack/.*|date-fns|@date-fns/.*|i18next|react-i18next|mime|nanoid|lottie-react-native|@hookform/.*|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|posthog-react-native|@supabase/.*|isows|zustand|@tanstack/.*|date-fns|@date-fns/.*|i18next|react-i18next|mime|nanoid|lottie-react-native|@hookform/.*|standard-navigation|p-retry|p-timeout|is-network-error))',
   ],
   testTimeout: 20000,
 };

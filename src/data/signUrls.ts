@@ -1,13 +1,11 @@
+import { withRetries } from '@/lib/async/retry';
 import { addBreadcrumb, captureException } from '@/lib/telemetry/crashReporting';
 
 import { FAMILY_MEDIA_BUCKET, SIGNED_URL_EXPIRES_IN } from './constants';
 import { type SignedUrlGetter, type SignedUrlMap } from './records';
 import { supabase } from './supabase';
 
-const RETRIES = 3;
-const FIRST_WAIT_MS = 1000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const SIGNING_RETRIES = { retries: 3, firstWaitMs: 1000 };
 
 /**
  * Signs every path in one request. Never fails: after the retries the map is empty and every
@@ -19,29 +17,31 @@ export async function signUrls(
   expiresIn: number = SIGNED_URL_EXPIRES_IN,
 ): Promise<SignedUrlMap> {
   if (paths.length === 0) return {};
-  let lastError: unknown;
-  for (let attempt = 1; attempt <= RETRIES + 1; attempt++) {
-    try {
-      const { data, error } = await supabase.storage
-        .from(bucket)
-        .createSignedUrls(paths, expiresIn);
-      if (error) throw error;
-      const map: SignedUrlMap = {};
-      for (const entry of data ?? []) map[entry.path ?? ''] = entry.signedUrl ?? '';
-      return map;
-    } catch (error) {
-      lastError = error;
-      const retriesLeft = RETRIES + 1 - attempt;
-      addBreadcrumb({
-        category: 'sign',
-        level: 'warning',
-        message: `Sign URLs retry attempt ${attempt}, ${retriesLeft} retries left`,
-      });
-      if (retriesLeft > 0) await wait(FIRST_WAIT_MS * 2 ** (attempt - 1));
-    }
+  try {
+    return await withRetries(
+      async () => {
+        const { data, error } = await supabase.storage
+          .from(bucket)
+          .createSignedUrls(paths, expiresIn);
+        if (error) throw error;
+        const map: SignedUrlMap = {};
+        for (const entry of data ?? []) map[entry.path ?? ''] = entry.signedUrl ?? '';
+        return map;
+      },
+      {
+        ...SIGNING_RETRIES,
+        onFailedAttempt: ({ attemptNumber, retriesLeft }) =>
+          addBreadcrumb({
+            category: 'sign',
+            level: 'warning',
+            message: `Sign URLs retry attempt ${attemptNumber}, ${retriesLeft} retries left`,
+          }),
+      },
+    );
+  } catch (error) {
+    captureException(error);
+    return {};
   }
-  captureException(lastError);
-  return {};
 }
 
 /** Signs the non-empty paths in one batch; the getter answers "" for anything else. */

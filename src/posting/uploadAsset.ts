@@ -1,6 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import { resizeDimensions } from '@/data/imageResize';
 import { createSignedUploadUrl } from '@/data/uploads';
+import { withRetries } from '@/lib/async/retry';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { mediaProcessing } from '@/platform/mediaProcessing';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
@@ -18,18 +20,11 @@ export const UPLOAD_FIRST_WAIT_MS = 1000;
 
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 
-/** Unchanged when both sides fit, else scaled by the smaller factor and rounded. */
-export function fitWithin(width: number, height: number, maxSide: number) {
-  if (width <= maxSide && height <= maxSide) return { width, height };
-  const scale = Math.min(maxSide / width, maxSide / height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
-
 /** Always re-encodes, even an image that already fits. */
 export function generateThumbnail(imageUri: string, width: number, height: number) {
   return mediaProcessing.resizeToJpeg(
     imageUri,
-    fitWithin(width, height, THUMBNAIL_MAX_SIDE),
+    resizeDimensions(width, height, THUMBNAIL_MAX_SIDE),
     THUMBNAIL_COMPRESSION,
   );
 }
@@ -111,46 +106,19 @@ export async function uploadViaSignedUrl({
   }
 }
 
-export class UploadAbortedError extends Error {
-  constructor() {
-    super('Upload aborted');
-    this.name = 'UploadAbortedError';
-  }
-}
-
-function wait(ms: number, signal?: AbortSignal): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (signal?.aborted) return reject(new UploadAbortedError());
-    const onAbort = () => {
-      clearTimeout(timer);
-      reject(new UploadAbortedError());
-    };
-    const timer = setTimeout(() => {
-      signal?.removeEventListener('abort', onAbort);
-      resolve();
-    }, ms);
-    signal?.addEventListener('abort', onAbort, { once: true });
-  });
-}
-
 /** Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. */
-async function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
-  for (let tries = 0; ; tries++) {
-    if (signal?.aborted) throw new UploadAbortedError();
-    try {
-      await attempt();
-      return;
-    } catch (error) {
-      if (signal?.aborted) throw new UploadAbortedError();
+function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
+  return withRetries(attempt, {
+    retries: UPLOAD_RETRIES,
+    firstWaitMs: UPLOAD_FIRST_WAIT_MS,
+    signal,
+    onFailedAttempt: ({ attemptNumber, retriesLeft }) =>
       addBreadcrumb({
         category: 'upload',
         level: 'warning',
-        message: `Upload retry attempt ${tries + 1}, ${UPLOAD_RETRIES - tries} retries left`,
-      });
-      if (tries >= UPLOAD_RETRIES) throw error;
-      await wait(UPLOAD_FIRST_WAIT_MS * 2 ** tries, signal);
-    }
-  }
+        message: `Upload retry attempt ${attemptNumber}, ${retriesLeft} retries left`,
+      }),
+  });
 }
 
 /**

@@ -1,35 +1,15 @@
 import { randomUUID } from 'expo-crypto';
-import { getAssetInfoAsync } from 'expo-media-library/legacy';
 import mime from 'mime';
 
 import { toInstant } from '@/data/dateTypes';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { type LibraryAssetInfo, libraryReader } from '@/platform/libraryReader';
 
 import { getAssetTimestamp } from './getAssetTimestamp';
 
-import type { AssetLocation, UploadAssetMeta } from './types';
+import type { UploadAssetMeta } from './types';
 
 export type { UploadAssetMeta } from './types';
-
-/** What the metadata is built from: one record of the phone's media library. */
-export type LibraryAssetInfo = {
-  id: string;
-  filename: string;
-  uri: string;
-  localUri?: string | null;
-  mediaType: string;
-  mediaSubtypes?: string[] | null;
-  width: number;
-  height: number;
-  creationTime: number;
-  modificationTime: number;
-  duration?: number | null;
-  location?: AssetLocation | null;
-};
-
-export type LibraryAssetReader = (assetId: string) => Promise<LibraryAssetInfo>;
-
-const readLibraryAsset: LibraryAssetReader = (assetId) => getAssetInfoAsync(assetId);
 
 /** "familyId/yyyy-MM-dd/uuid" with the UTC date of `now`; the caller adds the extension. */
 export function generateFilePath(familyId: string, now: number = Date.now()): string {
@@ -84,9 +64,8 @@ export function buildUploadAssetMeta(
 export async function getUploadAssetMeta(
   familyId: string,
   assetId: string,
-  readAsset: LibraryAssetReader = readLibraryAsset,
 ): Promise<UploadAssetMeta> {
-  const info = await readAsset(assetId);
+  const info = await libraryReader.readAsset(assetId);
   const sizeBytes = await fileTransfer.fileSize(info.localUri || info.uri);
   return buildUploadAssetMeta(familyId, info, sizeBytes);
 }

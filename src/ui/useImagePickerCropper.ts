@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback } from 'react';
 
 import { i18n } from '@/i18n';
+import { wait } from '@/lib/async/wait';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureException } from '@/lib/telemetry/crashReporting';
 
@@ -14,8 +15,6 @@ export type ImagePickerCropperOptions = {
   circle?: boolean;
   delayMs?: number;
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Lets the user pick one picture from the library, crops it square, and keeps the result as a

@@ -7,16 +7,19 @@ import {
   setPutHandler,
   transferLog,
 } from '@test/doubles/fileTransfer';
+import { putLibraryAsset, resetLibraryReaderDouble } from '@test/doubles/libraryReader';
 import { processingLog, resetMediaProcessingDouble } from '@test/doubles/mediaProcessing';
 import { makeAssetMeta } from '@test/doubles/uploadQueue';
 
 import { createSignedUploadUrl } from '@/data/uploads';
 import type { PutFileRequest } from '@/platform/fileTransfer';
+import type { LibraryAssetInfo } from '@/platform/libraryReader';
 import { uploadAsset } from '@/posting/uploadAsset';
-import { getUploadAssetMeta, type LibraryAssetInfo } from '@/posting/uploadAssetMeta';
+import { getUploadAssetMeta } from '@/posting/uploadAssetMeta';
 
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
 jest.mock('@/platform/mediaProcessing', () => jest.requireActual('@test/doubles/mediaProcessing'));
+jest.mock('@/platform/libraryReader', () => jest.requireActual('@test/doubles/libraryReader'));
 jest.mock('@/data/uploads', () => {
   let issued = 0;
   return {
@@ -46,6 +49,7 @@ const video = makeAssetMeta('v1', {
 beforeEach(() => {
   resetFileTransferDouble();
   resetMediaProcessingDouble();
+  resetLibraryReaderDouble();
   jest.clearAllMocks();
   putDeviceFile(photo.localUri, DEVICE_BYTES);
   putDeviceFile(video.localUri, 'video bytes');
@@ -221,7 +225,10 @@ describe('getUploadAssetMeta', () => {
     duration: 0,
     ...overrides,
   });
-  const build = (i: LibraryAssetInfo) => getUploadAssetMeta('fam-9', i.id, async () => i);
+  const build = (i: LibraryAssetInfo) => {
+    putLibraryAsset(i);
+    return getUploadAssetMeta('fam-9', i.id);
+  };
   const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
   it.each([
@@ -233,6 +240,12 @@ describe('getUploadAssetMeta', () => {
     const meta = await build(info({ filename, mediaType }));
     expect(meta).toMatchObject({ mimeType, fileExt, mediaType });
     expect(meta.mediaPath.endsWith(`.${fileExt}`)).toBe(true);
+  });
+
+  it('fails with the library error for an asset gone from the library', async () => {
+    await expect(getUploadAssetMeta('fam-9', 'deleted')).rejects.toThrow(
+      'Asset not found: deleted',
+    );
   });
 
   it('fails when the file name gives no MIME type', async () => {
