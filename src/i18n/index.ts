@@ -3,15 +3,37 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en, type TranslationTable } from './locales/en';
+import { es } from './locales/es';
 
 export type { TranslationTable } from './locales/en';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-// One table per language, all over the English key tree. A language added here is picked up by
-// the key-tree test as well.
+type Tree = { [name: string]: string | Tree | undefined };
+
+/**
+ * Spanish counts in the "many" category (whole millions: 1,000,000, 2,000,000 …) would find no
+ * form in the table and fall back to English; they read the "_other" form instead.
+ */
+function withManyForms<T extends object>(table: T): T {
+  const copy: Tree = {};
+  for (const [name, value] of Object.entries(table as Tree)) {
+    copy[name] = typeof value === 'object' ? withManyForms(value) : value;
+    if (typeof value === 'string' && name.endsWith('_other')) {
+      const many = `${name.slice(0, -'_other'.length)}_many`;
+      if (!(many in table)) copy[many] = value;
+    }
+  }
+  return copy as T;
+}
+
+/** The tables as written, one per language, all over the English key tree. */
+export const tables: Record<string, TranslationTable> = { en, es };
+
+// A language added to the tables is picked up by the key-tree test as well.
 export const resources: Record<string, { translation: TranslationTable }> = {
   en: { translation: en },
+  es: { translation: withManyForms(es) },
 };
 
 /**

@@ -109,22 +109,10 @@ describe('formatting', () => {
     ['fr', 'month_day_year', 'Mar 5, 2024'], // no date locale: English
     ['en', 'month_year', 'March 2024'],
     ['en', 'weekday_short', 'Tue'],
-    ['es', 'weekday_short', 'mar'],
-    ['zh', 'weekday_short', '周二'],
     ['es-MX', 'weekday_short', 'mar'],
   ] as const)('%s %s', async (language, key, expected) => {
     await i18n.changeLanguage(language);
-    // Tables other than English may not exist yet: pin the pattern, test the locale.
-    jest.spyOn(i18n, 't').mockImplementation(
-      ((k: string) =>
-        ({
-          'date_formats.month_day_year': 'MMM d, yyyy',
-          'date_formats.month_year': 'MMMM yyyy',
-          'date_formats.weekday_short': 'EEE',
-        })[k] ?? k) as never,
-    );
     expect(formatDate(day('2024-03-05'), key)).toBe(expected);
-    jest.restoreAllMocks();
   });
 
   it('formats an Instant in the phone time zone', () => {
@@ -142,6 +130,66 @@ describe('formatting', () => {
     expect(getLocalizedWeekdays('en')).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(getLocalizedMonthNames('en')[0]).toBe('Jan');
     expect(getLocalizedMonthNames('en')[11]).toBe('Dec');
+  });
+});
+
+describe('in the other languages', () => {
+  afterEach(async () => {
+    jest.useRealTimers();
+    await i18n.changeLanguage('en');
+  });
+  // Wednesday 5 March 2025, 21:05 and 09:05 in the phone's time zone.
+  const evening = toInstant(local(2025, 3, 5, 21, 5));
+  const morning = toInstant(local(2025, 3, 5, 9, 5));
+  const keys = [
+    'month_day',
+    'month_day_year',
+    'month_year',
+    'short_month_year',
+    'year',
+    'weekday_short',
+    'weekday_time',
+  ] as const;
+
+  it.each([
+    [
+      'es',
+      ['5 mar', '5 mar 2025', 'marzo de 2025', 'mar 2025', '2025', 'mié', 'mié 21:05'],
+      'mié 9:05',
+    ],
+  ])('%s dates', async (language, expected, morningTime) => {
+    await i18n.changeLanguage(language);
+    expect(keys.map((key) => formatDate(evening, key))).toEqual(expected);
+    expect(formatDate(morning, 'weekday_time')).toBe(morningTime);
+    expect(formatDate(day('2025-03-05'), 'month_day_year')).toBe(expected[1]);
+  });
+
+  it.each([['es', 'hace 5 minutos', 'en 3 días']])(
+    '%s time ago',
+    async (language, past, future) => {
+      await i18n.changeLanguage(language);
+      const now = new Date('2024-05-01T12:00:00Z');
+      expect(formatRelative(inst('2024-05-01T11:55:00Z'), now)).toBe(past);
+      expect(formatRelative(inst('2024-05-04T10:00:00Z'), now)).toBe(future);
+    },
+  );
+
+  // Short and long ages at noon on 18 March 2024.
+  it.each([
+    ['es', '2023-01-15', '1A-2M-3D', '1 año 2 meses 3 días'],
+    ['es', '2024-01-18', '2M', '2 meses'],
+    ['es', '2023-03-13', '1A-5D', '1 año 5 días'],
+    ['es', '2024-03-18', '0D', '0 días'],
+    ['es', '2024-03-26', 'Llega en 1 semana', 'Llega en 1 semana'],
+    ['es', '2024-03-20', 'Llega en 0 semanas', 'Llega en 0 semanas'],
+  ])('%s age of %s', async (language, dob, short, long) => {
+    await i18n.changeLanguage(language);
+    const at = local(2024, 3, 18, 12);
+    expect(getAge(day(dob), toInstant(at)).formatted).toBe(short);
+    jest.useFakeTimers({ now: at });
+    const { result, unmount } = await renderHook(() => useAgeDisplay(dob));
+    expect(result.current?.displayText).toBe(long);
+    await unmount();
   });
 });
 

@@ -125,6 +125,40 @@ describe('lookups in English', () => {
   });
 });
 
+describe('plural choice', () => {
+  const { i18n } = loadWith([locale('en-US', 'en')]);
+  const counts = [0, 1, 2, 5, 1_000_000];
+
+  it.each<[string, string, string[]]>([
+    ['es', 'date_age.year', ['0 años', '1 año', '2 años', '5 años', '1000000 años']],
+    [
+      'es',
+      'family.sent_invites.message',
+      [
+        '0 invitaciones enviadas',
+        '1 invitación enviada',
+        '2 invitaciones enviadas',
+        '5 invitaciones enviadas',
+        '1000000 invitaciones enviadas',
+      ],
+    ],
+    [
+      'es',
+      'calendar_day.uploaded.count',
+      [
+        'Aún no hay fotos subidas para este día',
+        'Has subido 1 foto para este día',
+        'Has subido 2 fotos para este día',
+        'Has subido 5 fotos para este día',
+        'Has subido 1000000 fotos para este día',
+      ],
+    ],
+  ])('%s %s for 0, 1, 2, 5 and a million', (language, key, expected) => {
+    const t = i18n.getFixedT(language);
+    expect(counts.map((count) => t(key, { count }))).toEqual(expected);
+  });
+});
+
 describe('another language over the English fallback', () => {
   // A small stand-in table with the features the Chinese table relies on.
   const { i18n, t } = loadWith([locale('zh-Hant-TW', 'zh')]);

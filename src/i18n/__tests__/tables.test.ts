@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { resources } from '../index';
+import referenceTexts from '@test/fixtures/referenceTexts.json';
+
+import { tables } from '../index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
@@ -16,46 +18,67 @@ function flatten(tree: Tree, prefix = '', out = new Map<string, string>()): Map<
   return out;
 }
 
-const COUNTED = /_(zero|one|other)$/;
-const english = flatten(resources.en!.translation as Tree);
+const english = flatten(tables.en as Tree);
+const spanish = flatten(tables.es as Tree);
+const translated = { es: spanish };
 
 /** A key as code looks it up: present as a leaf, or as the base of counted forms. */
 const hasKey = (table: Map<string, string>, key: string) =>
   table.has(key) || table.has(`${key}_one`) || table.has(`${key}_other`);
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]!);
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]!))].sort();
 
 describe('tables', () => {
   it('write placeholders only as "{{name}}"', () => {
-    const malformed = Object.entries(resources).flatMap(([language, { translation }]) =>
-      [...flatten(translation as Tree)]
+    const malformed = Object.entries(tables).flatMap(([language, table]) =>
+      [...flatten(table as Tree)]
         .filter(([, text]) => /[{}]/.test(text.replace(/\{\{\w+\}\}/g, '')))
         .map(([key]) => `${language}: ${key}`),
     );
     expect(malformed).toEqual([]);
   });
 
-  it('share the English key tree and use only its placeholders', () => {
-    const faults: string[] = [];
-    for (const [language, { translation }] of Object.entries(resources)) {
-      if (language === 'en') continue;
-      const table = flatten(translation as Tree);
+  it('hold the English keys', () => {
+    const englishKeys = [...english.keys()].sort();
+    expect(englishKeys).toHaveLength(814);
+    expect([...spanish.keys()].sort()).toEqual(englishKeys);
+  });
+
+  it('hold the placeholders of the English text, key by key', () => {
+    const faults = Object.entries(translated).flatMap(([language, table]) =>
+      [...table].flatMap(([key, text]) => {
+        const source = english.get(key) ?? english.get(`${key}_other`)!;
+        const expected = placeholders(source);
+        const found = placeholders(text);
+        return found.join() === expected.join() ? [] : [`${language}: ${key} has ${found}`];
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('leave no Spanish text empty', () => {
+    const empty = Object.entries(translated).flatMap(([language, table]) =>
+      [...table].filter(([, text]) => text === '').map(([key]) => `${language}: ${key}`),
+    );
+    expect(empty).toEqual([]);
+  });
+
+  it.each(['es'] as const)('hold the reference %s texts word for word', (language) => {
+    const table = translated[language as 'es'];
+    const differing = Object.entries(referenceTexts[language]).filter(
+      ([key, text]) => table.get(key) !== text,
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('keep the reviewer handles and the product name of English', () => {
+    for (const table of Object.values(translated)) {
       for (const [key, text] of english) {
-        const base = key.replace(COUNTED, '');
-        // A language without plural forms may hold a counted text as one bare leaf.
-        const bare = COUNTED.test(key) && !english.has(base) ? table.get(base) : undefined;
-        const found = table.get(key) ?? bare;
-        if (found === undefined) faults.push(`${language}: missing ${key}`);
-        // Callers fill only the English placeholders; a translation may leave one out, never add one.
-        else if (placeholders(found).some((name) => !placeholders(text).includes(name)))
-          faults.push(`${language}: placeholders of ${key}`);
-      }
-      for (const key of table.keys()) {
-        const replacesPair = !english.has(key) && english.has(`${key}_other`);
-        if (!english.has(key) && !replacesPair) faults.push(`${language}: unknown ${key}`);
+        if (key.endsWith('.author') || key === 'app_name')
+          expect([key, table.get(key)]).toEqual([key, text]);
       }
     }
-    expect(faults).toEqual([]);
   });
 });
 
