@@ -1,43 +1,37 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
-export type JwtPayload = Record<string, unknown> & { exp?: number; iat?: number };
+export type JwtPayload = JWTPayload & Record<string, unknown>;
 
 export type JwtCheck =
   { ok: true; payload: JwtPayload } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
 
-function b64url(data: Buffer | string): string {
-  return Buffer.from(data).toString('base64url');
+const keys = new Map<string, Uint8Array>();
+function keyOf(secret: string): Uint8Array {
+  let key = keys.get(secret);
+  if (!key) keys.set(secret, (key = new TextEncoder().encode(secret)));
+  return key;
 }
 
-export function signJwt(payload: JwtPayload, secret: string): string {
-  const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const body = b64url(JSON.stringify(payload));
-  const sig = createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
-  return `${head}.${body}.${sig}`;
+/** An HS256 token over the payload as given (its iat and exp included). */
+export function signJwt(payload: JwtPayload, secret: string): Promise<string> {
+  return new SignJWT(payload).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(keyOf(secret));
 }
 
-export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtCheck {
-  const parts = token.split('.');
-  if (parts.length !== 3) return { ok: false, reason: 'malformed' };
-  const [head, body, sig] = parts as [string, string, string];
-  let header: { alg?: string };
-  let payload: JwtPayload;
+export async function verifyJwt(
+  token: string,
+  secret: string,
+  nowSeconds = Date.now() / 1000,
+): Promise<JwtCheck> {
   try {
-    header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8'));
-    payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-  } catch {
+    const { payload } = await jwtVerify(token, keyOf(secret), {
+      algorithms: ['HS256'],
+      currentDate: new Date(nowSeconds * 1000),
+    });
+    return { ok: true, payload: payload as JwtPayload };
+  } catch (e) {
+    if (e instanceof errors.JWTExpired) return { ok: false, reason: 'expired' };
+    if (e instanceof errors.JWSSignatureVerificationFailed)
+      return { ok: false, reason: 'signature' };
     return { ok: false, reason: 'malformed' };
   }
-  if (header.alg !== 'HS256' || typeof payload !== 'object' || payload === null) {
-    return { ok: false, reason: 'malformed' };
-  }
-  const expected = createHmac('sha256', secret).update(`${head}.${body}`).digest();
-  const given = Buffer.from(sig, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-    return { ok: false, reason: 'signature' };
-  }
-  if (typeof payload.exp === 'number' && payload.exp <= nowSeconds) {
-    return { ok: false, reason: 'expired' };
-  }
-  return { ok: true, payload };
 }

@@ -12,15 +12,15 @@ const testMode = args.has('--test');
 
 async function main() {
   let tmp: string | null = null;
-  const base = loadSettings(process.env);
+  const base = await loadSettings(process.env);
   const settings = testMode
-    ? loadSettings(process.env, {
+    ? await loadSettings(process.env, {
         port: 0,
         dataDir: null,
         storageDir: (tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'local-backend-'))),
         seed: args.has('--seed'),
       })
-    : loadSettings(process.env, {
+    : await loadSettings(process.env, {
         port: Number(process.env.LOCAL_BACKEND_PORT ?? 54321),
         dataDir: path.join(base.projectRoot, '.local', 'db'),
         storageDir: path.join(base.projectRoot, '.local', 'storage'),

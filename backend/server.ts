@@ -3,14 +3,14 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
-import { handleAuth } from './auth';
+import { handleAuth } from './auth/endpoints';
 import type { Context, Mail } from './context';
 import { DbLock, inTransaction, openDatabase } from './database';
 import { apikeyOf, bearer, CORS_HEADERS, HttpError, readBody, readJson, sendJson } from './http';
 import { verifyJwt } from './jwt';
 import { startPostgrest, type Postgrest } from './postgrest';
 import type { Settings } from './settings';
-import { handleStorage } from './storage';
+import { handleStorage } from './storage/endpoints';
 
 export type Backend = {
   url: string;
@@ -106,16 +106,16 @@ function checkApiKey(ctx: Context, req: IncomingMessage, url: URL) {
   }
 }
 
-function requireServiceRole(ctx: Context, req: IncomingMessage) {
+async function requireServiceRole(ctx: Context, req: IncomingMessage) {
   const token = bearer(req);
-  const check = token ? verifyJwt(token, ctx.settings.jwtSecret) : null;
+  const check = token ? await verifyJwt(token, ctx.settings.jwtSecret) : null;
   if (!check?.ok || check.payload.role !== 'service_role') {
     throw new HttpError(401, { message: 'service role required' });
   }
 }
 
 async function handleAdmin(ctx: Context, req: IncomingMessage, res: ServerResponse, rest: string) {
-  requireServiceRole(ctx, req);
+  await requireServiceRole(ctx, req);
   if (req.method === 'POST' && rest === '/sql') {
     const body = await readJson(req);
     const query = String(body.query ?? '');

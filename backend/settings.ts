@@ -26,11 +26,14 @@ export type Settings = {
 // Development defaults only; every one of them is overridable from the environment.
 const DEV_JWT_SECRET = 'local-development-jwt-secret-change-me-0123456789';
 
-export function apiKey(role: 'anon' | 'service_role', secret: string): string {
+export function apiKey(role: 'anon' | 'service_role', secret: string): Promise<string> {
   return signJwt({ iss: 'local-backend', role, iat: 1735689600, exp: 2051222400 }, secret);
 }
 
-export function loadSettings(env: NodeJS.ProcessEnv, overrides: Partial<Settings> = {}): Settings {
+export async function loadSettings(
+  env: NodeJS.ProcessEnv,
+  overrides: Partial<Settings> = {},
+): Promise<Settings> {
   const projectRoot = overrides.projectRoot ?? path.resolve(import.meta.dirname, '..');
   const jwtSecret = overrides.jwtSecret ?? env.LOCAL_BACKEND_JWT_SECRET ?? DEV_JWT_SECRET;
   const local = path.join(projectRoot, '.local');
@@ -42,8 +45,8 @@ export function loadSettings(env: NodeJS.ProcessEnv, overrides: Partial<Settings
     cacheDir: path.join(local, 'cache'),
     seed: false,
     jwtSecret,
-    anonKey: env.LOCAL_BACKEND_ANON_KEY ?? apiKey('anon', jwtSecret),
-    serviceRoleKey: env.LOCAL_BACKEND_SERVICE_ROLE_KEY ?? apiKey('service_role', jwtSecret),
+    anonKey: env.LOCAL_BACKEND_ANON_KEY ?? (await apiKey('anon', jwtSecret)),
+    serviceRoleKey: env.LOCAL_BACKEND_SERVICE_ROLE_KEY ?? (await apiKey('service_role', jwtSecret)),
     siteUrl: env.LOCAL_BACKEND_SITE_URL ?? null,
     accessTokenSeconds: Number(env.LOCAL_BACKEND_ACCESS_TOKEN_SECONDS ?? 3600),
     postgrestBin:

@@ -51,7 +51,7 @@ if (!hostedBackendConfigured()) {
       '--import',
       'tsx',
       '--eval',
-      "import('./backend/settings.ts').then((m) => console.log(m.loadSettings(process.env).anonKey))",
+      "import('./backend/settings.ts').then((m) => m.loadSettings(process.env)).then((s) => console.log(s.anonKey))",
     ],
     { cwd: root, encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '' } },
   ).trim();

@@ -46,6 +46,44 @@ describe('storage', () => {
     expect((await (await fetch(signed!.signedUrl!)).arrayBuffer()).byteLength).toBe(10);
   });
 
+  it('stores a file sent as a form (as a Blob upload is) with its own type and cache time', async () => {
+    const path = `${A.familyId}/2024-05-01/${randomUUID()}.jpg`;
+    const src = bytes(70_000);
+    const up = await bucket().upload(path, new Blob([src], { type: 'image/jpeg' }), {
+      cacheControl: '120',
+    });
+    expect(up.error).toBeNull();
+    const [signed] = (await bucket().createSignedUrls([path], 60)).data!;
+    const got = await fetch(signed!.signedUrl!);
+    expect([got.headers.get('content-type'), got.headers.get('cache-control')]).toEqual([
+      'image/jpeg',
+      'max-age=120',
+    ]);
+    expect(Buffer.from(await got.arrayBuffer()).equals(Buffer.from(src))).toBe(true);
+
+    // A form cut off inside the file stores nothing.
+    const cut = `${A.familyId}/2024-05-01/${randomUUID()}.jpg`;
+    const boundary = 'cut-off-form';
+    const head = `--${boundary}\r\ncontent-disposition: form-data; name=""; filename="blob"\r\ncontent-type: image/jpeg\r\n\r\n`;
+    await new Promise<void>((resolve) => {
+      const req = http.request(`${backend.url}/storage/v1/object/family-media/${cut}`, {
+        method: 'POST',
+        headers: {
+          apikey: backend.anonKey,
+          authorization: `Bearer ${A.member.accessToken}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+          'content-length': String(head.length + 100_000),
+        },
+      });
+      req.on('error', () => resolve());
+      req.write(head + 'x'.repeat(20_000), () => {
+        req.destroy();
+        setTimeout(resolve, 100);
+      });
+    });
+    expect((await bucket().createSignedUrls([cut], 60)).data![0]!.signedUrl).toBeNull();
+  });
+
   it('answers a signing batch entry by entry', async () => {
     const path = `${A.familyId}/baby-avatars/${randomUUID()}.jpg`;
     const up = await bucket().upload(path, Buffer.from(bytes(20)), {

@@ -1,175 +1,14 @@
-import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { promisify } from 'node:util';
-import { inTransaction, type Tx } from './database';
-import type { Context } from './context';
-import { bearer, CORS_HEADERS, HttpError, readJson, sendJson } from './http';
-import { signJwt, verifyJwt, type JwtPayload } from './jwt';
+import type { Context } from '../context';
+import { CORS_HEADERS, HttpError, readJson, sendJson } from '../http';
+import { DONE_PAGE } from './donePage';
+import { sendMail } from './mail';
+import { checkNewPassword, checkPassword, hashPassword } from './passwords';
+import { issueSession, newSecretToken, requireUser, sha256 } from './sessions';
+import { asServer, authError, checkEmail, findUser, userJson, type UserRow } from './users';
 
-const scryptAsync = promisify(scrypt) as (
-  pw: string,
-  salt: Buffer,
-  len: number,
-  opts: object,
-) => Promise<Buffer>;
-const SCRYPT = { N: 16384, r: 8, p: 1 };
 const API_VERSION = { 'x-supabase-api-version': '2024-01-01' };
 const LINK_LIFETIME = "interval '1 hour'";
-
-type UserRow = {
-  id: string;
-  aud: string;
-  role: string;
-  email: string;
-  encrypted_password: string;
-  email_confirmed_at: Date | null;
-  last_sign_in_at: Date | null;
-  raw_app_meta_data: Record<string, unknown>;
-  raw_user_meta_data: Record<string, unknown>;
-  new_email: string | null;
-  email_change_sent_at: Date | null;
-  created_at: Date;
-  updated_at: Date;
-};
-
-function authError(status: number, code: string, message: string): HttpError {
-  return new HttpError(status, { code, error_code: code, msg: message, message });
-}
-
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, 32, SCRYPT);
-  return `scrypt$${SCRYPT.N}$${salt.toString('base64')}$${hash.toString('base64')}`;
-}
-
-async function checkPassword(password: string, stored: string): Promise<boolean> {
-  const [kind, n, salt, hash] = stored.split('$');
-  if (kind !== 'scrypt' || !n || !salt || !hash) return false;
-  const want = Buffer.from(hash, 'base64');
-  const got = await scryptAsync(password, Buffer.from(salt, 'base64'), want.length, {
-    ...SCRYPT,
-    N: Number(n),
-  });
-  return timingSafeEqual(want, got);
-}
-
-const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
-const newSecretToken = () => randomBytes(32).toString('base64url');
-
-function userJson(u: UserRow) {
-  return {
-    id: u.id,
-    aud: u.aud,
-    role: u.role,
-    email: u.email,
-    email_confirmed_at: u.email_confirmed_at,
-    phone: '',
-    confirmed_at: u.email_confirmed_at,
-    last_sign_in_at: u.last_sign_in_at,
-    app_metadata: u.raw_app_meta_data,
-    user_metadata: u.raw_user_meta_data,
-    identities: [],
-    created_at: u.created_at,
-    updated_at: u.updated_at,
-    is_anonymous: false,
-    ...(u.new_email
-      ? { new_email: u.new_email, email_change_sent_at: u.email_change_sent_at }
-      : {}),
-  };
-}
-
-async function issueSession(ctx: Context, tx: Tx, user: UserRow, sessionId?: string) {
-  const sid =
-    sessionId ??
-    (
-      await tx.query<{ id: string }>(
-        'insert into auth.sessions (user_id) values ($1) returning id',
-        [user.id],
-      )
-    ).rows[0]!.id;
-  const refresh = newSecretToken();
-  await tx.query(
-    'insert into auth.refresh_tokens (token_hash, user_id, session_id) values ($1, $2, $3)',
-    [sha256(refresh), user.id, sid],
-  );
-  const now = Math.floor(Date.now() / 1000);
-  const exp = now + ctx.settings.accessTokenSeconds;
-  const claims: JwtPayload = {
-    aud: 'authenticated',
-    exp,
-    iat: now,
-    iss: `${ctx.publicUrl()}/auth/v1`,
-    sub: user.id,
-    email: user.email,
-    phone: '',
-    app_metadata: user.raw_app_meta_data,
-    user_metadata: user.raw_user_meta_data,
-    role: 'authenticated',
-    aal: 'aal1',
-    amr: [{ method: 'password', timestamp: now }],
-    session_id: sid,
-    is_anonymous: false,
-  };
-  return {
-    access_token: signJwt(claims, ctx.settings.jwtSecret),
-    token_type: 'bearer',
-    expires_in: ctx.settings.accessTokenSeconds,
-    expires_at: exp,
-    refresh_token: refresh,
-    user: userJson(user),
-  };
-}
-
-const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function checkEmail(v: unknown): string {
-  if (typeof v !== 'string' || !EMAIL_RE.test(v) || v.length > 320) {
-    throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
-  }
-  return v;
-}
-
-function checkNewPassword(v: unknown): string {
-  if (typeof v !== 'string' || v.length < 6) {
-    throw new HttpError(422, {
-      code: 'weak_password',
-      error_code: 'weak_password',
-      msg: 'Password should be at least 6 characters.',
-      message: 'Password should be at least 6 characters.',
-      weak_password: { reasons: ['length'] },
-    });
-  }
-  if (v.length > 72 * 4) throw authError(422, 'weak_password', 'Password is too long.');
-  return v;
-}
-
-function asServer<T>(ctx: Context, fn: (tx: Tx) => Promise<T>) {
-  return inTransaction(ctx.db, ctx.lock, null, {}, fn);
-}
-
-async function findUser(tx: Tx, where: string, value: string): Promise<UserRow | undefined> {
-  return (await tx.query<UserRow>(`select * from auth.users where ${where}`, [value])).rows[0];
-}
-
-/** The caller's verified access token, or a 403 as the hosted service answers. */
-function requireUser(ctx: Context, req: IncomingMessage): JwtPayload & { sub: string } {
-  const token = bearer(req);
-  if (!token) throw authError(401, 'no_authorization', 'This endpoint requires a Bearer token');
-  const check = verifyJwt(token, ctx.settings.jwtSecret);
-  if (!check.ok) {
-    throw authError(
-      403,
-      'bad_jwt',
-      check.reason === 'expired'
-        ? 'invalid JWT: unable to parse or verify signature, token has invalid claims: token is expired'
-        : 'invalid JWT: unable to parse or verify signature',
-    );
-  }
-  if (typeof check.payload.sub !== 'string' || check.payload.role !== 'authenticated') {
-    throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
-  }
-  return check.payload as JwtPayload & { sub: string };
-}
 
 function redirectTarget(ctx: Context, url: URL): string {
   return (
@@ -177,14 +16,6 @@ function redirectTarget(ctx: Context, url: URL): string {
     ctx.settings.siteUrl ||
     `${ctx.publicUrl()}/auth/v1/local/done`
   );
-}
-
-function sendMail(ctx: Context, mail: Omit<(typeof ctx.outbox)[number], 'sentAt'>) {
-  const full = { ...mail, sentAt: new Date().toISOString() };
-  ctx.outbox.push(full);
-  if (ctx.settings.printMail) {
-    process.stdout.write(`\n[mail] to ${mail.to}: ${mail.subject}\n  ${mail.link}\n\n`);
-  }
 }
 
 async function signup(ctx: Context, req: IncomingMessage) {
@@ -267,7 +98,7 @@ async function refreshGrant(ctx: Context, req: IncomingMessage) {
 }
 
 async function getUser(ctx: Context, req: IncomingMessage) {
-  const claims = requireUser(ctx, req);
+  const claims = await requireUser(ctx, req);
   return asServer(ctx, async (tx) => {
     const user = await findUser(tx, 'id = $1', claims.sub);
     if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
@@ -285,7 +116,7 @@ async function getUser(ctx: Context, req: IncomingMessage) {
 }
 
 async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
-  const claims = requireUser(ctx, req);
+  const claims = await requireUser(ctx, req);
   const body = await readJson(req);
   const password = body.password === undefined ? null : checkNewPassword(body.password);
   const email = body.email === undefined ? null : checkEmail(body.email);
@@ -336,7 +167,7 @@ async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
 }
 
 async function logout(ctx: Context, req: IncomingMessage, url: URL) {
-  const claims = requireUser(ctx, req);
+  const claims = await requireUser(ctx, req);
   const scope = url.searchParams.get('scope') ?? 'global';
   const sid = typeof claims.session_id === 'string' ? claims.session_id : null;
   await asServer(ctx, async (tx) => {
@@ -441,27 +272,6 @@ async function verifyLink(ctx: Context, res: ServerResponse, url: URL) {
   }
   return redirect(res, to, failed);
 }
-
-// Where links land when no redirect was given: sets a new password after a recovery link.
-const DONE_PAGE = `<!doctype html><meta charset="utf-8"><title>Account</title>
-<body style="font-family:sans-serif;max-width:28em;margin:3em auto">
-<h1 id="h">Account</h1><p id="m"></p>
-<form id="f" hidden><label>New password <input id="p" type="password" minlength="6" required></label>
-<button>Save</button></form>
-<script>
-const q = new URLSearchParams(location.hash.slice(1));
-const m = document.getElementById('m'), f = document.getElementById('f');
-if (q.get('error')) m.textContent = q.get('error_description');
-else if (q.get('type') === 'email_change') m.textContent = 'Your e-mail address has been changed.';
-else if (q.get('type') === 'recovery') { m.textContent = 'Choose a new password.'; f.hidden = false; }
-f.onsubmit = async (e) => {
-  e.preventDefault();
-  const r = await fetch('/auth/v1/user', { method: 'PUT', headers: { 'content-type': 'application/json',
-    authorization: 'Bearer ' + q.get('access_token') }, body: JSON.stringify({ password: document.getElementById('p').value }) });
-  m.textContent = r.ok ? 'Password changed. You can sign in with it now.' : 'That did not work: ' + (await r.text());
-  f.hidden = r.ok;
-};
-</script>`;
 
 export async function handleAuth(
   ctx: Context,

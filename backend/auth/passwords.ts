@@ -1,0 +1,44 @@
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+import { HttpError } from '../http';
+import { authError } from './users';
+
+const scryptAsync = promisify(scrypt) as (
+  pw: string,
+  salt: Buffer,
+  len: number,
+  opts: object,
+) => Promise<Buffer>;
+const SCRYPT = { N: 16384, r: 8, p: 1 };
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, 32, SCRYPT);
+  return `scrypt$${SCRYPT.N}$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+export async function checkPassword(password: string, stored: string): Promise<boolean> {
+  const [kind, n, salt, hash] = stored.split('$');
+  if (kind !== 'scrypt' || !n || !salt || !hash) return false;
+  const want = Buffer.from(hash, 'base64');
+  const got = await scryptAsync(password, Buffer.from(salt, 'base64'), want.length, {
+    ...SCRYPT,
+    N: Number(n),
+  });
+  return timingSafeEqual(want, got);
+}
+
+/** A new password as the hosted service accepts it, or its 422. */
+export function checkNewPassword(v: unknown): string {
+  if (typeof v !== 'string' || v.length < 6) {
+    throw new HttpError(422, {
+      code: 'weak_password',
+      error_code: 'weak_password',
+      msg: 'Password should be at least 6 characters.',
+      message: 'Password should be at least 6 characters.',
+      weak_password: { reasons: ['length'] },
+    });
+  }
+  if (v.length > 72 * 4) throw authError(422, 'weak_password', 'Password is too long.');
+  return v;
+}

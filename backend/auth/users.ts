@@ -1,0 +1,63 @@
+import { inTransaction, type Tx } from '../database';
+import type { Context } from '../context';
+import { HttpError } from '../http';
+
+export type UserRow = {
+  id: string;
+  aud: string;
+  role: string;
+  email: string;
+  encrypted_password: string;
+  email_confirmed_at: Date | null;
+  last_sign_in_at: Date | null;
+  raw_app_meta_data: Record<string, unknown>;
+  raw_user_meta_data: Record<string, unknown>;
+  new_email: string | null;
+  email_change_sent_at: Date | null;
+  created_at: Date;
+  updated_at: Date;
+};
+
+export function authError(status: number, code: string, message: string): HttpError {
+  return new HttpError(status, { code, error_code: code, msg: message, message });
+}
+
+export function userJson(u: UserRow) {
+  return {
+    id: u.id,
+    aud: u.aud,
+    role: u.role,
+    email: u.email,
+    email_confirmed_at: u.email_confirmed_at,
+    phone: '',
+    confirmed_at: u.email_confirmed_at,
+    last_sign_in_at: u.last_sign_in_at,
+    app_metadata: u.raw_app_meta_data,
+    user_metadata: u.raw_user_meta_data,
+    identities: [],
+    created_at: u.created_at,
+    updated_at: u.updated_at,
+    is_anonymous: false,
+    ...(u.new_email
+      ? { new_email: u.new_email, email_change_sent_at: u.email_change_sent_at }
+      : {}),
+  };
+}
+
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function checkEmail(v: unknown): string {
+  if (typeof v !== 'string' || !EMAIL_RE.test(v) || v.length > 320) {
+    throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+  }
+  return v;
+}
+
+/** Runs fn as the server itself: auth tables are not reachable through the API roles. */
+export function asServer<T>(ctx: Context, fn: (tx: Tx) => Promise<T>) {
+  return inTransaction(ctx.db, ctx.lock, null, {}, fn);
+}
+
+export async function findUser(tx: Tx, where: string, value: string): Promise<UserRow | undefined> {
+  return (await tx.query<UserRow>(`select * from auth.users where ${where}`, [value])).rows[0];
+}
