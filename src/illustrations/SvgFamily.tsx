@@ -1,34 +1,62 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+
+const EYES = '#394949';
 
 export default function SvgFamily(props: SvgProps) {
   return (
     <Svg width={512} height={512} viewBox="0 0 512 512" {...props}>
-      {/* father */}
-      <Path d="M20 512c0-90 50-150 130-150s130 60 130 150z" fill="#ec6161" />
-      <Path d="M150 362c60 0 100 40 120 110l10 40h-130z" fill="#d63030" />
-      <Circle cx={150} cy={250} r={80} fill="#ffb983" />
-      <Path d="M70 240c0-60 40-100 80-100s80 40 80 100c-30-30-110-30-160 0z" fill="#3c5959" />
-      <Circle cx={125} cy={255} r={8} fill="#394949" />
-      <Circle cx={175} cy={255} r={8} fill="#394949" />
-      {/* mother */}
-      <Path d="M232 512c0-90 50-150 130-150s130 60 130 150z" fill="#0a93a3" />
-      <Path d="M362 362c60 0 100 40 120 110l10 40H362z" fill="#046b74" />
-      <Path d="M460 230c40 30 40 110 0 140l-20-20c20-30 20-70 0-100z" fill="#fa9801" />
-      <Circle cx={362} cy={250} r={80} fill="#fcd0a3" />
-      <Path d="M282 250c0-70 40-110 80-110s80 40 80 110c-20-40-120-60-160 0z" fill="#fcb143" />
-      <Circle cx={330} cy={280} r={12} fill="#ec6161" />
-      <Circle cx={394} cy={280} r={12} fill="#ec6161" />
-      <Circle cx={337} cy={255} r={8} fill="#394949" />
-      <Circle cx={387} cy={255} r={8} fill="#394949" />
-      {/* child */}
-      <Path d="M176 512c0-60 35-100 80-100s80 40 80 100z" fill="#ec6161" />
-      <Circle cx={256} cy={360} r={60} fill="#e7ab8a" />
-      <Path d="M196 350c0-45 25-70 60-70s60 25 60 70c-25-25-95-25-120 0z" fill="#d5694c" />
-      <Path d="M256 280c20 0 40 10 50 30-20-10-40-12-50-10z" fill="#a64c31" />
-      <Circle cx={238} cy={365} r={6} fill="#394949" />
-      <Circle cx={274} cy={365} r={6} fill="#394949" />
-      {/* heart */}
-      <Path d="M256 170c-30-40-80-20-60 20l60 50 60-50c20-40-30-60-60-20z" fill="#ec6161" />
+      <G id="mother">
+        <Ellipse cx={436} cy={250} rx={34} ry={70} fill="#fa9801" />
+        <Circle cx={418} cy={180} r={14} fill="#046b74" />
+        <Path d="M210 512V425Q214 342 300 328H392Q480 342 494 425V512Z" fill="#0a93a3" />
+        <Path d="M446 338Q494 360 494 425V512H452V430Q452 380 430 348Z" fill="#046b74" />
+        <Path d="M318 268H366V336Q342 352 318 336Z" fill="#e7ab8a" />
+        <Circle cx={342} cy={200} r={78} fill="#fcd0a3" />
+        <Path
+          d="M262 204Q258 112 342 110Q426 112 424 200Q414 160 386 146Q372 178 300 178Q278 182 262 204Z"
+          fill="#fcb143"
+        />
+        <Path d="M386 146Q410 156 424 200Q428 150 400 126Q392 136 386 146Z" fill="#fa9801" />
+        <Circle cx={306} cy={236} r={12} fill="#ec6161" />
+        <Circle cx={380} cy={236} r={12} fill="#ec6161" />
+        <Circle cx={314} cy={210} r={8} fill={EYES} />
+        <Circle cx={372} cy={210} r={8} fill={EYES} />
+        <Path d="M318 240Q343 264 368 240Q343 252 318 240Z" fill={EYES} />
+      </G>
+      <G id="father">
+        <Path d="M18 512V425Q22 342 110 328H232Q300 342 312 425V512Z" fill="#ec6161" />
+        <Path d="M18 512V425Q22 352 96 332Q66 370 66 430V512Z" fill="#d63030" />
+        <Path d="M146 268H194V336Q170 352 146 336Z" fill="#e7ab8a" />
+        <Circle cx={92} cy={206} r={16} fill="#e7ab8a" />
+        <Circle cx={248} cy={206} r={16} fill="#e7ab8a" />
+        <Circle cx={170} cy={200} r={78} fill="#ffb983" />
+        <Path
+          d="M92 196Q86 108 170 106Q256 108 250 194Q238 154 206 150Q182 168 132 158Q104 168 92 196Z"
+          fill="#3c5959"
+        />
+        <Path d="M132 158Q170 132 206 150Q182 168 132 158Z" fill="#394949" />
+        <Circle cx={142} cy={206} r={9} fill={EYES} />
+        <Circle cx={198} cy={206} r={9} fill={EYES} />
+        <Path d="M140 236Q170 264 200 236Q170 250 140 236Z" fill={EYES} />
+      </G>
+      <Path
+        id="heart"
+        d="M256 124C198 88 204 40 232 40C246 40 254 50 256 60C258 50 266 40 280 40C308 40 314 88 256 124Z"
+        fill="#ec6161"
+      />
+      <G id="child">
+        <Path d="M146 512V478Q150 430 204 424H308Q362 430 366 478V512Z" fill="#fcb143" />
+        <Path d="M334 430Q366 446 366 478V512H340V478Q340 452 324 432Z" fill="#fa9801" />
+        <Circle cx={256} cy={352} r={64} fill="#ffb983" />
+        <Path
+          d="M192 350Q186 282 256 280Q326 282 320 350Q310 318 282 312Q262 330 220 322Q200 330 192 350Z"
+          fill="#d5694c"
+        />
+        <Path d="M220 322Q248 300 282 312Q262 330 220 322Z" fill="#a64c31" />
+        <Circle cx={234} cy={356} r={7} fill={EYES} />
+        <Circle cx={278} cy={356} r={7} fill={EYES} />
+        <Path d="M236 380Q256 398 276 380Q256 390 236 380Z" fill={EYES} />
+      </G>
     </Svg>
   );
 }
