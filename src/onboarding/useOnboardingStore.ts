@@ -1,15 +1,18 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { toPlainDate, type PlainDate } from '@/data/dateTypes';
-import { type RelationshipType } from '@/data/records';
-import { type LocalAsset } from '@/posting';
+import { plainDateSchema, toPlainDate, type PlainDate } from '@/data/dateTypes';
+import { RELATIONSHIP_TYPES, type RelationshipType } from '@/data/records';
+import { type LocalAsset, localAssetSchema } from '@/posting';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { persistedStoreOptions } from '@/lib/storage/persistedStore';
 
 export type OnboardingFlow = 'idle' | 'family-creator' | 'member';
 
-export type OnboardingGoal = 'privacy' | 'organize' | 'document' | 'share_family' | 'backup';
+const ONBOARDING_GOALS = ['privacy', 'organize', 'document', 'share_family', 'backup'] as const;
+
+export type OnboardingGoal = (typeof ONBOARDING_GOALS)[number];
 
 export type OnboardingAsset = LocalAsset;
 
@@ -60,6 +63,21 @@ const defaults = (): OnboardingFields => ({
   babyId: null,
 });
 
+const onboardingFieldsSchema: z.ZodType<Partial<OnboardingFields>> = z
+  .object({
+    activeOnboardingFlow: z.enum(['idle', 'family-creator', 'member']),
+    currentRoute: z.string().nullable(),
+    role: z.enum(RELATIONSHIP_TYPES).nullable(),
+    babyName: z.string().nullable(),
+    dob: plainDateSchema.nullable(),
+    avatar: z.string().nullable(),
+    selectedAssets: z.array(localAssetSchema),
+    selectedGoals: z.array(z.enum(ONBOARDING_GOALS)),
+    familyId: z.string().nullable(),
+    babyId: z.string().nullable(),
+  })
+  .partial();
+
 const FIELD_NAMES = Object.keys(defaults()) as (keyof OnboardingFields)[];
 
 function fieldsOf(state: OnboardingState): OnboardingFields {
@@ -94,6 +112,7 @@ export const useOnboardingStore = create<OnboardingState>()(
       ...persistedStoreOptions<OnboardingState>({
         instanceId: MMKV_INSTNACES.ONBOARDING,
         name: ONBOARDING_STORE_NAME,
+        schema: onboardingFieldsSchema,
       }),
       partialize: fieldsOf,
     },

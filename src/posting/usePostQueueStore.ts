@@ -6,6 +6,7 @@ import { captureException } from '@/lib/telemetry/crashReporting';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { mmkvTextStorage, persistedStoreOptions } from '@/lib/storage/persistedStore';
 
+import { postQueueFieldsSchema } from './queueSchemas';
 import type { EnqueueJobInput, UploadJob, UploadState } from './types';
 
 export const JOB_STORE_NAME = 'job-storage-v6';
@@ -82,9 +83,11 @@ function queueStorage(): PersistStorage<Partial<PostQueueFields>> {
   };
 }
 
-const baseOptions = persistedStoreOptions<PostQueueState>({
+const baseOptions = persistedStoreOptions<PostQueueState, Partial<PostQueueFields>>({
   instanceId: MMKV_INSTNACES.JOBS,
   name: JOB_STORE_NAME,
+  schema: postQueueFieldsSchema,
+  restore: ({ queue }) => (queue ? resetRunningStates({ queue }) : {}),
   onRestored: (_state, error) => {
     if (error) captureException(error, { tags: { source: 'job_queue_restore' } });
   },
@@ -153,12 +156,6 @@ export const usePostQueueStore = create<PostQueueState>()(
       ...baseOptions,
       storage: queueStorage(),
       partialize: (s) => ({ queue: s.queue }),
-      // A stored value of another version arrives as {}: the queue then starts empty.
-      merge: (persisted, current) => {
-        const queue = (persisted as Partial<PostQueueFields> | undefined)?.queue;
-        if (!Array.isArray(queue)) return current;
-        return { ...current, ...resetRunningStates({ queue }) };
-      },
     },
   ),
 );

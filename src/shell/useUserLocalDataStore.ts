@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -17,6 +18,15 @@ export type UserLocalDataState = UserLocalDataFields & {
   recordReviewPromptShown: () => void;
   reset: () => void;
 };
+
+const userLocalDataFieldsSchema: z.ZodType<Partial<UserLocalDataFields>> = z
+  .object({
+    appOpenCount: z.number(),
+    notifShownTimeISO: z.string().nullable(),
+    reviewPromptShownTimeISO: z.string().nullable(),
+    reviewPromptShownCount: z.number(),
+  })
+  .partial();
 
 const defaults: UserLocalDataFields = {
   appOpenCount: 0,
@@ -42,6 +52,7 @@ export const useUserLocalDataStore = create<UserLocalDataState>()(
     persistedStoreOptions<UserLocalDataState>({
       instanceId: MMKV_INSTNACES.USER_LOCAL_DATA,
       name: 'user_local_data',
+      schema: userLocalDataFieldsSchema,
     }),
   ),
 );

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -16,6 +17,13 @@ export type UserSettingState = UserSettingFields & {
   reset: () => void;
 };
 
+const userSettingFieldsSchema: z.ZodType<Partial<UserSettingFields>> = z
+  .object({
+    lastVisitedFamilyId: z.string().nullable(),
+    lastPickedBabyByFamily: z.record(z.string(), z.string()),
+  })
+  .partial();
+
 const defaults: UserSettingFields = { lastVisitedFamilyId: null, lastPickedBabyByFamily: {} };
 
 export const useUserSettingStore = create<UserSettingState>()(
@@ -33,6 +41,7 @@ export const useUserSettingStore = create<UserSettingState>()(
       instanceId: MMKV_INSTNACES.USER_SETTINGS,
       name: 'user_settings',
       version: 2,
+      schema: userSettingFieldsSchema,
       onRestored: (_state, error) => {
         if (error) captureException(error, { tags: { source: 'user_settings_restore' } });
       },

@@ -62,6 +62,11 @@ describe('restore after the app was killed', () => {
   it.each([
     ['broken JSON', '{"state":{"queue":[', 1],
     ['another version', JSON.stringify({ state: { queue: [{ jobId: 'old' }] }, version: 3 }), 0],
+    [
+      'a job without its assets',
+      JSON.stringify({ state: { queue: [{ jobId: 'old' }] }, version: 0 }),
+      1,
+    ],
   ])(
     '%s gives an empty queue, the right crash reports, and the next change stores a valid one',
     (_, text, reports) => {
