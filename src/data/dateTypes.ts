@@ -86,3 +86,11 @@ export function parseDateText(value: Instant | PlainDate | string): Date {
   if (!isValid(d)) throw new RangeError(`Invalid time value: ${value}`);
   return d;
 }
+
+/**
+ * The phone's IANA time zone, the one local dates here are read in; the backend groups months
+ * and days by it. UTC when the runtime cannot name it.
+ */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}

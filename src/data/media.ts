@@ -1,6 +1,7 @@
 import { supabase } from '@/data/supabase';
 import { DEFAULT_PAGE_SIZE, pageRange, type PageRequest } from '@/data/constants';
 import {
+  deviceTimeZone,
   parseInstant,
   parsePlainDate,
   toInstant,
@@ -102,6 +103,7 @@ export async function getMediaByMonth(
   const { data, error } = await supabase.rpc('get_media_by_month', {
     p_family_id: familyId,
     p_month_start: monthStart,
+    p_time_zone: deviceTimeZone(),
   });
   if (error) throw serviceError('Failed to fetch media by month', error);
   const items = await mapMediaItemRows((data ?? []) as MediaItemRow[]);
@@ -113,9 +115,12 @@ export async function getMediaByMonth(
   return byDay;
 }
 
-/** The "yyyy-MM" months that hold media of the baby, in the backend's order. */
+/** The local "yyyy-MM" months that hold media of the baby, in the backend's order. */
 export async function getMediaListByMonthForBaby(babyId: string): Promise<string[]> {
-  const { data, error } = await supabase.rpc('get_baby_media_months_v1', { p_baby_id: babyId });
+  const { data, error } = await supabase.rpc('get_baby_media_months_v1', {
+    p_baby_id: babyId,
+    p_time_zone: deviceTimeZone(),
+  });
   if (error) throw serviceError('Failed to fetch baby months', error);
   return (data ?? []) as string[];
 }
