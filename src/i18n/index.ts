@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { en, type TranslationTable } from './locales/en';
 import { es } from './locales/es';
+import { zh } from './locales/zh';
 
 export type { TranslationTable } from './locales/en';
 
@@ -28,12 +29,13 @@ function withManyForms<T extends object>(table: T): T {
 }
 
 /** The tables as written, one per language, all over the English key tree. */
-export const tables: Record<string, TranslationTable> = { en, es };
+export const tables: Record<string, TranslationTable> = { en, es, zh };
 
 // A language added to the tables is picked up by the key-tree test as well.
 export const resources: Record<string, { translation: TranslationTable }> = {
   en: { translation: en },
   es: { translation: withManyForms(es) },
+  zh: { translation: zh },
 };
 
 /**

@@ -157,6 +157,11 @@ describe('in the other languages', () => {
       ['5 mar', '5 mar 2025', 'marzo de 2025', 'mar 2025', '2025', 'mié', 'mié 21:05'],
       'mié 9:05',
     ],
+    [
+      'zh',
+      ['3月5日', '2025年3月5日', '2025年3月', '2025年3月', '2025年', '周三', '周三 21:05'],
+      '周三 09:05',
+    ],
   ])('%s dates', async (language, expected, morningTime) => {
     await i18n.changeLanguage(language);
     expect(keys.map((key) => formatDate(evening, key))).toEqual(expected);
@@ -164,15 +169,15 @@ describe('in the other languages', () => {
     expect(formatDate(day('2025-03-05'), 'month_day_year')).toBe(expected[1]);
   });
 
-  it.each([['es', 'hace 5 minutos', 'en 3 días']])(
-    '%s time ago',
-    async (language, past, future) => {
-      await i18n.changeLanguage(language);
-      const now = new Date('2024-05-01T12:00:00Z');
-      expect(formatRelative(inst('2024-05-01T11:55:00Z'), now)).toBe(past);
-      expect(formatRelative(inst('2024-05-04T10:00:00Z'), now)).toBe(future);
-    },
-  );
+  it.each([
+    ['es', 'hace 5 minutos', 'en 3 días'],
+    ['zh', '5 分钟前', '3 天内'],
+  ])('%s time ago', async (language, past, future) => {
+    await i18n.changeLanguage(language);
+    const now = new Date('2024-05-01T12:00:00Z');
+    expect(formatRelative(inst('2024-05-01T11:55:00Z'), now)).toBe(past);
+    expect(formatRelative(inst('2024-05-04T10:00:00Z'), now)).toBe(future);
+  });
 
   // Short and long ages at noon on 18 March 2024.
   it.each([
@@ -182,6 +187,13 @@ describe('in the other languages', () => {
     ['es', '2024-03-18', '0D', '0 días'],
     ['es', '2024-03-26', 'Llega en 1 semana', 'Llega en 1 semana'],
     ['es', '2024-03-20', 'Llega en 0 semanas', 'Llega en 0 semanas'],
+    ['zh', '2023-01-15', '1歲2月3天', '1歲2個月3天'],
+    ['zh', '2024-01-18', '2月', '2個月'],
+    ['zh', '2023-03-13', '1歲5天', '1歲5天'],
+    ['zh', '2024-03-18', '0天', '0天'],
+    ['zh', '2024-04-09', '預計3週後出生', '預計3週後出生'],
+    ['zh', '2024-03-26', '預計1週後出生', '預計1週後出生'],
+    ['zh', '2024-03-20', '預計0週後出生', '預計0週後出生'],
   ])('%s age of %s', async (language, dob, short, long) => {
     await i18n.changeLanguage(language);
     const at = local(2024, 3, 18, 12);

@@ -153,32 +153,67 @@ describe('plural choice', () => {
         'Has subido 1000000 fotos para este día',
       ],
     ],
+    ['zh', 'date_age.year', ['0歲', '1歲', '2歲', '5歲', '1000000歲']],
+    [
+      'zh',
+      'calendar_day.uploaded.count',
+      [
+        '這一天還沒有上傳過相片',
+        '你已為這一天上傳1張相片',
+        '你已為這一天上傳2張相片',
+        '你已為這一天上傳5張相片',
+        '你已為這一天上傳1000000張相片',
+      ],
+    ],
+    [
+      'zh',
+      'date_age.arriving_in_weeks',
+      ['預計0週後出生', '預計1週後出生', '預計2週後出生', '預計5週後出生', '預計1000000週後出生'],
+    ],
   ])('%s %s for 0, 1, 2, 5 and a million', (language, key, expected) => {
     const t = i18n.getFixedT(language);
     expect(counts.map((count) => t(key, { count }))).toEqual(expected);
   });
 });
 
-describe('another language over the English fallback', () => {
-  // A small stand-in table with the features the Chinese table relies on.
-  const { i18n, t } = loadWith([locale('zh-Hant-TW', 'zh')]);
-  i18n.addResourceBundle('zh', 'translation', {
-    app_name: 'Lumikora',
-    invite: { title: '邀請家人加入$t(app_name)' },
-    date_age: { joiner: '', arriving_in_weeks: '預計{{count}}週後出生' },
-  });
+describe('lookups in Chinese', () => {
+  const { t } = loadWith([locale('zh-Hant-TW', 'zh')]);
 
   it.each<Lookup>([
     ['nesting resolves in the same language', 'invite.title', {}, '邀請家人加入Lumikora'],
+    ['a nested name without a space', 'photo_permission.back', { appName: 'X' }, '‹Lumikora'],
     ['an empty text is found, not replaced by English', 'date_age.joiner', {}, ''],
+    ['the bare leaf answers a count', 'date_age.arriving_in_weeks', { count: 3 }, '預計3週後出生'],
+    ['with no singular of its own', 'date_age.arriving_in_weeks', { count: 1 }, '預計1週後出生'],
+    ['a streak of one day', 'streaks.week_card.title', { count: 1 }, '連續 1 天'],
+    ['a streak of none', 'streaks.week_card.title', { count: 0 }, '連續 0 天'],
+    ['days after the birth', 'memories.daysAfterBirth', { count: 12 }, '出生後12天'],
+    ['days before the birth', 'memories.daysBeforeBirth', { count: 5 }, '出生前5天'],
     [
-      'a bare counted leaf beats the English forms',
-      'date_age.arriving_in_weeks',
-      { count: 3 },
-      '預計3週後出生',
+      'a typed value is never read as a key',
+      'family.default_name',
+      { name: '$t(app_name)' },
+      '$t(app_name)的家庭',
     ],
-    ['a key missing here falls back to English', 'common.cancel', {}, 'Cancel'],
-    ['counted forms fall back to English too', 'date_age.year', { count: 2 }, '2 years'],
+  ])('%s', (_name, key, options, expected) => {
+    expect(t(key, options)).toBe(expected);
+  });
+
+  it('joins the invitation sentence with one full stop', () => {
+    const sentence = `${t('invitation.invited_prefix')}小安的家庭。${t('invitation.invited_suffix')}`;
+    expect(sentence).toBe('你受邀加入小安的家庭。點擊下方按鈕建立帳號，即可查看或分享寶寶相片');
+  });
+});
+
+describe('a table without some keys', () => {
+  const { i18n } = loadWith([locale('en-US', 'en')]);
+  i18n.addResourceBundle('xx', 'translation', { common: { ok: 'Vale' } });
+  const t = i18n.getFixedT('xx');
+
+  it.each<Lookup>([
+    ['finds its own text', 'common.ok', {}, 'Vale'],
+    ['falls back to English for a missing key', 'common.cancel', {}, 'Cancel'],
+    ['and for missing counted forms', 'date_age.year', { count: 2 }, '2 years'],
   ])('%s', (_name, key, options, expected) => {
     expect(t(key, options)).toBe(expected);
   });
