@@ -56,13 +56,32 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens, stores and device modules reach the backend only through the data layer.
+    // Screens, stores and device modules reach the backend and the cache only through the data layer.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/data/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@supabase/supabase-js', message: 'Import from src/data instead.' }] },
+        {
+          paths: [
+            { name: '@supabase/supabase-js', message: 'Import from src/data instead.' },
+            {
+              name: '@/data/supabase',
+              message: 'Only src/data talks to the backend client: call a service or hook.',
+            },
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useInfiniteQuery', 'useMutation', 'useQueries'],
+              message: 'Queries and mutations are hooks in src/data/<resource>Queries.ts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/data/supabase'],
+              message: 'Only src/data talks to the backend client: call a service or hook.',
+            },
+          ],
+        },
       ],
     },
   },

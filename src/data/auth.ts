@@ -1,7 +1,9 @@
 import { isAuthApiError, isAuthRetryableFetchError, type AuthError } from '@supabase/supabase-js';
 
 import { serviceError } from './errors';
-import { supabase } from './supabase';
+import { type Session, supabase } from './supabase';
+
+export type { Session };
 
 /** Why a sign-in failed, as far as the screen needs to tell the user. */
 export type SignInFailureReason = 'invalid_credentials' | 'connection' | 'unknown';
@@ -47,4 +49,28 @@ export async function requestPasswordReset(email: string, redirectTo?: string): 
     redirectTo ? { redirectTo } : undefined,
   );
   if (error) throw serviceError('Failed to send password reset', error);
+}
+
+/** The session the backend client kept from an earlier launch; none when there is none or it can't be read. */
+export async function getStoredSession(): Promise<Session | null> {
+  try {
+    const { data } = await supabase.auth.getSession();
+    return data.session;
+  } catch {
+    return null;
+  }
+}
+
+/** Hands `listener` every session the backend client reports from now on (none after a sign-out). */
+export function onSessionChange(listener: (session: Session | null) => void): {
+  unsubscribe: () => void;
+} {
+  const { data } = supabase.auth.onAuthStateChange((_event, session) => listener(session));
+  return data.subscription;
+}
+
+/** Signs out; the error, if any, is handed back rather than thrown. */
+export async function signout(): Promise<Error | null> {
+  const { error } = await supabase.auth.signOut();
+  return error ?? null;
 }

@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { requestPasswordReset } from '@/data/auth';
+import { useRequestPasswordReset } from '@/data/authQueries';
 import { posthog } from '@/lib/telemetry/posthog';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
@@ -29,10 +28,7 @@ export function ForgetPasswordScreen() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const reset = useMutation({
-    mutationFn: (email: string) => requestPasswordReset(email, PASSWORD_RESET_URL || undefined),
-    networkMode: 'always',
-  });
+  const reset = useRequestPasswordReset(PASSWORD_RESET_URL);
 
   useEffect(() => {
     posthog.screen('forget_password');

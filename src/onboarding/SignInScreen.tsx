@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { signInWithPassword } from '@/data/auth';
+import { useSignIn } from '@/data/authQueries';
 import { posthog } from '@/lib/telemetry/posthog';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
@@ -19,11 +18,7 @@ export function SignInScreen() {
   const router = useRouter();
   // Two quick presses land before the pending state renders: only the first may send.
   const inFlight = useRef(false);
-  const signIn = useMutation({
-    mutationFn: ({ email, password }: EmailAuthValues) => signInWithPassword(email, password),
-    // A sign-in without network must fail at once with its own text, not wait to be resumed.
-    networkMode: 'always',
-  });
+  const signIn = useSignIn();
 
   useEffect(() => {
     posthog.screen('sign_in');

@@ -1,26 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Linking } from 'react-native';
 
-import { getMinVersion } from '@/data/appConfig';
+import { useMinVersion } from '@/data/appConfigQueries';
 import { ANDROID_APP_LINK } from '@/data/constants';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 
 import { isUpdateRequired } from './versionCheck';
-
-const PLATFORM = 'android';
-const MIN_VERSION_STALE_MS = 43_200_000;
 
 export function AppVersionCheck() {
   const { t } = useTranslation();
   const appVersion = Constants.expoConfig?.version || null;
-  const { data: minVersion, dataUpdatedAt } = useQuery({
-    queryKey: QUERY_KEYS.appConfig.minVersion(PLATFORM),
-    queryFn: () => getMinVersion(PLATFORM),
-    staleTime: MIN_VERSION_STALE_MS,
-  });
+  const { data: minVersion, dataUpdatedAt } = useMinVersion();
 
   useEffect(() => {
     if (!isUpdateRequired(appVersion, minVersion)) return;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAge } from '@/data/age';
 import { useAppContext } from '@/data/AppContext';
 import { type PlainDate } from '@/data/dateTypes';
-import { useAllBabies } from '@/data/queries';
+import { useAllBabies } from '@/data/babyQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';

@@ -1,7 +1,9 @@
 import { Redirect } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 
-import { useAllBabies, useAllFamilies, useCurrentFamilyMember } from '@/data/queries';
+import { useAllBabies } from '@/data/babyQueries';
+import { useAllFamilies } from '@/data/familyQueries';
+import { useCurrentFamilyMember } from '@/data/memberQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 

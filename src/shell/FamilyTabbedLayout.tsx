@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenCapture } from '@/activity/useScreenCapture';
-import { useUnreadNotificationCount } from '@/activity/useUnreadNotificationCount';
+import { useUnreadNotificationCount } from '@/data/notificationQueries';
 import { TabUploadProgress } from '@/posting/TabUploadProgress';
 import { useNavigateToUploader } from '@/posting/useNavigateToUploader';
 import { AppText } from '@/ui/AppText';

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { useAllFamilies } from '@/data/queries';
+import { useAllFamilies } from '@/data/familyQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 

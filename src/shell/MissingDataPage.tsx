@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { signout } from '@/data/auth';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
@@ -11,8 +12,6 @@ import { EmptyStateAnimation } from '@/ui/EmptyStateAnimation';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
-
-import { signout } from './sessionLifecycle';
 
 export function MissingDataPage() {
   const { t } = useTranslation();

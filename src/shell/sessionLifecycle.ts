@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { getStoredSession, onSessionChange, type Session } from '@/data/auth';
 import { queryClient } from '@/data/queryClient';
-import { type Session, supabase } from '@/data/supabase';
 import { useAuthStore } from '@/data/useAuthStore';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { setAFCustomerUserId, setAFUserEmail } from '@/lib/telemetry/appsFlyer';
@@ -66,20 +66,8 @@ export function handleAuthChange(reported: Session | null): void {
 }
 
 export async function subscribeAuthChange(): Promise<{ unsubscribe: () => void }> {
-  let stored: Session | null = null;
-  try {
-    const { data } = await supabase.auth.getSession();
-    stored = data.session;
-  } catch {
-    stored = null;
-  }
+  const stored = await getStoredSession();
   if (stored) claimForUser(stored.user.id);
   useAuthStore.setState({ session: stored, isLoading: false });
-  const { data } = supabase.auth.onAuthStateChange((_event, session) => handleAuthChange(session));
-  return data.subscription;
-}
-
-export async function signout(): Promise<Error | null> {
-  const { error } = await supabase.auth.signOut();
-  return error ?? null;
+  return onSessionChange(handleAuthChange);
 }

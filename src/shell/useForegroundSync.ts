@@ -1,12 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { getCalendars, getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { ensurePushTokenSaved } from '@/activity/ensurePushTokenSaved';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { queryClient } from '@/data/queryClient';
-import { logUserEvent } from '@/data/userEvents';
+import { useLogAppOpen } from '@/data/memberQueries';
 import { updateUserInfo } from '@/data/userProfile';
 import { captureException } from '@/lib/telemetry/crashReporting';
 
@@ -34,12 +31,7 @@ export function useForegroundSync(familyId: string, memberId: string): void {
   const languageTag = getLocales()[0]?.languageTag ?? null;
   const timeZone = getCalendars()[0]?.timeZone ?? null;
 
-  const appOpen = useMutation({
-    mutationFn: () => logUserEvent(memberId, 'app_open', {}),
-    onSuccess: () =>
-      queryClient.invalidateQueries({ queryKey: QUERY_KEYS.member.current(familyId, userId) }),
-  });
-  const logAppOpen = appOpen.mutate;
+  const logAppOpen = useLogAppOpen(familyId, memberId, userId).mutate;
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {

@@ -4,14 +4,9 @@ import { type ReactNode } from 'react';
 
 import { getBabiesInFamily, getBabyById } from '@/data/babies';
 import { getCurrentFamilyMember, getFamilyMembers, getMember } from '@/data/members';
-import {
-  useAllBabies,
-  useBaby,
-  useCurrentFamilyMember,
-  useCurrentUserProfile,
-  useFamilyMembers,
-  useUserProfile,
-} from '@/data/queries';
+import { useAllBabies, useBaby } from '@/data/babyQueries';
+import { useCurrentFamilyMember, useFamilyMembers } from '@/data/memberQueries';
+import { useCurrentUserProfile, useUserProfile } from '@/data/profileQueries';
 import { getUserProfile } from '@/data/userProfile';
 import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { useAuthStore } from '@/data/useAuthStore';

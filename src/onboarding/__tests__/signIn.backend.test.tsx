@@ -16,6 +16,7 @@ type App = {
   toastConfig: typeof import('@/ui/toastConfig').toastConfig;
   authStore: typeof import('@/shell/sessionLifecycle');
   session: typeof import('@/data/useAuthStore');
+  authService: typeof import('@/data/auth');
   posthog: typeof import('@/lib/telemetry/posthog').posthog;
 };
 
@@ -44,6 +45,7 @@ beforeAll(async () => {
     toastConfig: require('@/ui/toastConfig').toastConfig,
     authStore: require('@/shell/sessionLifecycle'),
     session: require('@/data/useAuthStore'),
+    authService: require('@/data/auth'),
     posthog: require('@/lib/telemetry/posthog').posthog,
   };
   // The session store follows the backend client, as it does in the app.
@@ -135,7 +137,7 @@ describe('sign-in against the local backend', () => {
     expect(app.posthog.identify).toHaveBeenCalledWith(userId, { email: EMAIL });
     expect(captured().filter((e) => e === 'auth:sign_in')).toHaveLength(1);
     expect(await sessionCount(EMAIL)).toBe(sessionsBefore + 1);
-    await act(() => app.authStore.signout());
+    await act(() => app.authService.signout());
   });
 
   it('mails a reset link to the address and then opens sign-in', async () => {

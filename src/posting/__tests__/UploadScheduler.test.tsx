@@ -4,7 +4,7 @@ import { makeJobInput } from '@test/doubles/uploadQueue';
 
 import { createPost } from '@/data/posts';
 import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { requestFeedRefresh } from '@/posting/publishJob';
+import { requestFeedRefresh } from '@/data/postQueries';
 import { uploadAsset } from '@/posting/uploadAsset';
 import { UploadScheduler } from '@/posting/UploadScheduler';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';

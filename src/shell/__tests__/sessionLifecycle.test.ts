@@ -31,6 +31,7 @@ const session = (id: string, email: string | null = `${id}@example.com`) =>
 type Mods = {
   auth: typeof import('@/shell/sessionLifecycle');
   session: typeof import('@/data/useAuthStore');
+  authService: typeof import('@/data/auth');
   settings: typeof import('@/shell/useUserSettingStore');
   local: typeof import('@/shell/useUserLocalDataStore');
   queue: typeof import('@/posting/usePostQueueStore');
@@ -46,6 +47,7 @@ function launch(): Mods {
     m = {
       auth: require('@/shell/sessionLifecycle'),
       session: require('@/data/useAuthStore'),
+      authService: require('@/data/auth'),
       settings: require('@/shell/useUserSettingStore'),
       local: require('@/shell/useUserLocalDataStore'),
       queue: require('@/posting/usePostQueueStore'),
@@ -202,6 +204,6 @@ describe('session store', () => {
   it('hands a failed sign-out back to the caller', async () => {
     const m = launch();
     auth.signOutError = new Error('offline');
-    await expect(m.auth.signout()).resolves.toEqual(auth.signOutError);
+    await expect(m.authService.signout()).resolves.toEqual(auth.signOutError);
   });
 });

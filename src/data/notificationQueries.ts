@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { getNotificationTabCountRows } from '@/data/notifications';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { notifications } from '@/platform/notifications';
 import { captureException } from '@/lib/telemetry/crashReporting';
-import { useAppContext } from '@/data/AppContext';
+import { notifications } from '@/platform/notifications';
+
+import { useAppContext } from './AppContext';
+import { getNotificationTabCountRows } from './notifications';
+import { QUERY_KEYS } from './QUERY_KEYS';
 
 const REFRESH_MS = 60_000;
 
@@ -27,13 +28,17 @@ export function sumUnread(rows: readonly { notification_type: string; unread_cou
   );
 }
 
-export function useUnreadNotificationCount(): { unreadCount: number } {
-  const { familyId } = useAppContext();
-  const { data } = useQuery({
+/** The family's unread notifications counted per type, read again every minute. */
+export const notificationTabCountsQuery = (familyId: string) =>
+  queryOptions({
     queryKey: QUERY_KEYS.notification.tabCounts(familyId),
     queryFn: () => getNotificationTabCountRows(familyId),
     refetchInterval: REFRESH_MS,
   });
+
+export function useUnreadNotificationCount(): { unreadCount: number } {
+  const { familyId } = useAppContext();
+  const { data } = useQuery(notificationTabCountsQuery(familyId));
   const unreadCount = useMemo(() => sumUnread(data ?? []), [data]);
 
   useEffect(() => {

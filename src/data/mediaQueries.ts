@@ -1,0 +1,42 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import { type PlainDate } from './dateTypes';
+import { getBabyFavorites } from './favorites';
+import { getBabyFavoritesCover, getBabyMedia, getBabyMediaCover, getMediaByMonth } from './media';
+import { pagedQuery } from './pagedQuery';
+import { QUERY_KEYS } from './QUERY_KEYS';
+
+/** The family's media of one month, one item per local day. */
+export const mediaByMonthQuery = (familyId: string, monthStart: PlainDate) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.byMonth(familyId, monthStart),
+    queryFn: () => getMediaByMonth(familyId, monthStart),
+  });
+
+/** Every photo and video of the baby, newest first, page by page. */
+export const babyMediaQuery = (familyId: string, babyId: string) =>
+  infiniteQueryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyMedia(familyId, babyId),
+    ...pagedQuery((page) => getBabyMedia(babyId, page)),
+  });
+
+/** The member's favorites of the baby, page by page. */
+export const babyFavoritesQuery = (familyId: string, memberId: string, babyId: string) =>
+  infiniteQueryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyFavorites(familyId, memberId, babyId),
+    ...pagedQuery((page) => getBabyFavorites(familyId, memberId, babyId, page)),
+  });
+
+/** The cover of the baby's all-moments album, or none. */
+export const babyMediaCoverQuery = (familyId: string, babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyMediaCover(familyId, babyId),
+    queryFn: () => getBabyMediaCover(babyId),
+  });
+
+/** The cover of the member's favorites album of the baby, or none. */
+export const babyFavoritesCoverQuery = (familyId: string, memberId: string, babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyFavoritesCover(familyId, memberId, babyId),
+    queryFn: () => getBabyFavoritesCover(familyId, memberId, babyId),
+  });
