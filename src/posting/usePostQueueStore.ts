@@ -6,6 +6,7 @@ import { captureException } from '@/lib/telemetry/crashReporting';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { mmkvTextStorage, persistedStoreOptions } from '@/lib/storage/persistedStore';
 
+import { getJobStatus } from './getJobStatus';
 import { postQueueFieldsSchema } from './queueSchemas';
 import type { EnqueueJobInput, UploadJob, UploadState } from './types';
 
@@ -27,29 +28,52 @@ export function isFailedJob(job: UploadJob): boolean {
   return job.publishStatus === 'failure' || job.assets.some((a) => a.status.type === 'failure');
 }
 
+/** Successful jobs queued longer ago than this show nowhere: the job page's recent window. */
+export const RECENT_SUCCESS_WINDOW_MS = 604_800_000;
+
 /**
  * Work that was running when the app stopped starts again from the beginning: running assets and
  * a running publish go back to pending. The storage paths in each asset's metadata stay as they
  * are, so the re-upload overwrites the same objects and a re-publish names the same files.
+ * Successful jobs older than the recent window are dropped, so the stored queue stays small.
  */
 export function resetRunningStates(state: PostQueueFields): PostQueueFields {
   const now = Date.now();
   return {
     ...state,
-    queue: state.queue.map((job) => ({
-      ...job,
-      publishStatus: job.publishStatus === 'running' ? 'pending' : job.publishStatus,
-      assets: job.assets.map((asset) =>
-        asset.status.type === 'running'
-          ? { ...asset, status: { type: 'pending', at: now } }
-          : asset,
-      ),
-    })),
+    queue: state.queue
+      .filter(
+        (job) =>
+          getJobStatus(job) !== 'success' ||
+          now - Date.parse(job.createdAt) < RECENT_SUCCESS_WINDOW_MS,
+      )
+      .map((job) => ({
+        ...job,
+        publishStatus: job.publishStatus === 'running' ? 'pending' : job.publishStatus,
+        assets: job.assets.map((asset) =>
+          asset.status.type === 'running'
+            ? { ...asset, status: { type: 'pending', at: now } }
+            : asset,
+        ),
+      })),
   };
 }
 
-const mapJob = (queue: UploadJob[], jobId: string, change: (job: UploadJob) => UploadJob) =>
-  queue.map((job) => (job.jobId === jobId ? change(job) : job));
+/**
+ * The queue with the job of that id changed, or null when there is no such job or `change` gives
+ * it back as it was: then nothing is set, written or announced.
+ */
+function changeJob(
+  queue: UploadJob[],
+  jobId: string,
+  change: (job: UploadJob) => UploadJob,
+): UploadJob[] | null {
+  const index = queue.findIndex((job) => job.jobId === jobId);
+  if (index < 0) return null;
+  const changed = change(queue[index]!);
+  if (changed === queue[index]) return null;
+  return queue.map((job, i) => (i === index ? changed : job));
+}
 
 /**
  * The stored value is the usual `{state: {queue}, version}` JSON text, written whole on every
@@ -95,7 +119,7 @@ const baseOptions = persistedStoreOptions<PostQueueState, Partial<PostQueueField
 
 export const usePostQueueStore = create<PostQueueState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       queue: [],
       enqueue: (input) =>
         set((s) => {
@@ -118,38 +142,38 @@ export const usePostQueueStore = create<PostQueueState>()(
           };
           return { queue: [...s.queue, job] };
         }),
-      updateAssetStatus: (jobId, assetId, state) =>
-        set((s) => {
-          const at = Date.now();
-          return {
-            queue: mapJob(s.queue, jobId, (job) => ({
-              ...job,
-              assets: job.assets.map((a) =>
-                a.assetMeta.assetId === assetId ? { ...a, status: { type: state, at } } : a,
-              ),
-            })),
-          };
-        }),
-      updatePostStatus: (jobId, state) =>
-        set((s) => ({
-          queue: mapJob(s.queue, jobId, (job) => ({ ...job, publishStatus: state })),
-        })),
+      updateAssetStatus: (jobId, assetId, state) => {
+        const at = Date.now();
+        const queue = changeJob(get().queue, jobId, (job) =>
+          job.assets.some((a) => a.assetMeta.assetId === assetId)
+            ? {
+                ...job,
+                assets: job.assets.map((a) =>
+                  a.assetMeta.assetId === assetId ? { ...a, status: { type: state, at } } : a,
+                ),
+              }
+            : job,
+        );
+        if (queue) set({ queue });
+      },
+      updatePostStatus: (jobId, state) => {
+        const queue = changeJob(get().queue, jobId, (job) => ({ ...job, publishStatus: state }));
+        if (queue) set({ queue });
+      },
       removePost: (jobId) => set((s) => ({ queue: s.queue.filter((j) => j.jobId !== jobId) })),
       removeFailedJobs: () => set((s) => ({ queue: s.queue.filter((j) => !isFailedJob(j)) })),
-      retryPost: (jobId) =>
-        set((s) => {
-          const now = Date.now();
-          return {
-            queue: mapJob(s.queue, jobId, (job) => ({
-              ...job,
-              createdAt: toInstant(now),
-              publishStatus: job.publishStatus === 'failure' ? 'pending' : job.publishStatus,
-              assets: job.assets.map((a) =>
-                a.status.type === 'failure' ? { ...a, status: { type: 'pending', at: now } } : a,
-              ),
-            })),
-          };
-        }),
+      retryPost: (jobId) => {
+        const now = Date.now();
+        const queue = changeJob(get().queue, jobId, (job) => ({
+          ...job,
+          createdAt: toInstant(now),
+          publishStatus: job.publishStatus === 'failure' ? 'pending' : job.publishStatus,
+          assets: job.assets.map((a) =>
+            a.status.type === 'failure' ? { ...a, status: { type: 'pending', at: now } } : a,
+          ),
+        }));
+        if (queue) set({ queue });
+      },
       reset: () => set({ queue: [] }),
     }),
     {

@@ -59,6 +59,37 @@ describe('restore after the app was killed', () => {
     expect(j2!.publishStatus).toBe('pending');
   });
 
+  it('drops successful jobs older than the recent window and keeps everything else', () => {
+    const DAY = 86_400_000;
+    const restoredAt = Date.parse('2027-01-10T12:00:00.000Z');
+    const ages: [string, number, 'success' | 'failure' | 'pending'][] = [
+      ['old-success', 8 * DAY, 'success'],
+      ['edge-success', 7 * DAY, 'success'],
+      ['recent-success', 7 * DAY - 1, 'success'],
+      ['old-failure', 30 * DAY, 'failure'],
+      ['old-pending', 30 * DAY, 'pending'],
+    ];
+    for (const [id, age, outcome] of ages) {
+      jest.useFakeTimers({ now: restoredAt - age });
+      store().enqueue(makeJobInput(id, 1));
+      if (outcome !== 'pending') {
+        store().updateAssetStatus(id, `${id}-a1`, 'success');
+        store().updatePostStatus(id, outcome);
+      }
+    }
+    jest.setSystemTime(restoredAt);
+    const { store: restored } = restart(storedText());
+    jest.useRealTimers();
+    expect(restored.getState().queue.map((j) => j.jobId)).toEqual([
+      'recent-success',
+      'old-failure',
+      'old-pending',
+    ]);
+    // The drop reaches the device with the next write.
+    restored.getState().enqueue(makeJobInput('next', 0));
+    expect(JSON.parse(storedText()).state.queue).toHaveLength(4);
+  });
+
   it.each([
     ['broken JSON', '{"state":{"queue":[', 1],
     ['another version', JSON.stringify({ state: { queue: [{ jobId: 'old' }] }, version: 3 }), 0],
@@ -84,10 +115,23 @@ describe('operations', () => {
     store().enqueue(makeJobInput('empty', 0));
     expect(job('empty')).toMatchObject({ assets: [], publishStatus: 'pending' });
     const before = store().queue;
+    const textBefore = storedText();
+    const disk = mmkvDisk('jobs_v2');
+    const write = jest.spyOn(disk, 'set');
+    const listener = jest.fn();
+    const unsubscribe = usePostQueueStore.subscribe(listener);
     store().updateAssetStatus('gone', 'x', 'success');
     store().updatePostStatus('gone', 'success');
     store().updateAssetStatus('empty', 'x', 'success');
+    store().retryPost('gone');
+    unsubscribe();
     expect(store().queue).toEqual(before);
+    // Nothing is rewritten and no subscriber (the scheduler, the strip) is woken.
+    expect(store().queue).toBe(before);
+    expect(write).not.toHaveBeenCalled();
+    expect(storedText()).toBe(textBefore);
+    expect(listener).not.toHaveBeenCalled();
+    write.mockRestore();
   });
 
   it.each<[string, UploadState[], UploadState, UploadState[], UploadState]>([
