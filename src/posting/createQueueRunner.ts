@@ -66,6 +66,8 @@ export function createQueueRunner(options: QueueRunnerOptions): QueueRunner {
     controllers.add(controller);
     // Counted before the status change, whose own pass must already see the slot taken.
     inFlight += 1;
+    // A restarted asset counts from zero: the bytes of an earlier attempt are not shown again.
+    useUploadProgressStore.getState().resetProgress([meta.mediaPath, meta.thumbnailPath]);
     queueStore.getState().updateAssetStatus(job.jobId, meta.assetId, 'running');
     const onProgress: UploadProgressCallback = (path, sent, total) => {
       if (startedIn === generation)

@@ -9,6 +9,7 @@ import {
 } from '@/posting/createQueueRunner';
 import type { UploadJob } from '@/posting/types';
 import { JOB_STORE_NAME, usePostQueueStore } from '@/posting/usePostQueueStore';
+import { useUploadProgressStore } from '@/posting/useUploadProgressStore';
 
 type Loaded = { store: typeof usePostQueueStore; createQueueRunner: typeof createQueueRunner };
 
@@ -23,10 +24,12 @@ function manualUploads() {
   const started: string[] = [];
   const succeeded: string[] = [];
   let most = 0;
+  const reporters = new Map<string, (sent: number) => void>();
   const upload: UploadFunction = (meta, onProgress, signal) =>
     new Promise<void>((resolve, reject) => {
       started.push(meta.assetId);
       onProgress(meta.mediaPath, 1, meta.sizeBytes);
+      reporters.set(meta.assetId, (sent) => onProgress(meta.mediaPath, sent, meta.sizeBytes));
       open.set(meta.assetId, {
         resolve: () => {
           open.delete(meta.assetId);
@@ -45,7 +48,9 @@ function manualUploads() {
     for (const id of ids) open.get(id)![how](new Error(`transfer of ${id} failed`));
     await flush();
   };
-  return { upload, open, started, succeeded, most: () => most, settle };
+  /** Sends a progress report from the transfer of that asset, as a running upload would. */
+  const report = (id: string, sent: number) => reporters.get(id)!(sent);
+  return { upload, open, started, succeeded, most: () => most, settle, report };
 }
 
 /** A backend that records every publish; `loseReplies` commits the post and then fails the call. */
@@ -273,4 +278,83 @@ describe('the signed-in session', () => {
     await flush();
     expect(t.started.slice(4)).toEqual(['new-a1', 'new-a2', 'new-a3', 'new-a4']);
   });
+});
+
+describe('progress', () => {
+  const progressOf = (path: string) => useUploadProgressStore.getState().progressMap[path];
+
+  it('a restarted asset counts from zero, not from the bytes of its failed attempt', async () => {
+    const t = manualUploads();
+    q().enqueue(makeJobInput('j1', 1));
+    const { mediaPath, thumbnailPath } = q().queue[0]!.assets[0]!.assetMeta;
+    useUploadProgressStore.getState().setProgress(thumbnailPath, 40, 40);
+    startRunner({ upload: t.upload, publish: fakeBackend().publish });
+    await flush();
+    t.report('j1-a1', 900);
+    expect(progressOf(mediaPath)!.bytesSent).toBe(900);
+    await t.settle(['j1-a1'], 'reject');
+    expect(progressOf(mediaPath)!.bytesSent).toBe(900);
+
+    const seenAtStart: (number | undefined)[] = [];
+    const unsubscribe = usePostQueueStore.subscribe((s) => {
+      if (s.queue[0]?.assets[0]?.status.type === 'running')
+        seenAtStart.push(progressOf(mediaPath)!.bytesSent, progressOf(thumbnailPath)!.bytesSent);
+    });
+    q().retryPost('j1');
+    unsubscribe();
+    // By the time the asset shows as running again, both of its entries are back at zero.
+    expect(seenAtStart.slice(0, 2)).toEqual([0, 0]);
+    await flush();
+    expect(t.started).toEqual(['j1-a1', 'j1-a1']);
+  });
+
+  it("the old user's transfers write no progress after a sign-out", async () => {
+    const t = manualUploads();
+    q().enqueue(makeJobInput('old', 2));
+    startRunner({ upload: t.upload, publish: fakeBackend().publish });
+    await flush();
+    const { mediaPath } = q().queue[0]!.assets[0]!.assetMeta;
+    t.report('old-a1', 500);
+    runner!.setUser(null);
+    q().reset();
+    const mapAtSignOut = useUploadProgressStore.getState().progressMap;
+    t.report('old-a1', 800);
+    t.report('old-a2', 800);
+    expect(useUploadProgressStore.getState().progressMap).toBe(mapAtSignOut);
+    expect(progressOf(mediaPath)!.bytesSent).toBe(500);
+  });
+});
+
+it('retryPost on a job with failed and running assets restarts only the failed ones', async () => {
+  const t = manualUploads();
+  const backend = fakeBackend();
+  backend.gate.hold = true;
+  q().enqueue(makeJobInput('publishing', 0));
+  q().enqueue(makeJobInput('mixed', 3));
+  startRunner({ upload: t.upload, publish: backend.publish });
+  await flush();
+  await t.settle(['mixed-a1'], 'reject');
+  await t.settle(['mixed-a3']);
+  expect(statusOf()).toEqual({
+    publishing: ['running'],
+    mixed: ['pending', 'failure', 'running', 'success'],
+  });
+
+  q().retryPost('mixed');
+  q().retryPost('publishing');
+  await flush();
+  expect(statusOf()).toEqual({
+    publishing: ['running'],
+    mixed: ['pending', 'running', 'running', 'success'],
+  });
+  // The failed asset starts again; the running one and the running publish are not doubled.
+  expect(t.started).toEqual(['mixed-a1', 'mixed-a2', 'mixed-a3', 'mixed-a1']);
+  expect(backend.calls.map((j) => j.jobId)).toEqual(['publishing']);
+
+  backend.release();
+  await t.settle(['mixed-a1', 'mixed-a2']);
+  backend.release();
+  await flush();
+  expect(statusOf().mixed).toEqual(['success', 'success', 'success', 'success']);
+  expect(backend.calls.map((j) => j.jobId)).toEqual(['publishing', 'mixed']);
 });
