@@ -90,6 +90,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Playwright fixtures take `({}, use)`: neither an empty pattern by mistake nor a React hook.
+    files: ['e2e/**', 'playwright.config.ts'],
+    rules: {
+      'no-empty-pattern': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
+  {
     files: ['backend/**', 'e2e/**', 'scripts/**', 'test/**', '*.config.js', '.ci/**'],
     languageOptions: {
       globals: {

@@ -9,13 +9,15 @@ import { loadSettings } from './settings';
 
 const args = new Set(process.argv.slice(2));
 const testMode = args.has('--test');
+// `--port=N` fixes a test backend's port; by default it takes a free one.
+const portArg = process.argv.find((a) => a.startsWith('--port='));
 
 async function main() {
   let tmp: string | null = null;
   const base = await loadSettings(process.env);
   const settings = testMode
     ? await loadSettings(process.env, {
-        port: 0,
+        port: portArg ? Number(portArg.slice('--port='.length)) : 0,
         dataDir: null,
         storageDir: (tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'local-backend-'))),
         seed: args.has('--seed'),

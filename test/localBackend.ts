@@ -131,7 +131,32 @@ function installNodeFetch() {
   });
 }
 
-export async function startLocalBackend(opts: { seed?: boolean } = {}): Promise<LocalBackend> {
+/** The backend's admin endpoints (raw SQL as the database owner, the mail outbox), as the service role. */
+export function adminClient(url: string, serviceRoleKey: string) {
+  const admin = async (method: string, route: string, body?: unknown) => {
+    const res = await fetch(`${url}/__local${route}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${serviceRoleKey}`,
+        'content-type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = (await res.json()) as Record<string, unknown>;
+    if (!res.ok) throw new Error(`${route}: ${String(json.message)}`);
+    return json;
+  };
+  return {
+    sql: async <T>(query: string, params: unknown[] = []) =>
+      (await admin('POST', '/sql', { query, params })).rows as T[],
+    outbox: async () => (await admin('GET', '/outbox')) as unknown as Mail[],
+  };
+}
+
+/** `port` fixes the port (the browser journeys reuse an export built for it); by default a free one. */
+export async function startLocalBackend(
+  opts: { seed?: boolean; port?: number } = {},
+): Promise<LocalBackend> {
   installNodeFetch();
   const child = spawn(
     NODE,
@@ -141,6 +166,7 @@ export async function startLocalBackend(opts: { seed?: boolean } = {}): Promise<
       path.join(ROOT, 'backend', 'main.ts'),
       '--test',
       ...(opts.seed ? ['--seed'] : []),
+      ...(opts.port ? [`--port=${opts.port}`] : []),
     ],
     {
       cwd: ROOT,
@@ -157,25 +183,9 @@ export async function startLocalBackend(opts: { seed?: boolean } = {}): Promise<
   (child.stderr as unknown as { unref?: () => void })?.unref?.();
   (child.stdin as unknown as { unref?: () => void })?.unref?.();
 
-  const admin = async (method: string, route: string, body?: unknown) => {
-    const res = await fetch(`${ready.url}/__local${route}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${ready.serviceRoleKey}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const json = (await res.json()) as Record<string, unknown>;
-    if (!res.ok) throw new Error(`${route}: ${String(json.message)}`);
-    return json;
-  };
-
   return {
     ...ready,
-    sql: async <T>(query: string, params: unknown[] = []) =>
-      (await admin('POST', '/sql', { query, params })).rows as T[],
-    outbox: async () => (await admin('GET', '/outbox')) as unknown as Mail[],
+    ...adminClient(ready.url, ready.serviceRoleKey),
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -1,0 +1,93 @@
+// What every journey gets. A journey is a file e2e/journeys/NN-name.spec.ts that imports `test`
+// and `expect` from here, not from '@playwright/test' (an example is in the README):
+//
+// - `page` opens the exported web app: `page.goto('/')` is its root (a new browser context per test).
+// - `demoLogins` are the seeded logins (supabase/seed-logins.json); `demoLogin` is the first, the admin.
+// - `signIn(login?)` fills the sign-in form from the welcome choice and submits it; it does not wait.
+// - `backend` is the one local backend of the run: `url`, `anonKey`, `serviceRoleKey`,
+//   `sql(query, params)` as the database owner and `outbox()` for the mails sent so far.
+//   All journeys share it, so a journey that changes data makes its own (a new user, a new
+//   family) instead of changing the demo family under another journey.
+// - Any console error or page error fails the journey; one that is expected is allowed with
+//   `test.use({ allowConsoleErrors: [/status of 400/] })`.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { adminClient } from '../test/localBackend';
+
+export { expect };
+
+export type DemoLogin = { email: string; password: string; who: string };
+
+export const FAMILY_HOME = /\/families\/[^/]+\/home/;
+
+const DEMO_LOGINS: DemoLogin[] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'supabase', 'seed-logins.json'), 'utf8'),
+);
+
+function setting(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is unset: run the journeys with npm run test:e2e`);
+  return value;
+}
+
+export async function signInFromWelcome(page: Page, login: { email: string; password: string }) {
+  await page.goto('/welcome/welcome-auth');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page).toHaveURL(/\/auth\/signin$/);
+  await page.getByTestId('email-input').fill(login.email);
+  await page.getByTestId('password-input').fill(login.password);
+  await page.getByTestId('submit-button').click();
+}
+
+type Backend = { url: string; anonKey: string; serviceRoleKey: string } & ReturnType<
+  typeof adminClient
+>;
+
+type Fixtures = {
+  allowConsoleErrors: RegExp[];
+  consoleErrors: string[];
+  demoLogins: DemoLogin[];
+  demoLogin: DemoLogin;
+  signIn: (login?: { email: string; password: string }) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures, { backend: Backend }>({
+  baseURL: async ({}, use) => use(setting('E2E_BASE_URL')),
+  backend: [
+    async ({}, use) => {
+      const url = setting('E2E_BACKEND_URL');
+      const serviceRoleKey = setting('E2E_BACKEND_SERVICE_ROLE_KEY');
+      await use({
+        url,
+        anonKey: setting('E2E_BACKEND_ANON_KEY'),
+        serviceRoleKey,
+        ...adminClient(url, serviceRoleKey),
+      });
+    },
+    { scope: 'worker' },
+  ],
+  allowConsoleErrors: [[], { option: true }],
+  consoleErrors: [
+    async ({ page, allowConsoleErrors }, use, testInfo) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      const unexpected = errors.filter((e) => !allowConsoleErrors.some((re) => re.test(e)));
+      if (unexpected.length && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`console errors:\n${unexpected.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+  demoLogins: async ({}, use) => use(DEMO_LOGINS),
+  demoLogin: async ({ demoLogins }, use) => use(demoLogins[0]!),
+  signIn: async ({ page, demoLogin }, use) => {
+    await use((login = demoLogin) => signInFromWelcome(page, login));
+  },
+});

@@ -1,0 +1,54 @@
+// Once per `npm run test:e2e`: a local backend with the demo family, the web build exported
+// against it, and a static server for that build. Journeys reach them through e2e/fixtures.ts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startLocalBackend } from '../test/localBackend';
+import { serveStatic } from './site';
+
+const ROOT = join(__dirname, '..');
+const OUT_DIR = join(ROOT, 'dist-web');
+// Which backend port the last export was built for, so E2E_REUSE_EXPORT=1 can start it there.
+const BUILT_FOR = join(ROOT, '.local', 'e2e-export.json');
+
+export default async function globalSetup() {
+  const reuse = process.env.E2E_REUSE_EXPORT === '1' && existsSync(BUILT_FOR);
+  const port = reuse ? (JSON.parse(readFileSync(BUILT_FOR, 'utf8')) as { port: number }).port : 0;
+  const backend = await startLocalBackend({ seed: true, port });
+
+  if (!reuse) {
+    // Build settings are inlined into the bundle, and the backend's port is new on every run, so
+    // the bundler's cache must not hand back an earlier build.
+    const r = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUT_DIR],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_SUPABASE_URL: backend.url,
+          EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+        },
+      },
+    );
+    if (r.status !== 0) {
+      await backend.close();
+      throw new Error(`web export failed (${r.status ?? r.signal})`);
+    }
+    mkdirSync(join(ROOT, '.local'), { recursive: true });
+    writeFileSync(BUILT_FOR, JSON.stringify({ port: Number(new URL(backend.url).port) }));
+  }
+
+  const site = await serveStatic(OUT_DIR);
+  process.env.E2E_BASE_URL = site.url;
+  process.env.E2E_BACKEND_URL = backend.url;
+  process.env.E2E_BACKEND_ANON_KEY = backend.anonKey;
+  process.env.E2E_BACKEND_SERVICE_ROLE_KEY = backend.serviceRoleKey;
+
+  return async () => {
+    await site.close();
+    await backend.close();
+  };
+}

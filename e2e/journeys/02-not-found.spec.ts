@@ -1,0 +1,8 @@
+import { expect, test } from '../fixtures';
+
+// A link that goes nowhere shows the not-found page, whose button leads back into the app.
+test('not-found', async ({ page }) => {
+  await page.goto('/families', { waitUntil: 'networkidle' });
+  await page.getByTestId('not-found-home-button').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 20_000 });
+});

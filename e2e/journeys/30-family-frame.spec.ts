@@ -1,0 +1,22 @@
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+// A signed-in parent lands in the family frame, opens the baby drawer and switches baby: the
+// header follows at once, and the pick survives a reload.
+test('family-frame', async ({ page, signIn }) => {
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  for (const tab of ['home-tab', 'memory-tab', 'add-tab', 'activity-tab', 'account-tab']) {
+    await expect(page.getByTestId(tab).first()).toBeVisible();
+  }
+  const header = page.getByTestId('baby-avatar-header');
+  await expect(header.getByText('Milo')).toBeVisible();
+
+  await header.click();
+  await page.getByTestId('baby-drawer-item-Luna').click();
+  await expect(header.getByText('Luna')).toBeVisible();
+  await expect(page.getByText("Switched to Luna's page")).toBeVisible();
+
+  await page.reload({ waitUntil: 'networkidle' });
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  await expect(page.getByTestId('baby-avatar-header').getByText('Luna')).toBeVisible();
+});
