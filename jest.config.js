@@ -4,7 +4,12 @@ module.exports = {
   passWithNoTests: false,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.local/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/.local/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.local/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
