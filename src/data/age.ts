@@ -5,6 +5,7 @@ import {
   differenceInMonths,
   differenceInYears,
 } from 'date-fns';
+import type { TFunction } from 'i18next';
 
 import { i18n } from '@/i18n';
 
@@ -24,8 +25,6 @@ export type AgeParts =
   | { type: 'expecting'; weeks: number }
   | { type: 'born'; years: number; months: number; days: number };
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
 /**
  * Whole years, then months, then days from the birth day to the moment, or whole weeks until the
  * due day. An impossible day (a month 13) throws instead of giving a made-up age.
@@ -43,7 +42,7 @@ export function getAgeParts(dob: PlainDate, at: Date): AgeParts {
 }
 
 /** Age parts joined, in the long ("1 year 2 months") or short ("1Y-2M") form. */
-export function formatAgeParts(parts: AgeParts, t: Translate, long: boolean): string {
+export function formatAgeParts(parts: AgeParts, t: TFunction, long: boolean): string {
   if (parts.type === 'expecting') return t('date_age.arriving_in_weeks', { count: parts.weeks });
   const suffix = long ? '' : '_short';
   const out: string[] = [];
@@ -56,6 +55,5 @@ export function formatAgeParts(parts: AgeParts, t: Translate, long: boolean): st
 
 export function getAge(dob: PlainDate, at?: Instant): BabyAge {
   const parts = getAgeParts(dob, at ? parseInstant(at) : new Date());
-  const t: Translate = (key, options) => i18n.t(key, options);
-  return { ...parts, formatted: formatAgeParts(parts, t, false) };
+  return { ...parts, formatted: formatAgeParts(parts, i18n.t, false) };
 }

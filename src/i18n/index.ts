@@ -1,5 +1,5 @@
 import { getLocales, type Locale } from 'expo-localization';
-import i18next from 'i18next';
+import i18next, { type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en, type TranslationTable } from './locales/en';
@@ -9,6 +9,9 @@ import { zh } from './locales/zh';
 export type { TranslationTable } from './locales/en';
 
 export const FALLBACK_LANGUAGE = 'en';
+
+/** A key of the English table; a table, constant or ternary holding keys is typed with it. */
+export type TranslationKey = ParseKeys;
 
 type Tree = { [name: string]: string | Tree | undefined };
 

@@ -2,6 +2,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
@@ -32,7 +33,7 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
     reValidateMode: 'onChange',
   });
 
-  const toMessage = (key: string | null) => (key ? t(key) : true);
+  const toMessage = (key: TranslationKey | null) => (key ? t(key) : true);
   // One line: the e-mail's problem first, the password's only once the e-mail is fine.
   const errorLine = errors.email?.message || errors.password?.message;
 

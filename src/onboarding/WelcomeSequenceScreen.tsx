@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '@/i18n';
 import { posthog } from '@/lib/telemetry/posthog';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -18,7 +19,11 @@ import { Colors, Spacing } from '@/ui/tokens';
 
 import { type WelcomeImageKey, WelcomeSlideCard } from './WelcomeSlideCard';
 
-export const WELCOME_SLIDES: { title: string; subtitle: string; imageKey: WelcomeImageKey }[] = [
+export const WELCOME_SLIDES: {
+  title: TranslationKey;
+  subtitle: TranslationKey;
+  imageKey: WelcomeImageKey;
+}[] = [
   {
     title: 'welcome.carousel.watch_them_grow.title',
     subtitle: 'welcome.carousel.watch_them_grow.subtitle',

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { ReviewPromptOverlay } from '@/activity/ReviewPromptOverlay';
+import type { TranslationKey } from '@/i18n';
 import { LeftBackHeader } from '@/ui/LeftBackHeader';
 import { Colors } from '@/ui/tokens';
 
@@ -23,7 +24,7 @@ const WITHOUT_HEADER = [
 ];
 
 // Routes whose stack header carries a title; the others get the back header without one.
-const TITLES: [route: string, titleKey: string][] = [
+const TITLES: [route: string, titleKey: TranslationKey][] = [
   ['(setting-screens)/upload-queue', 'settings.sections.upload_queue'],
   ['(setting-screens)/advanced-setting', 'settings.headers.advanced_settings'],
   ['(setting-screens)/notification-settings', 'settings.headers.notification_settings'],

@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 type LocaleStub = Pick<Locale, 'languageTag' | 'languageCode'>;
 type Lookup = [name: string, key: string, options: Record<string, unknown>, expected: string];
+// The lookups below take their keys as data, some of them missing on purpose.
+type LooseT = (key: string, options?: Record<string, unknown>) => string;
+const loose = (t: unknown) => t as LooseT;
 
 const mockLocales = jest.fn<LocaleStub[], []>(() => []);
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales() }));
@@ -121,7 +124,7 @@ describe('lookups in English', () => {
       'Family Friend',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(loose(t)(key, options)).toBe(expected);
   });
 });
 
@@ -172,7 +175,7 @@ describe('plural choice', () => {
     ],
   ])('%s %s for 0, 1, 2, 5 and a million', (language, key, expected) => {
     const t = i18n.getFixedT(language);
-    expect(counts.map((count) => t(key, { count }))).toEqual(expected);
+    expect(counts.map((count) => loose(t)(key, { count }))).toEqual(expected);
   });
 });
 
@@ -196,7 +199,7 @@ describe('lookups in Chinese', () => {
       '$t(app_name)的家庭',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(loose(t)(key, options)).toBe(expected);
   });
 
   it('joins the invitation sentence with one full stop', () => {
@@ -215,6 +218,6 @@ describe('a table without some keys', () => {
     ['falls back to English for a missing key', 'common.cancel', {}, 'Cancel'],
     ['and for missing counted forms', 'date_age.year', { count: 2 }, '2 years'],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(loose(t)(key, options)).toBe(expected);
   });
 });
