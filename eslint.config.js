@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const SYSTEM_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use systemAlert from src/platform/alert, which also works in the browser build.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -34,9 +40,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Alerts go through src/platform/alert, which draws them in the browser build as well.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/alert/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [SYSTEM_ALERT] }],
+    },
+  },
+  {
     // Text goes through the UI kit so the font-scale cap holds everywhere; tests may probe with raw Text.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/ui/**', '**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/ui/**',
+      'src/platform/alert/**',
+      '**/__tests__/**',
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -50,6 +71,7 @@ module.exports = defineConfig([
               message:
                 'Use AppText, AppTextInput, SingleLineInput or MultiLineInput from src/ui instead.',
             },
+            SYSTEM_ALERT,
           ],
         },
       ],

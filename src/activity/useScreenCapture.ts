@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 
 import { logUserEvent } from '@/data/userEvents';
+import { systemAlert } from '@/platform/alert';
 import { screenCapture } from '@/platform/screenCapture';
 import { useAppContext } from '@/data/AppContext';
 import { captureException } from '@/lib/telemetry/crashReporting';
@@ -34,7 +34,7 @@ export function useScreenCapture(): void {
       void logUserEvent(memberId, 'screenshot', {});
       posthog.capture('screenshot:detect', { is_protected: isProtected });
       if (isProtected) {
-        Alert.alert(
+        systemAlert.show(
           t('permissions.screenshot.alert_title'),
           t('permissions.screenshot.alert_message'),
         );

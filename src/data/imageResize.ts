@@ -1,12 +1,4 @@
-import {
-  deleteFile,
-  readFileBytes,
-  resizeImageToUri,
-  SaveFormat,
-  type ResizeOptions,
-} from '@/platform/imageResize';
-
-export { resizeImageToUri, SaveFormat, type ResizeOptions } from '@/platform/imageResize';
+import { imageResize, type ResizeOptions } from '@/platform/imageResize';
 
 /** The size to scale to so neither side exceeds maxSide; a small image is never enlarged. */
 export function resizeDimensions(
@@ -24,10 +16,10 @@ export async function resizeImageToBytes(
   imageUri: string,
   options: Omit<ResizeOptions, 'format'>,
 ): Promise<Uint8Array> {
-  const uri = await resizeImageToUri(imageUri, { ...options, format: SaveFormat.JPEG });
+  const uri = await imageResize.resizeImageToUri(imageUri, { ...options, format: 'jpeg' });
   try {
-    return await readFileBytes(uri);
+    return await imageResize.readFileBytes(uri);
   } finally {
-    deleteFile(uri);
+    imageResize.deleteFile(uri);
   }
 }

@@ -2,11 +2,12 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRequestPasswordReset } from '@/data/authQueries';
-import { posthog } from '@/lib/telemetry/posthog';
 import { ROUTES } from '@/lib/navigation/ROUTES';
+import { posthog } from '@/lib/telemetry/posthog';
+import { systemAlert } from '@/platform/alert';
 import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -40,7 +41,7 @@ export function ForgetPasswordScreen() {
     reset.mutate(email, {
       onSuccess: () => {
         posthog.capture('auth:reset_password');
-        Alert.alert(
+        systemAlert.show(
           t('auth.reset_password.alert_title'),
           t('auth.reset_password.alert_message', { email }),
           [{ text: t('common.ok'), onPress: () => router.push(ROUTES.signin() as Href) }],

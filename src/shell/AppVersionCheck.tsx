@@ -1,10 +1,11 @@
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { useMinVersion } from '@/data/appConfigQueries';
 import { ANDROID_APP_LINK } from '@/data/constants';
+import { systemAlert } from '@/platform/alert';
 
 import { isUpdateRequired } from './versionCheck';
 
@@ -15,7 +16,7 @@ export function AppVersionCheck() {
 
   useEffect(() => {
     if (!isUpdateRequired(appVersion, minVersion)) return;
-    Alert.alert(t('app_update.required_title'), t('app_update.required_message'), [
+    systemAlert.show(t('app_update.required_title'), t('app_update.required_message'), [
       {
         text: t('app_update.update_button'),
         style: 'default',

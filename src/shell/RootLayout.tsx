@@ -22,6 +22,7 @@ import { queryClient } from '@/data/queryClient';
 import { posthog } from '@/lib/telemetry/posthog';
 import { getNavigationIntegration, startCrashReporting } from '@/lib/telemetry/startCrashReporting';
 import { UploadScheduler } from '@/posting/UploadScheduler';
+import { AlertDialogHost } from '@/ui/AlertDialogHost';
 import { toastConfig } from '@/ui/toastConfig';
 
 import { AppVersionCheck } from './AppVersionCheck';
@@ -66,6 +67,7 @@ export function RootLayout() {
             <KeyboardProvider>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <Slot />
+                <AlertDialogHost />
                 <Toast config={toastConfig} />
               </GestureHandlerRootView>
             </KeyboardProvider>

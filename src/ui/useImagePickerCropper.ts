@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { i18n } from '@/i18n';
 import { wait } from '@/lib/async/wait';
-import * as imagePicker from '@/platform/imagePicker';
 import { captureException } from '@/lib/telemetry/crashReporting';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 
 import { showTextToast } from './showTextToast';
 
@@ -29,7 +29,7 @@ export async function pickImage({
   circle = true,
   delayMs = 1000,
 }: ImagePickerCropperOptions = {}): Promise<string | null> {
-  let picked: imagePicker.PickedImage | null;
+  let picked: PickedImage | null;
   try {
     picked = await imagePicker.launchImageLibrary({ quality });
   } catch (error) {

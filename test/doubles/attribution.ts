@@ -1,7 +1,9 @@
 // In-memory attribution double for tests: records every call.
-export const attribution = {
+import type { Attribution } from '@/platform/attribution/types';
+
+export const attribution: Attribution = {
   init: jest.fn(async () => 'ok'),
   setCustomerUserId: jest.fn(),
-  setUserEmails: jest.fn(async (_emails: string[], _cryptType: number) => {}),
+  setUserEmails: jest.fn(async () => {}),
   logEvent: jest.fn(async () => 'ok'),
 };

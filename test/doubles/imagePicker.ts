@@ -1,8 +1,6 @@
 // In-memory stand-in for the image picker module: the library, the cropper and the files they
 // make follow a script, and every file that still exists can be listed.
-import type { PickedImage, SquareCropOptions } from '@/platform/imagePicker';
-
-export type { PickedImage, SquareCropOptions } from '@/platform/imagePicker';
+import type { ImagePicker, SquareCropOptions } from '@/platform/imagePicker/types';
 
 type LibraryScript = 'cancel' | 'no-uri' | { error: unknown } | { width: number; height: number };
 type FileEntry = { width: number; height: number };
@@ -47,39 +45,33 @@ export function resetImagePicker(): void {
   calls.crop.length = 0;
 }
 
-export async function launchImageLibrary(options: {
-  quality: number;
-}): Promise<PickedImage | null> {
-  calls.launch.push(options);
-  if (library === 'cancel') return null;
-  if (library === 'no-uri') return { uri: null, width: 0, height: 0 };
-  if ('error' in library) throw library.error;
-  const uri = `${CACHE}ImagePicker/${++counter}.jpg`;
-  files.set(uri, { ...library });
-  return { uri, ...library };
-}
-
-export async function cropSquare(
-  image: PickedImage & { uri: string },
-  options: SquareCropOptions,
-): Promise<string> {
-  calls.crop.push(options);
-  if (cropError) throw cropError;
-  if (!files.has(image.uri)) throw new Error(`no such file: ${image.uri}`);
-  const uri = `${CACHE}ImageManipulator/${++counter}.jpg`;
-  files.set(uri, { width: options.width, height: options.height });
-  return uri;
-}
-
-export async function copyToDocuments(uri: string, fileName: string): Promise<string> {
-  const source = files.get(uri);
-  if (!source) throw new Error(`no such file: ${uri}`);
-  if (copyError) throw copyError;
-  const destination = `${DOCUMENTS}${fileName}`;
-  files.set(destination, { ...source });
-  return destination;
-}
-
-export function deleteTemporaryFile(uri: string): void {
-  if (uri.startsWith(CACHE)) files.delete(uri);
-}
+export const imagePicker: ImagePicker = {
+  launchImageLibrary: async (options) => {
+    calls.launch.push(options);
+    if (library === 'cancel') return null;
+    if (library === 'no-uri') return { uri: null, width: 0, height: 0 };
+    if ('error' in library) throw library.error;
+    const uri = `${CACHE}ImagePicker/${++counter}.jpg`;
+    files.set(uri, { ...library });
+    return { uri, ...library };
+  },
+  cropSquare: async (image, options) => {
+    calls.crop.push(options);
+    if (cropError) throw cropError;
+    if (!files.has(image.uri)) throw new Error(`no such file: ${image.uri}`);
+    const uri = `${CACHE}ImageManipulator/${++counter}.jpg`;
+    files.set(uri, { width: options.width, height: options.height });
+    return uri;
+  },
+  copyToDocuments: async (uri, fileName) => {
+    const source = files.get(uri);
+    if (!source) throw new Error(`no such file: ${uri}`);
+    if (copyError) throw copyError;
+    const destination = `${DOCUMENTS}${fileName}`;
+    files.set(destination, { ...source });
+    return destination;
+  },
+  deleteTemporaryFile: (uri) => {
+    if (uri.startsWith(CACHE)) files.delete(uri);
+  },
+};

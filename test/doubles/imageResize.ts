@@ -1,12 +1,10 @@
 // In-memory stand-in for the image resize module: each resize makes a "temporary file" whose
 // bytes name the source and options, so tests can see what was asked and what was left behind.
-import type { ResizeOptions } from '@/platform/imageResize';
+import type { ImageResize, ResizeOptions } from '@/platform/imageResize/types';
 
 const g = globalThis as { __tempImages?: Map<string, Uint8Array> };
 const files = (g.__tempImages ??= new Map<string, Uint8Array>());
 let next = 0;
-
-export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } as const;
 
 export const resizeImageToUri = jest.fn(async (imageUri: string, options: ResizeOptions) => {
   if (imageUri.includes('broken')) throw new Error('Could not open the image');
@@ -22,6 +20,8 @@ export const readFileBytes = jest.fn(async (uri: string) => {
 });
 
 export const deleteFile = jest.fn((uri: string) => void files.delete(uri));
+
+export const imageResize: ImageResize = { resizeImageToUri, readFileBytes, deleteFile };
 
 /** Temporary files not deleted yet. */
 export const leftoverImageFiles = (): string[] => [...files.keys()];

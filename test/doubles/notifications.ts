@@ -1,5 +1,7 @@
 // Push-notification double: tests fire taps and set the permission and token.
-type Listener = (data: Record<string, unknown>) => void;
+import type { NotificationData, Notifications } from '@/platform/notifications/types';
+
+type Listener = (data: NotificationData) => void;
 
 const received = new Set<Listener>();
 const taps = new Set<Listener>();
@@ -9,7 +11,7 @@ export const notificationsDouble = {
   token: 'ExponentPushToken[test]',
   tokenError: null as Error | null,
   badge: 0,
-  tap(data: Record<string, unknown>) {
+  tap(data: NotificationData) {
     taps.forEach((l) => l(data));
   },
   listenerCount: () => received.size + taps.size,
@@ -23,21 +25,21 @@ export const notificationsDouble = {
   },
 };
 
-export const notifications = {
-  addReceivedListener(l: Listener) {
+export const notifications: Notifications = {
+  addReceivedListener(l) {
     received.add(l);
-    return { remove: () => received.delete(l) };
+    return { remove: () => void received.delete(l) };
   },
-  addTapListener(l: Listener) {
+  addTapListener(l) {
     taps.add(l);
-    return { remove: () => taps.delete(l) };
+    return { remove: () => void taps.delete(l) };
   },
   isPermissionGranted: async () => notificationsDouble.granted,
   getPushToken: async () => {
     if (notificationsDouble.tokenError) throw notificationsDouble.tokenError;
     return notificationsDouble.token;
   },
-  setBadgeCount: async (n: number) => {
+  setBadgeCount: async (n) => {
     notificationsDouble.badge = n;
   },
 };

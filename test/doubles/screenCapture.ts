@@ -1,3 +1,5 @@
+import type { ScreenCapture } from '@/platform/screenCapture/types';
+
 const listeners = new Set<() => void>();
 
 export const screenCaptureDouble = {
@@ -9,15 +11,15 @@ export const screenCaptureDouble = {
   },
 };
 
-export const screenCapture = {
-  prevent: async (key: string) => {
+export const screenCapture: ScreenCapture = {
+  prevent: async (key) => {
     screenCaptureDouble.blocked.add(key);
   },
-  allow: async (key: string) => {
+  allow: async (key) => {
     screenCaptureDouble.blocked.delete(key);
   },
-  addScreenshotListener: (l: () => void) => {
+  addScreenshotListener: (l) => {
     listeners.add(l);
-    return { remove: () => listeners.delete(l) };
+    return { remove: () => void listeners.delete(l) };
   },
 };

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { alertDouble } from '../doubles/alert';
 import { wipeAllMmkv } from '../doubles/mmkv';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -20,10 +21,12 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('expo-crypto', () => jest.requireActual('../doubles/expoCrypto'));
 jest.mock('expo-secure-store', () => jest.requireActual('../doubles/secureStore'));
 // Device services behind src/platform/ get their in-memory doubles.
+jest.mock('@/platform/alert', () => jest.requireActual('../doubles/alert'));
 jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribution'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
 jest.mock('@/platform/screenCapture', () => jest.requireActual('../doubles/screenCapture'));
 
 afterEach(() => {
   wipeAllMmkv();
+  alertDouble.reset();
 });

@@ -2,9 +2,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { alertDouble } from '@test/doubles/alert';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
 // The app's modules read the backend address when they load, so they load after it is known.
@@ -141,22 +141,20 @@ describe('sign-in against the local backend', () => {
   });
 
   it('mails a reset link to the address and then opens sign-in', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const view = await open('/auth/forget-password');
     await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
     await fireEvent.press(screen.getByTestId('submit-button'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(alertDouble.open).toHaveLength(1));
 
-    const [title, message, buttons] = alert.mock.calls[0]!;
+    const { title, message } = alertDouble.open[0]!;
     expect(title).toBe('Check your email');
     expect(message).toContain(EMAIL);
     expect(app.posthog.capture).toHaveBeenCalledWith('auth:reset_password');
     const mails = await backend.outbox();
     expect(mails).toEqual([expect.objectContaining({ to: EMAIL, type: 'recovery' })]);
 
-    await act(() => buttons![0]!.onPress!());
+    await act(async () => alertDouble.press('OK'));
     expect(view.getPathname()).toBe('/auth/signin');
-    alert.mockRestore();
   });
 
   // Last: these stop the backend.
@@ -170,7 +168,6 @@ describe('sign-in against the local backend', () => {
   });
 
   it('reports a reset request that fails, without the alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open('/auth/forget-password');
     await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
     await fireEvent.press(screen.getByTestId('submit-button'));
@@ -181,11 +178,10 @@ describe('sign-in against the local backend', () => {
         { timeout: 15000 },
       ),
     ).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertDouble.shown).toEqual([]);
     expect(app.posthog.capture).toHaveBeenCalledWith('auth:reset_password_fail', {
       error_message: expect.stringMatching(/^Failed to send password reset: /),
     });
     expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
-    alert.mockRestore();
   });
 });

@@ -1,19 +1,14 @@
 import appsFlyer from 'react-native-appsflyer';
 
-// Thin adapter over the install-attribution SDK; decisions live in src/shell/appsFlyer.ts.
-export type AttributionInit = {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  timeToWaitForATTUserAuthorization: number;
-};
+import type { Attribution } from './types';
 
-export const attribution = {
-  init: (options: AttributionInit) => appsFlyer.initSdk(options),
-  setCustomerUserId: (userId: string) => appsFlyer.setCustomerUserId(userId),
-  setUserEmails: (emails: string[], cryptType: 3) =>
+export type { Attribution, AttributionInit } from './types';
+
+// Thin adapter over the install-attribution SDK; decisions live in src/shell/appsFlyer.ts.
+export const attribution: Attribution = {
+  init: (options) => appsFlyer.initSdk(options),
+  setCustomerUserId: (userId) => appsFlyer.setCustomerUserId(userId),
+  setUserEmails: (emails, cryptType) =>
     new Promise<void>((resolve, reject) =>
       appsFlyer.setUserEmails(
         { emails, emailsCryptType: cryptType },
@@ -21,5 +16,5 @@ export const attribution = {
         (e) => reject(e instanceof Error ? e : new Error(String(e))),
       ),
     ),
-  logEvent: (name: string, values: object) => appsFlyer.logEvent(name, values),
+  logEvent: (name, values) => appsFlyer.logEvent(name, values),
 };

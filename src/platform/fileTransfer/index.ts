@@ -1,24 +1,10 @@
 import { File, UploadType } from 'expo-file-system';
 
+import type { FileTransfer } from './types';
+
+export type { FileTransfer, PutFileRequest, PutFileResponse } from './types';
+
 // Binary uploads straight from disk with progress; the file is streamed, never read into memory.
-
-export type PutFileRequest = {
-  url: string;
-  localUri: string;
-  headers: Record<string, string>;
-  onProgress?: (bytesSent: number, bytesTotal: number) => void;
-  signal?: AbortSignal;
-};
-
-/** Any HTTP answer, error statuses included; a failed connection rejects instead. */
-export type PutFileResponse = { status: number; body: string };
-
-export type FileTransfer = {
-  putFile: (request: PutFileRequest) => Promise<PutFileResponse>;
-  /** Size in bytes of a local file, or null when it cannot be told. */
-  fileSize: (uri: string) => Promise<number | null>;
-};
-
 export const fileTransfer: FileTransfer = {
   putFile: async ({ url, localUri, headers, onProgress, signal }) => {
     const result = await new File(localUri).upload(url, {

@@ -1,6 +1,6 @@
-import type { FileTransfer } from './index';
+import type { FileTransfer } from './types';
 
-export type { FileTransfer, PutFileRequest, PutFileResponse } from './index';
+export type { FileTransfer, PutFileRequest, PutFileResponse } from './types';
 
 // In the browser a picked file is a blob or data URL: read it back, then PUT its bytes.
 export const fileTransfer: FileTransfer = {

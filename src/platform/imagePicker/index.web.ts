@@ -1,17 +1,14 @@
-import { type PickedImage, pickOneImage } from './library';
+import { cropSquare, pickOneImage } from './library';
+import type { ImagePicker } from './types';
 
-export { cropSquare, type PickedImage, type SquareCropOptions } from './library';
+export type { ImagePicker, PickedImage, SquareCropOptions } from './types';
 
-// The browser's file input has no cropper: the centred square is cut by `cropSquare` alone.
-export function launchImageLibrary(options: { quality: number }): Promise<PickedImage | null> {
-  return pickOneImage(options, false);
-}
-
-// A browser has no documents directory: the cropped image's own URL is the keeper.
-export async function copyToDocuments(uri: string, _fileName: string): Promise<string> {
-  return uri;
-}
-
-export function deleteTemporaryFile(_uri: string): void {
+export const imagePicker: ImagePicker = {
+  // The browser's file input has no cropper: the centred square is cut by `cropSquare` alone.
+  launchImageLibrary: (options) => pickOneImage(options, false),
+  cropSquare,
+  // A browser has no documents directory: the cropped image's own URL is the keeper.
+  copyToDocuments: async (uri) => uri,
   // Blob and data URLs live with the page; the kept one must stay readable.
-}
+  deleteTemporaryFile: () => {},
+};

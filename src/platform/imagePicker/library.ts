@@ -1,15 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-export type PickedImage = { uri: string | null; width: number; height: number };
-
-export type SquareCropOptions = {
-  width: number;
-  height: number;
-  quality: number;
-  // Neither the system cropper nor the browser draws a circular guide; kept for callers' intent.
-  circle: boolean;
-};
+import type { PickedImage, SquareCropOptions } from './types';
 
 /** One image from the library; null when the user cancels. Failures (a refused permission) reject. */
 export async function pickOneImage(

@@ -1,18 +1,19 @@
 import { File } from 'expo-file-system';
 
-export { SaveFormat } from 'expo-image-manipulator';
-export { resizeImageToUri, type ResizeOptions } from './resize';
+import { resizeImageToUri } from './resize';
+import type { ImageResize } from './types';
 
-export async function readFileBytes(uri: string): Promise<Uint8Array> {
-  return new File(uri).bytes();
-}
+export type { ImageFormat, ImageResize, ResizeOptions } from './types';
 
-/** Deletes a temporary file; one that is already gone is fine. */
-export function deleteFile(uri: string): void {
-  try {
-    const file = new File(uri);
-    if (file.exists) file.delete();
-  } catch {
-    // Nothing left to clean up.
-  }
-}
+export const imageResize: ImageResize = {
+  resizeImageToUri,
+  readFileBytes: (uri) => new File(uri).bytes(),
+  deleteFile: (uri) => {
+    try {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    } catch {
+      // Nothing left to clean up.
+    }
+  },
+};

@@ -1,12 +1,16 @@
-export { SaveFormat } from 'expo-image-manipulator';
-export { resizeImageToUri, type ResizeOptions } from './resize';
+import { resizeImageToUri } from './resize';
+import type { ImageResize } from './types';
+
+export type { ImageFormat, ImageResize, ResizeOptions } from './types';
 
 // The browser's results are blob or data URLs, read back with fetch.
-export async function readFileBytes(uri: string): Promise<Uint8Array> {
-  const response = await fetch(uri);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
-export function deleteFile(uri: string): void {
-  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-}
+export const imageResize: ImageResize = {
+  resizeImageToUri,
+  readFileBytes: async (uri) => {
+    const response = await fetch(uri);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+  deleteFile: (uri) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
+};

@@ -1,13 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-export type ResizeOptions = {
-  width?: number;
-  height?: number;
-  compress?: number;
-  format?: SaveFormat;
-};
+import type { ResizeOptions } from './types';
 
-/** Resizes (a missing side follows the proportions) and saves to a new temporary file. */
+const FORMATS = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.WEBP } as const;
+
 export async function resizeImageToUri(imageUri: string, options: ResizeOptions): Promise<string> {
   const context = ImageManipulator.manipulate(imageUri);
   if (options.width !== undefined || options.height !== undefined) {
@@ -16,7 +12,7 @@ export async function resizeImageToUri(imageUri: string, options: ResizeOptions)
   const image = await context.renderAsync();
   const saved = await image.saveAsync({
     compress: options.compress,
-    format: options.format ?? SaveFormat.JPEG,
+    format: FORMATS[options.format ?? 'jpeg'],
   });
   return saved.uri;
 }

@@ -1,8 +1,8 @@
-import { deleteFile, resizeImageToUri, SaveFormat } from '@/platform/imageResize';
+import { imageResize } from '@/platform/imageResize';
 
-import type { MediaProcessing } from './index';
+import type { MediaProcessing } from './types';
 
-export type { MediaProcessing, VideoCompression } from './index';
+export type { MediaProcessing, VideoCompression } from './types';
 
 // The browser holds picked files as blob URLs. It has no video encoder to reach from here, so a
 // video goes up as it is; its still frame comes from a video element drawn on a canvas.
@@ -32,9 +32,9 @@ async function videoFrame(uri: string, timeMs: number): Promise<string> {
 export const mediaProcessing: MediaProcessing = {
   // A copy gets its own blob URL, so revoking it never touches the picked file.
   copyToCache: async (fromUri) => URL.createObjectURL(await (await fetch(fromUri)).blob()),
-  deleteFile: async (uri) => deleteFile(uri),
+  deleteFile: async (uri) => imageResize.deleteFile(uri),
   resizeToJpeg: (uri, { width, height }, compress) =>
-    resizeImageToUri(uri, { width, height, compress, format: SaveFormat.JPEG }),
+    imageResize.resizeImageToUri(uri, { width, height, compress, format: 'jpeg' }),
   compressVideo: async (uri) => uri,
   videoFrame,
 };

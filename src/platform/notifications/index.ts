@@ -1,31 +1,32 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+import * as ExpoNotifications from 'expo-notifications';
+
+import type { NotificationData, Notifications } from './types';
+
+export type { NotificationData, Notifications, Subscription } from './types';
 
 // Thin adapter over the push-notification service of the phone.
-export type NotificationData = Record<string, unknown>;
-export type Subscription = { remove: () => void };
-
-export const notifications = {
-  addReceivedListener(listener: (data: NotificationData) => void): Subscription {
-    return Notifications.addNotificationReceivedListener((n) =>
+export const notifications: Notifications = {
+  addReceivedListener(listener) {
+    return ExpoNotifications.addNotificationReceivedListener((n) =>
       listener((n.request.content.data ?? {}) as NotificationData),
     );
   },
-  addTapListener(listener: (data: NotificationData) => void): Subscription {
-    return Notifications.addNotificationResponseReceivedListener((r) =>
+  addTapListener(listener) {
+    return ExpoNotifications.addNotificationResponseReceivedListener((r) =>
       listener((r.notification.request.content.data ?? {}) as NotificationData),
     );
   },
-  async isPermissionGranted(): Promise<boolean> {
-    const { status } = await Notifications.getPermissionsAsync();
+  async isPermissionGranted() {
+    const { status } = await ExpoNotifications.getPermissionsAsync();
     return status === 'granted';
   },
-  async getPushToken(): Promise<string> {
+  async getPushToken() {
     const projectId = Constants.expoConfig?.extra?.eas?.projectId as string | undefined;
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+    const { data } = await ExpoNotifications.getExpoPushTokenAsync({ projectId });
     return data;
   },
-  async setBadgeCount(count: number): Promise<void> {
-    await Notifications.setBadgeCountAsync(count);
+  async setBadgeCount(count) {
+    await ExpoNotifications.setBadgeCountAsync(count);
   },
 };

@@ -1,6 +1,10 @@
+import type { ScreenCapture } from './types';
+
+export type { ScreenCapture } from './types';
+
 // Browsers cannot block or detect screenshots.
-export const screenCapture = {
-  prevent: async (_key: string) => {},
-  allow: async (_key: string) => {},
-  addScreenshotListener: (_listener: () => void) => ({ remove() {} }),
+export const screenCapture: ScreenCapture = {
+  prevent: async () => {},
+  allow: async () => {},
+  addScreenshotListener: () => ({ remove() {} }),
 };

@@ -10,6 +10,7 @@ import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { posthog } from '@/lib/telemetry/posthog';
 import { useUserSettingStore } from '@/shell/useUserSettingStore';
 import { triggerHapticOnSaveSuccess, triggerHapticOnSelect } from '@/ui/haptics';
+import { alertDouble } from '@test/doubles/alert';
 import { notificationsDouble } from '@test/doubles/notifications';
 import { screenCaptureDouble } from '@test/doubles/screenCapture';
 import { authDouble, aSession } from '@test/doubles/supabaseAuth';
@@ -198,6 +199,8 @@ describe('a tapped notification', () => {
     const app = await launch('/families/f1/posts/p1');
     expect(app.getPathname()).toBe('/families/f1/posts/p1');
     expect(screenCaptureDouble.blocked.has('screenshot-protection')).toBe(true);
+    await act(async () => screenCaptureDouble.screenshot());
+    expect(alertDouble.open.map((a) => a.title)).toEqual(['Screenshots are restricted']);
     await act(async () => router.back());
     expect(app.getPathname()).toBe('/families/f1/home');
   });

@@ -3,14 +3,15 @@ import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getMinVersion } from '@/data/appConfig';
+import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { queryClient } from '@/data/queryClient';
 import { AppVersionCheck } from '@/shell/AppVersionCheck';
 import { MissingDataPage } from '@/shell/MissingDataPage';
 import { posthog } from '@/lib/telemetry/posthog';
+import { alertDouble } from '@test/doubles/alert';
 import { authDouble } from '@test/doubles/supabaseAuth';
 
 jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
@@ -82,22 +83,26 @@ describe('AppVersionCheck', () => {
     ['not-a-version', 0],
   ])('minimum %p shows %i alert(s) for app 1.4.2', async (minimum, alerts) => {
     (getMinVersion as jest.Mock).mockResolvedValue(minimum);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await renderCheck();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(QUERY_KEYS.appConfig.minVersion('android'))?.status).toBe(
+        'success',
+      ),
+    );
     await act(async () => {});
-    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(alertDouble.shown).toHaveLength(alerts);
     if (alerts) {
-      expect(alert.mock.calls[0]?.[0]).toBe('App update required');
-      expect(alert.mock.calls[0]?.[2]).toHaveLength(1);
+      expect(alertDouble.shown[0]?.title).toBe('App update required');
+      expect(alertDouble.shown[0]?.buttons.map((b) => [b.text, b.style])).toEqual([
+        ['Update', 'default'],
+      ]);
     }
   });
 
   it('shows no alert when the minimum cannot be read', async () => {
     (getMinVersion as jest.Mock).mockRejectedValue(new Error('Failed to fetch min app version: x'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await renderCheck();
     await act(async () => {});
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertDouble.shown).toEqual([]);
   });
 });
