@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   passWithNoTests: false,
+  globalSetup: '<rootDir>/test/setup/global.js',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testPathIgnorePatterns: [

@@ -77,13 +77,7 @@ export async function openDatabase(opts: {
     return db;
   }
 
-  const hash = createHash('sha256');
-  hash.update(PGlite.name).update(bootstrap);
-  for (const m of migrations) hash.update(m.version).update(m.sql);
-  if (seed) hash.update('seed').update(seed);
-  const key = hash.digest('hex').slice(0, 16);
-  const template = path.join(opts.cacheDir, `db-${key}.tar`);
-
+  const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
   if (fs.existsSync(template)) {
     try {
       return await PGlite.create({ loadDataDir: new Blob([fs.readFileSync(template)]) });
@@ -91,12 +85,50 @@ export async function openDatabase(opts: {
       fs.rmSync(template, { force: true });
     }
   }
+  return buildTemplate(template, bootstrap, migrations, seed);
+}
+
+/**
+ * Builds the in-memory template for these SQL files unless it is cached already. The test set-up
+ * calls it once before the workers start, so they don't all build the same template at once.
+ */
+export async function prepareTemplate(opts: {
+  projectRoot: string;
+  cacheDir: string;
+  seed: boolean;
+}): Promise<void> {
+  const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
+  const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
+  if (fs.existsSync(template)) return;
+  const db = await buildTemplate(template, bootstrap, migrations, seed);
+  await db.close();
+}
+
+function templatePath(
+  cacheDir: string,
+  bootstrap: string,
+  migrations: SqlFile[],
+  seed: string | null,
+): string {
+  const hash = createHash('sha256');
+  hash.update(PGlite.name).update(bootstrap);
+  for (const m of migrations) hash.update(m.version).update(m.sql);
+  if (seed) hash.update('seed').update(seed);
+  return path.join(cacheDir, `db-${hash.digest('hex').slice(0, 16)}.tar`);
+}
+
+async function buildTemplate(
+  template: string,
+  bootstrap: string,
+  migrations: SqlFile[],
+  seed: string | null,
+): Promise<PGlite> {
   const db = await freshDatabase(undefined, bootstrap);
   await applyMigrations(db, migrations);
   if (seed) await db.exec(seed);
   await db.exec('checkpoint');
   const dump = await db.dumpDataDir('none');
-  fs.mkdirSync(opts.cacheDir, { recursive: true });
+  fs.mkdirSync(path.dirname(template), { recursive: true });
   // Parallel starts may race to write the template: each writes its own file and renames it.
   const tmp = `${template}.${process.pid}.${Date.now()}.tmp`;
   fs.writeFileSync(tmp, Buffer.from(await dump.arrayBuffer()));

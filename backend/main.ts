@@ -1,9 +1,11 @@
 // Runs the local backend. `--test` serves an in-memory database on a free port
 // for one test file and prints one JSON line once ready; without it, the
 // development server keeps its data under .local/ and seeds a demo family.
+// `--prepare` only builds the test databases' cached templates and exits.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { prepareTemplate } from './database';
 import { startBackend } from './server';
 import { loadSettings } from './settings';
 
@@ -15,6 +17,12 @@ const portArg = process.argv.find((a) => a.startsWith('--port='));
 async function main() {
   let tmp: string | null = null;
   const base = await loadSettings(process.env);
+  if (args.has('--prepare')) {
+    for (const seed of [false, true]) {
+      await prepareTemplate({ projectRoot: base.projectRoot, cacheDir: base.cacheDir, seed });
+    }
+    return;
+  }
   const settings = testMode
     ? await loadSettings(process.env, {
         port: portArg ? Number(portArg.slice('--port='.length)) : 0,
