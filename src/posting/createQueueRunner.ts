@@ -1,3 +1,4 @@
+import { waitIfOffline } from './networkStatus';
 import type { UploadAssetMeta, UploadJob, UploadProgressCallback } from './types';
 import { usePostQueueStore } from './usePostQueueStore';
 import { useUploadProgressStore } from './useUploadProgressStore';
@@ -94,11 +95,26 @@ export function createQueueRunner(options: QueueRunnerOptions): QueueRunner {
       );
   }
 
+  // A publish that fails while the phone is offline runs again once the network is back: the
+  // backend knows a post by its media paths, so a publish whose answer was lost is not doubled.
+  async function publishWhenOnline(job: UploadJob, signal: AbortSignal) {
+    for (;;) {
+      try {
+        return await options.publish(job);
+      } catch (error) {
+        if (signal.aborted || !(await waitIfOffline(error, signal))) throw error;
+      }
+    }
+  }
+
   function startPublish(job: UploadJob) {
     const startedIn = generation;
+    const controller = new AbortController();
+    controllers.add(controller);
     publishing = true;
     queueStore.getState().updatePostStatus(job.jobId, 'running');
     const finish = (error?: { reason: unknown }) => {
+      controllers.delete(controller);
       publishing = false;
       if (stopped) return;
       if (startedIn !== generation) {
@@ -109,7 +125,7 @@ export function createQueueRunner(options: QueueRunnerOptions): QueueRunner {
       queueStore.getState().updatePostStatus(job.jobId, error ? 'failure' : 'success');
     };
     Promise.resolve()
-      .then(() => options.publish(job))
+      .then(() => publishWhenOnline(job, controller.signal))
       .then(
         () => finish(),
         (reason: unknown) => finish({ reason }),

@@ -1,4 +1,5 @@
 import { randomUUID } from 'expo-crypto';
+import pTimeout from 'p-timeout';
 
 import { resizeDimensions } from '@/data/imageResize';
 import { createSignedUploadUrl } from '@/data/uploads';
@@ -7,6 +8,8 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import { mediaProcessing } from '@/platform/mediaProcessing';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
 
+import { waitIfOffline } from './networkStatus';
+import { watchForStall } from './stallWatch';
 import type { UploadAssetMeta, UploadProgressCallback } from './types';
 
 export const THUMBNAIL_MAX_SIDE = 720;
@@ -17,6 +20,8 @@ export const VIDEO_MAX_SIDE = 1024;
 export const CACHE_CONTROL = '31536000';
 export const UPLOAD_RETRIES = 3;
 export const UPLOAD_FIRST_WAIT_MS = 1000;
+/** A signing request that has not answered by then fails its attempt. */
+export const SIGNING_TIMEOUT_MS = 30_000;
 
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 
@@ -82,7 +87,11 @@ export type SignedUploadRequest = {
   signal?: AbortSignal;
 };
 
-/** One attempt: a fresh signed URL, then the whole file by PUT. */
+/**
+ * One attempt: a fresh signed URL, then the whole file by PUT. The signing request has a time
+ * limit, and a transfer that reports no progress for the stall window is aborted; either fails
+ * the attempt like any other failure.
+ */
 export async function uploadViaSignedUrl({
   localUri,
   storagePath,
@@ -91,14 +100,34 @@ export async function uploadViaSignedUrl({
   onProgress,
   signal,
 }: SignedUploadRequest): Promise<void> {
-  const url = await createSignedUploadUrl(storagePath);
-  const response = await fileTransfer.putFile({
-    url,
-    localUri,
-    headers: { 'Content-Type': mimeType, 'cache-control': cacheControl },
-    onProgress: onProgress ? (sent, total) => onProgress(storagePath, sent, total) : undefined,
+  const url = await pTimeout(createSignedUploadUrl(storagePath), {
+    milliseconds: SIGNING_TIMEOUT_MS,
+    message: `Signing the upload of ${storagePath} timed out`,
     signal,
   });
+  signal?.throwIfAborted();
+  const transfer = new AbortController();
+  const endWithCaller = () => transfer.abort(signal?.reason);
+  signal?.addEventListener('abort', endWithCaller, { once: true });
+  const stall = watchForStall(transfer, storagePath);
+  let response;
+  try {
+    response = await fileTransfer.putFile({
+      url,
+      localUri,
+      headers: { 'Content-Type': mimeType, 'cache-control': cacheControl },
+      onProgress: (sent, total) => {
+        stall.touch();
+        onProgress?.(storagePath, sent, total);
+      },
+      signal: transfer.signal,
+    });
+  } catch (error) {
+    throw stall.stalled ?? error;
+  } finally {
+    stall.stop();
+    signal?.removeEventListener('abort', endWithCaller);
+  }
   if (response.status >= 400) {
     throw new Error(
       `Upload failed for ${storagePath} – status ${response.status}: ${response.body}`,
@@ -106,12 +135,17 @@ export async function uploadViaSignedUrl({
   }
 }
 
-/** Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. */
+/**
+ * Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. A failure
+ * while the phone reports no network is not counted: the transfer waits for the network and
+ * runs the same attempt again, keeping the retries it had left.
+ */
 function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
   return withRetries(attempt, {
     retries: UPLOAD_RETRIES,
     firstWaitMs: UPLOAD_FIRST_WAIT_MS,
     signal,
+    isUncounted: waitIfOffline,
     onFailedAttempt: ({ attemptNumber, retriesLeft }) =>
       addBreadcrumb({
         category: 'upload',

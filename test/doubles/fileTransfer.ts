@@ -51,12 +51,25 @@ export function resetFileTransferDouble(): void {
   handler = sendForReal;
 }
 
+/** Settles as `work` does, or rejects with the abort reason as soon as the signal aborts. */
+function untilAborted<T>(work: Promise<T>, signal?: AbortSignal): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 export const fileTransfer: FileTransfer = {
+  // Like the device's transfer, an aborted request ends at once, whatever the handler is doing.
   putFile: async (request) => {
+    request.signal?.throwIfAborted();
     const bytes = readMemoryFile(request.localUri);
     transferLog.push({ url: request.url, localUri: request.localUri, headers: request.headers });
     request.onProgress?.(0, bytes.length);
-    const response = await handler(request, bytes);
+    const response = await untilAborted(handler(request, bytes), request.signal);
     request.onProgress?.(bytes.length, bytes.length);
     return response;
   },

@@ -192,6 +192,87 @@ describe('retries', () => {
   });
 });
 
+describe('a transfer that hangs', () => {
+  const hangUntilAborted = (req: PutFileRequest) =>
+    new Promise<never>((_, reject) =>
+      req.signal?.addEventListener('abort', () => reject(req.signal!.reason)),
+    );
+  const attemptsOf = (path: string) => transferLog.filter((t) => t.url.includes(path)).length;
+
+  it('is aborted after the stall window, counts as a failed attempt, and is retried', async () => {
+    jest.useFakeTimers();
+    let hung = 0;
+    setPutHandler(async (req) => {
+      if (isPathOf(req, photo.mediaPath) && hung++ === 0) return hangUntilAborted(req);
+      return ok();
+    });
+    const done = uploadAsset(photo, jest.fn());
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(attemptsOf(photo.mediaPath)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(breadcrumbs().map((b) => b.message)).toEqual(['Upload retry attempt 1, 3 retries left']);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(done).resolves.toBeUndefined();
+    expect(attemptsOf(photo.mediaPath)).toBe(2);
+    expect(cacheFiles()).toEqual([]);
+  });
+
+  it('is not aborted while it keeps reporting progress, however long it takes', async () => {
+    jest.useFakeTimers();
+    setPutHandler(async (req, bytes) => {
+      for (let i = 1; i <= 6; i++) {
+        await new Promise((r) => setTimeout(r, 50_000));
+        req.onProgress?.(i, bytes.length);
+      }
+      return ok();
+    });
+    const done = uploadAsset(photo, jest.fn());
+    await jest.advanceTimersByTimeAsync(300_000);
+    await expect(done).resolves.toBeUndefined();
+    expect(attemptsOf(photo.mediaPath)).toBe(1);
+    expect(breadcrumbs()).toEqual([]);
+  });
+
+  it('a signing request that never answers fails its attempt after the time limit', async () => {
+    jest.useFakeTimers();
+    signed.mockImplementationOnce(() => new Promise(() => {}));
+    const done = uploadAsset(photo, jest.fn());
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(breadcrumbs()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(done).resolves.toBeUndefined();
+    // Both transfers signed once; the one whose signing hung signed again.
+    const hungPath = signed.mock.calls[0]![0];
+    expect(signed.mock.calls.map(([p]) => p).filter((p) => p === hungPath)).toHaveLength(2);
+    expect(signed).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('an aborted upload', () => {
+  it.each([
+    ['mid-attempt', 'hang'],
+    ['during the wait between retries', 'fail'],
+  ])('%s stops at once and leaves no temporary file', async (_, how) => {
+    jest.useFakeTimers();
+    setPutHandler(async (req) => {
+      if (!isPathOf(req, photo.mediaPath)) return ok();
+      if (how === 'fail') return { status: 503, body: 'busy' };
+      return new Promise<never>(() => {});
+    });
+    const controller = new AbortController();
+    const outcome = uploadAsset(photo, jest.fn(), controller.signal).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(cacheFiles()).toHaveLength(2);
+    const reason = new Error('signed out');
+    controller.abort(reason);
+    // No timer needs to run: the attempt or the wait ends with the abort itself.
+    expect(await outcome).toBe(reason);
+    expect(cacheFiles()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(transferLog.filter((t) => t.url.includes(photo.mediaPath))).toHaveLength(1);
+  });
+});
+
 describe('processing failures', () => {
   it('a device file deleted since enqueue fails without any transfer or breadcrumb', async () => {
     memoryFiles.delete(photo.localUri);
