@@ -16,3 +16,25 @@ test('sign-in', async ({ page, demoLogin, signIn }) => {
   // Closing while the family's requests are still in flight can stall the local backend.
   await page.waitForLoadState('networkidle');
 });
+
+// A reset request is answered with an alert, drawn in the browser as a dialog; its button leads
+// back to the sign-in form.
+test('password reset request', async ({ page, demoLogin, backend }) => {
+  await page.goto('/auth/signin');
+  await page.getByTestId('forget-password-link').click();
+  await expect(page).toHaveURL(/\/auth\/forget-password$/);
+  // The sign-in form stays mounted under it in the stack.
+  const form = page.getByTestId('forget-password-screen');
+  await form.getByTestId('email-input').fill(demoLogin.email);
+  await form.getByTestId('submit-button').click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Check your email' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(demoLogin.email);
+  const mails = await backend.outbox();
+  expect(mails).toContainEqual(expect.objectContaining({ to: demoLogin.email, type: 'recovery' }));
+
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page).toHaveURL(/\/auth\/signin$/);
+});
