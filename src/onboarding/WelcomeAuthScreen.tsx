@@ -1,10 +1,10 @@
+import { Image } from 'expo-image';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import SvgParentsHoldingBaby from '@/illustrations/SvgParentsHoldingBaby';
 import { posthog } from '@/lib/telemetry/posthog';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
@@ -42,10 +42,12 @@ export function WelcomeAuthScreen() {
     >
       <AppText style={styles.title}>{t('app_name')}</AppText>
       <AppText style={styles.subtitle}>{t('welcome_auth.subtitle')}</AppText>
-      <View style={styles.picture}>
-        {/* Cropped to cover the space, as the welcome picture is. */}
-        <SvgParentsHoldingBaby width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      </View>
+      <Image
+        source={require('../../assets/images/onboarding-swiper/welcome.png')}
+        contentFit="cover"
+        style={styles.picture}
+        testID="welcome-picture"
+      />
       <View style={styles.controls}>
         <SimplePrimaryButton
           testID="create-family-button"
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Spacing.sm8,
   },
-  picture: { flex: 1, marginVertical: Spacing.lg24, overflow: 'hidden' },
+  picture: { flex: 1, marginVertical: Spacing.lg24 },
   controls: { paddingHorizontal: Spacing.lg24, gap: Spacing.m12, paddingBottom: Spacing.md16 },
 });

@@ -1,33 +1,30 @@
-import { type ComponentType } from 'react';
+import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { type SvgProps } from 'react-native-svg';
 
-import SvgCloud from '@/illustrations/SvgCloud';
-import SvgFamily from '@/illustrations/SvgFamily';
-import SvgParentsHoldingBaby from '@/illustrations/SvgParentsHoldingBaby';
 import { AppText } from '@/ui/AppText';
 import { FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 export type WelcomeImageKey = 'onboarding-1' | 'onboarding-2' | 'onboarding-3';
 
-// Drawn stand-ins until the welcome picture set is supplied.
-const PICTURES: Record<WelcomeImageKey, ComponentType<SvgProps>> = {
-  'onboarding-1': SvgParentsHoldingBaby,
-  'onboarding-2': SvgCloud,
-  'onboarding-3': SvgFamily,
+const PICTURES: Record<WelcomeImageKey, ImageSource> = {
+  'onboarding-1': require('../../assets/images/onboarding-swiper/onboarding-1.png'),
+  'onboarding-2': require('../../assets/images/onboarding-swiper/onboarding-2.png'),
+  'onboarding-3': require('../../assets/images/onboarding-swiper/onboarding-3.png'),
 };
 
 type Props = { title: string; subtitle: string; imageKey: WelcomeImageKey };
 
 export function WelcomeSlideCard({ title, subtitle, imageKey }: Props) {
-  const Picture = PICTURES[imageKey];
   return (
     <View style={styles.card}>
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.subtitle}>{subtitle}</AppText>
-      <View style={styles.picture}>
-        <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
-      </View>
+      <Image
+        source={PICTURES[imageKey]}
+        contentFit="contain"
+        style={styles.picture}
+        testID={`welcome-slide-${imageKey}`}
+      />
     </View>
   );
 }

@@ -8,10 +8,12 @@ import { signout } from '@/data/auth';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
-import { EmptyStateAnimation } from '@/ui/EmptyStateAnimation';
+import { LottieAnimation } from '@/ui/LottieAnimation';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+
+import missingDataAnimation from '../../assets/animations/missing-data.json';
 
 export function MissingDataPage() {
   const { t } = useTranslation();
@@ -42,7 +44,12 @@ export function MissingDataPage() {
   return (
     <SafeAreaView style={styles.page} testID="missing-data-page">
       <View style={styles.art}>
-        <EmptyStateAnimation />
+        <LottieAnimation
+          source={missingDataAnimation}
+          loop={false}
+          style={styles.animation}
+          testID="missing-data-animation"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.texts}>
         <AppText style={[FontPreset.heading24Bold, styles.center]}>
@@ -66,6 +73,7 @@ export function MissingDataPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg24 },
   art: { alignItems: 'center', marginTop: Spacing.lg24 },
+  animation: { width: '60%', aspectRatio: 1 },
   texts: { paddingVertical: Spacing.lg24 },
   center: { textAlign: 'center' },
   description: { marginTop: Spacing.m12, color: TextColor.textGreyPrimary },

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -45,11 +44,11 @@ export function BabyAvatarPicker({ avatarUri, setAvatarUri, size = 100 }: BabyAv
             />
           ) : (
             <View style={[styles.placeholder, circle]} testID="baby-avatar-picker-placeholder">
-              <Ionicons
-                name="happy-outline"
-                size={iconSize}
-                color={Colors.brandColor}
-                style={styles.icon}
+              <Image
+                source={require('../../assets/images/no-background-icon.png')}
+                contentFit="contain"
+                style={[styles.icon, { width: iconSize, height: iconSize }]}
+                testID="baby-avatar-picker-app-icon"
               />
             </View>
           )}
