@@ -1,11 +1,14 @@
 // Runs the local backend. `--test` serves an in-memory database on a free port
 // for one test file and prints one JSON line once ready; without it, the
-// development server keeps its data under .local/ and seeds a demo family.
-// `--prepare` only builds the test databases' cached templates and exits.
+// development server keeps its data under .local/, seeds a demo family and runs
+// the daily jobs on a timer. `--run-jobs` runs the daily jobs once, now: through
+// the development server when it is up, else on its data directly. `--prepare`
+// only builds the test databases' cached templates and exits.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { prepareTemplate } from './database';
+import { printPushMessages } from './jobs';
 import { startBackend } from './server';
 import { loadSettings } from './settings';
 
@@ -13,6 +16,7 @@ const args = new Set(process.argv.slice(2));
 const testMode = args.has('--test');
 // `--port=N` fixes a test backend's port; by default it takes a free one.
 const portArg = process.argv.find((a) => a.startsWith('--port='));
+const runJobsOnce = args.has('--run-jobs');
 
 async function main() {
   let tmp: string | null = null;
@@ -36,9 +40,18 @@ async function main() {
         storageDir: path.join(base.projectRoot, '.local', 'storage'),
         seed: true,
         printMail: true,
+        jobTimer: !runJobsOnce,
       });
+  if (runJobsOnce && (await runJobsThroughServer(settings.port, settings.serviceRoleKey))) return;
   if (settings.seed) await seedFiles(settings.projectRoot, settings.storageDir);
-  const backend = await startBackend(settings);
+  const backend = await startBackend(runJobsOnce ? { ...settings, port: 0 } : settings);
+  if (runJobsOnce) {
+    const run = await backend.runJobs();
+    process.stdout.write(`Daily jobs: ${JSON.stringify(run)}\n`);
+    printPushMessages(await backend.takePushMessages(), (l) => process.stdout.write(l));
+    await backend.close();
+    return;
+  }
 
   let closing = false;
   const stop = async () => {
@@ -66,6 +79,25 @@ async function main() {
     return;
   }
   printBanner(backend.url, backend.anonKey, settings.projectRoot);
+}
+
+/** Asks a running development server to run the jobs; false when none is listening. */
+async function runJobsThroughServer(port: number, serviceRoleKey: string): Promise<boolean> {
+  let res: Response;
+  try {
+    res = await fetch(`http://127.0.0.1:${port}/__local/run-jobs`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${serviceRoleKey}`, 'content-type': 'application/json' },
+      body: '{}',
+    });
+  } catch {
+    return false;
+  }
+  if (!res.ok) throw new Error(`the running backend refused the jobs: ${await res.text()}`);
+  process.stdout.write(
+    `Daily jobs (run by the server on port ${port}, which prints the push messages): ${await res.text()}\n`,
+  );
+  return true;
 }
 
 async function seedFiles(projectRoot: string, storageDir: string) {

@@ -7,6 +7,13 @@ import { handleAuth } from './auth/endpoints';
 import type { Context, Mail } from './context';
 import { DbLock, inTransaction, openDatabase } from './database';
 import { apikeyOf, bearer, CORS_HEADERS, HttpError, readBody, readJson, sendJson } from './http';
+import {
+  runDailyJobs,
+  startJobTimer,
+  takePushMessages,
+  type JobRun,
+  type PushMessage,
+} from './jobs';
 import { verifyJwt } from './jwt';
 import { startPostgrest, type Postgrest } from './postgrest';
 import type { Settings } from './settings';
@@ -17,6 +24,8 @@ export type Backend = {
   anonKey: string;
   serviceRoleKey: string;
   outbox: Mail[];
+  runJobs: (opts?: { at?: string; scheduled?: boolean }) => Promise<JobRun>;
+  takePushMessages: () => Promise<PushMessage[]>;
   close: () => Promise<void>;
 };
 
@@ -132,6 +141,11 @@ async function handleAdmin(ctx: Context, req: IncomingMessage, res: ServerRespon
       return sendJson(res, 400, { message: err.message ?? String(e), code: err.code ?? null });
     }
   }
+  if (req.method === 'POST' && rest === '/run-jobs') {
+    const body = await readJson(req);
+    const at = typeof body.at === 'string' ? body.at : undefined;
+    return sendJson(res, 200, await runDailyJobs(ctx, { at, scheduled: body.scheduled === true }));
+  }
   if (req.method === 'GET' && rest === '/outbox') return sendJson(res, 200, ctx.outbox);
   if (req.method === 'DELETE' && rest === '/outbox') {
     ctx.outbox.length = 0;
@@ -240,13 +254,19 @@ export async function startBackend(settings: Settings): Promise<Backend> {
   });
   const addr = server.address() as AddressInfo;
   publicUrl = `http://${settings.host}:${addr.port}`;
+  const stopJobs = settings.jobTimer
+    ? startJobTimer(ctx, (line) => process.stdout.write(line))
+    : () => undefined;
 
   return {
     url: publicUrl,
     anonKey: settings.anonKey,
     serviceRoleKey: settings.serviceRoleKey,
     outbox: ctx.outbox,
+    runJobs: (opts) => runDailyJobs(ctx, opts),
+    takePushMessages: () => takePushMessages(ctx),
     close: async () => {
+      stopJobs();
       server.closeAllConnections();
       await new Promise<void>((r) => server.close(() => r()));
       await pgrst.stop();

@@ -7,6 +7,8 @@ insert into auth.users (id, email, encrypted_password, email_confirmed_at) value
   ('00000000-0000-4000-8000-000000000002', 'dad@demo.local', 'scrypt$16384$sRMhw8PoCXJg82EUHZvpJw==$daG4sORqf5ZTiyKKOb/z1U+tPLDlFeLITAqcUUqdaKo=', now()),
   ('00000000-0000-4000-8000-000000000003', 'grandma@demo.local', 'scrypt$16384$sRMhw8PoCXJg82EUHZvpJw==$daG4sORqf5ZTiyKKOb/z1U+tPLDlFeLITAqcUUqdaKo=', now());
 update public.user_profiles set language_tag = 'en-US', timezone = 'UTC';
+-- The local backend prints the push messages the backend would send to this phone.
+update public.user_profiles set push_token = 'ExponentPushToken[demo-mom]' where email = 'mom@demo.local';
 
 insert into public.app_configurations (config_key, config_value) values ('min_version_android', '1.0.0');
 
@@ -19,7 +21,7 @@ insert into public.family_members (id, family_id, user_id, relationship_type, is
   ('20000000-0000-4000-8000-000000000003', '10000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000003', 'maternal_grandmother', false, null, null, now() - interval '100 days', now() - interval '3 days');
 
 insert into public.babies (id, family_id, name, dob, avatar_path, created_at) values
-  ('30000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', 'Luna', (now() - interval '10 months')::date, '10000000-0000-4000-8000-000000000001/baby-avatars/seed-avatar-2.png', now() - interval '120 days'),
+  ('30000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', 'Luna', (now() - interval '14 months')::date, '10000000-0000-4000-8000-000000000001/baby-avatars/seed-avatar-2.png', now() - interval '120 days'),
   ('30000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000001', 'Milo', (now() + interval '2 months')::date, '', now() - interval '30 days');
 
 insert into storage.objects (bucket_id, name, owner, metadata, version)
@@ -32,6 +34,10 @@ from (values
   ('2024-05-02', 'seed-photo-2.png', 'image/png'), ('2024-05-02', 'seed-thumb-2.png', 'image/png'),
   ('2024-05-03', 'seed-photo-3.png', 'image/png'), ('2024-05-03', 'seed-thumb-3.png', 'image/png'),
   ('2024-05-04', 'seed-video-1.mp4', 'video/mp4'), ('2024-05-04', 'seed-thumb-video.png', 'image/png'),
+  ('earlier', 'seed-photo-4.png', 'image/png'), ('earlier', 'seed-thumb-4.png', 'image/png'),
+  ('earlier', 'seed-photo-5.png', 'image/png'), ('earlier', 'seed-thumb-5.png', 'image/png'),
+  ('earlier', 'seed-photo-6.png', 'image/png'), ('earlier', 'seed-thumb-6.png', 'image/png'),
+  ('earlier', 'seed-photo-7.png', 'image/png'), ('earlier', 'seed-thumb-7.png', 'image/png'),
   ('member-avatars', 'seed-avatar-1.png', 'image/png'), ('baby-avatars', 'seed-avatar-2.png', 'image/png')
 ) as f(folder, file, mime);
 
@@ -39,23 +45,33 @@ insert into public.posts (id, family_id, family_member_id, content, display_date
   ('40000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000001', 'First morning at home', now() - interval '6 days', 'all', now() - interval '6 days'),
   ('40000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000002', 'Bath time!', now() - interval '4 days', 'all', now() - interval '4 days'),
   ('40000000-0000-4000-8000-000000000003', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000001', 'Tummy time, then a nap', now() - interval '2 days', 'close_family', now() - interval '2 days'),
-  ('40000000-0000-4000-8000-000000000004', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000002', 'Her first giggle', now() - interval '1 day', 'all', now() - interval '1 day');
+  ('40000000-0000-4000-8000-000000000004', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000002', 'Her first giggle', now() - interval '1 day', 'all', now() - interval '1 day'),
+  -- A year back: this calendar day (a run of the daily jobs makes its "On this day") and three days before.
+  ('40000000-0000-4000-8000-000000000005', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000001', 'Two months old', date_trunc('day', now() - interval '1 year') + interval '10 hours', 'all', date_trunc('day', now() - interval '1 year') + interval '10 hours'),
+  ('40000000-0000-4000-8000-000000000006', '10000000-0000-4000-8000-000000000001', '20000000-0000-4000-8000-000000000002', 'First bath', date_trunc('day', now() - interval '1 year 3 days') + interval '9 hours', 'all', date_trunc('day', now() - interval '1 year 3 days') + interval '9 hours');
 
 insert into public.media_items (id, post_id, id_on_device, original_path, thumbnail_path, media_type, size_bytes, width, height, creation_time, modification_time, duration, position) values
   ('50000000-0000-4000-8000-000000000001', '40000000-0000-4000-8000-000000000001', 'seed-device-1', '10000000-0000-4000-8000-000000000001/2024-05-01/seed-photo-1.png', '10000000-0000-4000-8000-000000000001/2024-05-01/seed-thumb-1.png', 'photo', 4000, 480, 360, now() - interval '6 days', now() - interval '6 days', 0, 0),
   ('50000000-0000-4000-8000-000000000002', '40000000-0000-4000-8000-000000000002', 'seed-device-2', '10000000-0000-4000-8000-000000000001/2024-05-02/seed-photo-2.png', '10000000-0000-4000-8000-000000000001/2024-05-02/seed-thumb-2.png', 'photo', 4000, 480, 360, now() - interval '4 days', now() - interval '4 days', 0, 0),
   ('50000000-0000-4000-8000-000000000003', '40000000-0000-4000-8000-000000000003', 'seed-device-3', '10000000-0000-4000-8000-000000000001/2024-05-03/seed-photo-3.png', '10000000-0000-4000-8000-000000000001/2024-05-03/seed-thumb-3.png', 'photo', 4000, 360, 480, now() - interval '2 days', now() - interval '2 days', 0, 0),
-  ('50000000-0000-4000-8000-000000000004', '40000000-0000-4000-8000-000000000004', 'seed-device-4', '10000000-0000-4000-8000-000000000001/2024-05-04/seed-video-1.mp4', '10000000-0000-4000-8000-000000000001/2024-05-04/seed-thumb-video.png', 'video', 24, 160, 120, now() - interval '1 day', now() - interval '1 day', 4, 0);
+  ('50000000-0000-4000-8000-000000000004', '40000000-0000-4000-8000-000000000004', 'seed-device-4', '10000000-0000-4000-8000-000000000001/2024-05-04/seed-video-1.mp4', '10000000-0000-4000-8000-000000000001/2024-05-04/seed-thumb-video.png', 'video', 24, 160, 120, now() - interval '1 day', now() - interval '1 day', 4, 0),
+  ('50000000-0000-4000-8000-000000000005', '40000000-0000-4000-8000-000000000005', 'seed-device-5', '10000000-0000-4000-8000-000000000001/earlier/seed-photo-4.png', '10000000-0000-4000-8000-000000000001/earlier/seed-thumb-4.png', 'photo', 4000, 480, 360, date_trunc('day', now() - interval '1 year') + interval '10 hours', null, 0, 0),
+  ('50000000-0000-4000-8000-000000000006', '40000000-0000-4000-8000-000000000005', 'seed-device-6', '10000000-0000-4000-8000-000000000001/earlier/seed-photo-5.png', '10000000-0000-4000-8000-000000000001/earlier/seed-thumb-5.png', 'photo', 4000, 360, 480, date_trunc('day', now() - interval '1 year') + interval '10 hours 30 minutes', null, 0, 1),
+  ('50000000-0000-4000-8000-000000000007', '40000000-0000-4000-8000-000000000006', 'seed-device-7', '10000000-0000-4000-8000-000000000001/earlier/seed-photo-6.png', '10000000-0000-4000-8000-000000000001/earlier/seed-thumb-6.png', 'photo', 4000, 480, 360, date_trunc('day', now() - interval '1 year 3 days') + interval '9 hours', null, 0, 0),
+  ('50000000-0000-4000-8000-000000000008', '40000000-0000-4000-8000-000000000006', 'seed-device-8', '10000000-0000-4000-8000-000000000001/earlier/seed-photo-7.png', '10000000-0000-4000-8000-000000000001/earlier/seed-thumb-7.png', 'photo', 4000, 480, 360, date_trunc('day', now() - interval '1 year 3 days') + interval '9 hours 20 minutes', null, 0, 1);
 
 insert into public.post_babies (post_id, baby_id) values
   ('40000000-0000-4000-8000-000000000001', '30000000-0000-4000-8000-000000000001'),
   ('40000000-0000-4000-8000-000000000002', '30000000-0000-4000-8000-000000000001'),
   ('40000000-0000-4000-8000-000000000003', '30000000-0000-4000-8000-000000000001'),
-  ('40000000-0000-4000-8000-000000000004', '30000000-0000-4000-8000-000000000001');
+  ('40000000-0000-4000-8000-000000000004', '30000000-0000-4000-8000-000000000001'),
+  ('40000000-0000-4000-8000-000000000005', '30000000-0000-4000-8000-000000000001'),
+  ('40000000-0000-4000-8000-000000000006', '30000000-0000-4000-8000-000000000001');
 
 select private.set_post_tags('40000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', '[{"name":"home","type":"normal"}]');
 select private.set_post_tags('40000000-0000-4000-8000-000000000004', '10000000-0000-4000-8000-000000000001', '[{"name":"first giggle","type":"first"},{"name":"home","type":"normal"}]');
-select private.notify_new_post(id) from public.posts where family_id = '10000000-0000-4000-8000-000000000001' order by created_at;
+select private.notify_new_post(id) from public.posts
+where family_id = '10000000-0000-4000-8000-000000000001' and created_at > now() - interval '30 days' order by created_at;
 
 insert into public.comments (family_member_id, post_id, content, created_at) values
   ('20000000-0000-4000-8000-000000000003', '40000000-0000-4000-8000-000000000001', 'She is perfect!', now() - interval '5 days'),
@@ -67,11 +83,20 @@ insert into public.reactions (family_member_id, post_id, reaction_type, created_
 insert into public.favorites (family_member_id, media_item_id) values
   ('20000000-0000-4000-8000-000000000001', '50000000-0000-4000-8000-000000000004');
 
-insert into public.memories (id, family_id, baby_id, type, created_at) values
-  ('60000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', '30000000-0000-4000-8000-000000000001', 'this_day', now() - interval '2 hours');
+-- One memory of each kind, as the daily jobs make them.
+insert into public.memories (id, family_id, baby_id, type, event_date, made_on, created_at) values
+  ('60000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', '30000000-0000-4000-8000-000000000001', 'this_day', null, current_date - 3, now() - interval '3 days'),
+  ('60000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000001', '30000000-0000-4000-8000-000000000001', 'event', (now() - interval '1 year 3 days')::date, current_date - 10, now() - interval '10 days'),
+  ('60000000-0000-4000-8000-000000000003', '10000000-0000-4000-8000-000000000001', '30000000-0000-4000-8000-000000000001', 'watch_them_grow', null, current_date - 20, now() - interval '2 hours');
 insert into public.memory_medias (memory_id, media_item_id, position) values
-  ('60000000-0000-4000-8000-000000000001', '50000000-0000-4000-8000-000000000001', 0),
-  ('60000000-0000-4000-8000-000000000001', '50000000-0000-4000-8000-000000000002', 1);
+  ('60000000-0000-4000-8000-000000000001', '50000000-0000-4000-8000-000000000007', 0),
+  ('60000000-0000-4000-8000-000000000001', '50000000-0000-4000-8000-000000000008', 1),
+  ('60000000-0000-4000-8000-000000000002', '50000000-0000-4000-8000-000000000007', 0),
+  ('60000000-0000-4000-8000-000000000002', '50000000-0000-4000-8000-000000000008', 1),
+  ('60000000-0000-4000-8000-000000000003', '50000000-0000-4000-8000-000000000007', 0),
+  ('60000000-0000-4000-8000-000000000003', '50000000-0000-4000-8000-000000000005', 1),
+  ('60000000-0000-4000-8000-000000000003', '50000000-0000-4000-8000-000000000001', 2),
+  ('60000000-0000-4000-8000-000000000003', '50000000-0000-4000-8000-000000000003', 3);
 
 insert into public.notifications (recipient_family_member_id, family_id, notification_type, payload) values
   ('20000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000001', 'daily_post_reminder',

@@ -8,6 +8,7 @@
  *   await backend.sql('select count(*)::int as n from public.posts')  // as the database owner, no row policies
  *   await backend.sql('select * from public.babies where id = $1', [id])
  *   await backend.outbox()        // mails sent so far (password reset, e-mail change), oldest first
+ *   await backend.runJobs()       // the daily jobs (memories, reminders), now or { at: instant }
  *   await backend.close()         // in afterAll
  *
  * `startLocalBackend({ seed: true })` starts from the demo family of supabase/seed.sql.
@@ -18,6 +19,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import type { Mail } from '../backend/context';
+import type { JobRun } from '../backend/jobs';
 
 export type { Mail };
 
@@ -27,6 +29,7 @@ export type LocalBackend = {
   serviceRoleKey: string;
   sql: <T = Record<string, unknown>>(query: string, params?: unknown[]) => Promise<T[]>;
   outbox: () => Promise<Mail[]>;
+  runJobs: (opts?: { at?: string; scheduled?: boolean }) => Promise<JobRun>;
   close: () => Promise<void>;
 };
 
@@ -150,6 +153,8 @@ export function adminClient(url: string, serviceRoleKey: string) {
     sql: async <T>(query: string, params: unknown[] = []) =>
       (await admin('POST', '/sql', { query, params })).rows as T[],
     outbox: async () => (await admin('GET', '/outbox')) as unknown as Mail[],
+    runJobs: async (opts: { at?: string; scheduled?: boolean } = {}) =>
+      (await admin('POST', '/run-jobs', opts)) as unknown as JobRun,
   };
 }
 

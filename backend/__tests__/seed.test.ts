@@ -31,6 +31,8 @@ it('serves the demo family to its logins, photos included', async () => {
     'Tummy time, then a nap',
     'Bath time!',
     'First morning at home',
+    'Two months old',
+    'First bath',
   ]);
   const { data } = await client.storage
     .from('family-media')
@@ -48,7 +50,28 @@ it('serves the demo family to its logins, photos included', async () => {
   );
   const mem = await client
     .from('memories')
-    .select('id, memory_medias(position, media_items(id))')
-    .eq('baby_id', luna.id);
-  expect(mem.data![0]!.memory_medias).toHaveLength(2);
+    .select('type, memory_medias(position, media_items(id))')
+    .eq('baby_id', luna.id)
+    .order('type');
+  expect(mem.data!.map((m) => [m.type, m.memory_medias.length])).toEqual([
+    ['event', 2],
+    ['this_day', 2],
+    ['watch_them_grow', 4],
+  ]);
+});
+
+it('gives the demo family a memory of this day and its reminders on a run, and nothing on a second', async () => {
+  const run = await backend.runJobs();
+  expect(run.memories).toBeGreaterThanOrEqual(1);
+  expect(run.reminders).toBeGreaterThanOrEqual(1);
+  const [today] = await backend.sql<{ items: string[] }>(
+    `select array_agg(mm.media_item_id::text order by mm.position) as items
+     from public.memories m join public.memory_medias mm on mm.memory_id = m.id
+     where m.type = 'this_day' and m.made_on = current_date group by m.id`,
+  );
+  expect(today!.items).toEqual([
+    '50000000-0000-4000-8000-000000000005',
+    '50000000-0000-4000-8000-000000000006',
+  ]);
+  expect(await backend.runJobs()).toEqual({ memories: 0, reminders: 0 });
 });
