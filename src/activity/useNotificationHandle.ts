@@ -35,7 +35,7 @@ export function useNotificationHandle(): void {
     const received = notifications.addReceivedListener(() => {});
     const tapped = notifications.addTapListener((data) => {
       const route = routeForNotification(data as TapData);
-      if (route) router.push(route as never);
+      if (route) router.push(route);
     });
     return () => {
       received.remove();

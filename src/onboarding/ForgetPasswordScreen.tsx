@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -44,7 +44,7 @@ export function ForgetPasswordScreen() {
         systemAlert.show(
           t('auth.reset_password.alert_title'),
           t('auth.reset_password.alert_message', { email }),
-          [{ text: t('common.ok'), onPress: () => router.push(ROUTES.signin() as Href) }],
+          [{ text: t('common.ok'), onPress: () => router.push(ROUTES.signin()) }],
         );
       },
       onError: (error) => {

@@ -5,17 +5,21 @@ import { ROUTES } from '@/lib/navigation/ROUTES';
 import { useOnboardingStore } from './useOnboardingStore';
 
 const { root: _root, ...creatorSteps } = ROUTES.creatorOnboarding;
-const CREATOR_STEP_PATHS = new Set(Object.values(creatorSteps).map((build) => build()));
+type CreatorStep = ReturnType<(typeof creatorSteps)[keyof typeof creatorSteps]>;
+const CREATOR_STEP_PATHS: ReadonlySet<string> = new Set(
+  Object.values(creatorSteps).map((build) => build()),
+);
+const isCreatorStep = (path: string): path is CreatorStep => CREATOR_STEP_PATHS.has(path);
 
 /**
  * Where a resumed creator flow opens: the step shown last. A stored path that is no creator step
  * (kept by an older version of the app) would open a dead end, so it restarts at the choice.
  */
-export function resumeRoute(currentRoute: string | null): string {
-  return currentRoute && CREATOR_STEP_PATHS.has(currentRoute) ? currentRoute : ROUTES.welcomeAuth();
+export function resumeRoute(currentRoute: string | null): Href {
+  return currentRoute && isCreatorStep(currentRoute) ? currentRoute : ROUTES.welcomeAuth();
 }
 
 export function OnboardingIndex() {
   const currentRoute = useOnboardingStore((s) => s.currentRoute);
-  return <Redirect href={resumeRoute(currentRoute) as Href} />;
+  return <Redirect href={resumeRoute(currentRoute)} />;
 }

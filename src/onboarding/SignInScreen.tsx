@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -32,7 +32,7 @@ export function SignInScreen() {
       posthog.identify(userId, { email: values.email });
       posthog.capture('auth:sign_in');
       // The session store follows the backend client by itself; the gate decides where to land.
-      router.replace(ROUTES.protected() as Href);
+      router.replace(ROUTES.protected());
     } catch (error) {
       const message = t(signInFailureText(error));
       posthog.capture('auth:sign_in_fail', { error_message: message });
@@ -56,7 +56,7 @@ export function SignInScreen() {
         />
         <Pressable
           testID="forget-password-link"
-          onPress={() => router.push(ROUTES.forgetPassword() as Href)}
+          onPress={() => router.push(ROUTES.forgetPassword())}
           style={styles.forgot}
         >
           <AppText style={styles.forgotText}>

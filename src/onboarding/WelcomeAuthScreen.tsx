@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -32,7 +32,7 @@ export function WelcomeAuthScreen() {
     const { startFamilyCreatorOnboarding, setCurrentRoute } = useOnboardingStore.getState();
     startFamilyCreatorOnboarding();
     setCurrentRoute(ROUTES.creatorOnboarding.start());
-    router.push(ROUTES.creatorOnboarding.start() as Href);
+    router.push(ROUTES.creatorOnboarding.start());
   };
 
   return (
@@ -59,7 +59,7 @@ export function WelcomeAuthScreen() {
           title={t('welcome_auth.invited_to_join')}
           onPress={() => setInstructionOpen(true)}
         />
-        <StyledSignInLink onPress={() => router.push(ROUTES.signin() as Href)} />
+        <StyledSignInLink onPress={() => router.push(ROUTES.signin())} />
       </View>
       <InvitationInstruction visible={instructionOpen} onClose={() => setInstructionOpen(false)} />
     </View>

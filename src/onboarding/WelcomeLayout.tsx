@@ -1,4 +1,4 @@
-import { Redirect, Stack, type Href } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { useAuthStore } from '@/data/useAuthStore';
@@ -12,7 +12,7 @@ import { useOnboardingStore } from './useOnboardingStore';
 export function WelcomeLayout() {
   const hasSession = useAuthStore((s) => !!s.session);
   const flow = useOnboardingStore((s) => s.activeOnboardingFlow);
-  if (hasSession && flow === 'idle') return <Redirect href={ROUTES.protected() as Href} />;
+  if (hasSession && flow === 'idle') return <Redirect href={ROUTES.protected()} />;
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -73,7 +73,7 @@ export function WelcomeSequenceScreen() {
 
   const onContinue = () => {
     if (index >= LAST) {
-      router.push(ROUTES.welcomeAuth() as Href);
+      router.push(ROUTES.welcomeAuth());
       return;
     }
     const next = index + 1;

@@ -6,6 +6,6 @@ import { ROUTES } from '@/lib/navigation/ROUTES';
 /** Opens the uploader of the family. (The photo-access check joins when the pickers land.) */
 export function useNavigateToUploader(): (familyId: string) => void {
   return useCallback((familyId: string) => {
-    router.push(ROUTES.families.postUploader(familyId) as never);
+    router.push(ROUTES.families.postUploader(familyId));
   }, []);
 }

@@ -46,7 +46,7 @@ export function BabyDrawerContent() {
 
   const addBaby = () => {
     closeDrawer();
-    router.push(ROUTES.families.babies(familyId) as never);
+    router.push(ROUTES.families.babies(familyId));
   };
 
   return (

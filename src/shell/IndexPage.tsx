@@ -24,7 +24,7 @@ export function IndexPage() {
     case 'connection-error':
       return <ConnectionError reason="family" onRetry={() => families.refetch()} />;
     case 'home':
-      return <Redirect href={ROUTES.families.home(decision.familyId) as never} />;
+      return <Redirect href={ROUTES.families.home(decision.familyId)} />;
     case 'missing-family':
       return <Redirect href={ROUTES.missingData('family')} />;
   }

@@ -81,7 +81,7 @@ export function ActivityHeader({ backgroundColor }: HeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={t('settings.buttons.notification_settings')}
           hitSlop={8}
-          onPress={() => router.push(ROUTES.families.notificationSettings(familyId) as never)}
+          onPress={() => router.push(ROUTES.families.notificationSettings(familyId))}
         >
           <Ionicons name="settings-outline" size={22} color={Colors.black20} />
         </Pressable>
@@ -92,7 +92,7 @@ export function ActivityHeader({ backgroundColor }: HeaderProps) {
           testID="add-family-member-button"
           accessibilityRole="button"
           accessibilityLabel={t('common.invite')}
-          onPress={() => router.push(ROUTES.families.invite(familyId) as never)}
+          onPress={() => router.push(ROUTES.families.invite(familyId))}
           style={styles.pill}
         >
           <Ionicons name="person-add" size={14} color={Colors.white} />

@@ -1,38 +1,50 @@
-// Every path the app navigates to. Family and invitation routes come back as a pattern plus
+import type { Href } from 'expo-router';
+
+// Every path the app navigates to, typed against the route files: a path with no route file
+// behind it is a type error here. Family and invitation routes come back as a pattern plus
 // parameters; the router fills the bracketed segments and passes the rest as query parameters.
 
-export type RoutePattern = { pathname: string; params: Record<string, string> };
-
 const F = '/(protected)/families/[familyId]';
+type Family = typeof F;
 
 const fam =
-  (path: string) =>
-  (familyId: string): RoutePattern => ({ pathname: `${F}${path}`, params: { familyId } });
+  <P extends string>(path: P) =>
+  (familyId: string) => ({ pathname: `${F}${path}` as `${Family}${P}`, params: { familyId } });
 
 const famWith =
-  <K extends string>(path: string, key: K) =>
-  (familyId: string, value: string): RoutePattern => ({
-    pathname: `${F}${path}`,
-    params: { familyId, [key]: value },
+  <P extends string, K extends string>(path: P, key: K) =>
+  (familyId: string, value: string) => ({
+    pathname: `${F}${path}` as `${Family}${P}`,
+    params: { familyId, [key]: value } as { familyId: string } & Record<K, string>,
   });
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+type Kebab<S extends string> = S extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? C : `-${Lowercase<C>}`}${Kebab<Rest>}`
+  : '';
 
-function steps<N extends string>(prefix: string, names: readonly N[]): Record<N, () => string> {
-  return Object.fromEntries(names.map((n) => [n, () => `${prefix}/${kebab(n)}`])) as Record<
-    N,
-    () => string
-  >;
+const kebab = <N extends string>(name: N) =>
+  name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`) as Kebab<N>;
+
+function steps<P extends string, N extends string>(
+  prefix: P,
+  names: readonly N[],
+): { [K in N]: () => `${P}/${Kebab<K>}` } {
+  return Object.fromEntries(names.map((n) => [n, () => `${prefix}/${kebab(n)}`])) as {
+    [K in N]: () => `${P}/${Kebab<K>}`;
+  };
 }
 
+/** A table of route builders, each of which must return a path the router knows. */
+type RouteTable = { readonly [name: string]: ((...args: never[]) => Href) | RouteTable };
+
 export const ROUTES = {
-  welcome: () => '/welcome',
-  welcomeAuth: () => '/welcome/welcome-auth',
-  signin: () => '/auth/signin',
-  forgetPassword: () => '/auth/forget-password',
-  missingData: (reason: 'family' | 'baby') => `/missing-data?reason=${reason}`,
-  photoPermissionInstruction: () => '/photo-permission-instruction',
-  protected: () => '/(protected)',
+  welcome: () => '/welcome' as const,
+  welcomeAuth: () => '/welcome/welcome-auth' as const,
+  signin: () => '/auth/signin' as const,
+  forgetPassword: () => '/auth/forget-password' as const,
+  missingData: (reason: 'family' | 'baby') => `/missing-data?reason=${reason}` as const,
+  photoPermissionInstruction: () => '/photo-permission-instruction' as const,
+  protected: () => '/(protected)' as const,
   dismissToHome: fam('/(tabs)/home'),
 
   memberOnboarding: steps('/member', [
@@ -46,7 +58,7 @@ export const ROUTES = {
   ] as const),
 
   creatorOnboarding: {
-    root: () => '/creator',
+    root: () => '/creator' as const,
     ...steps('/creator', [
       'start',
       'selectRole',
@@ -69,9 +81,9 @@ export const ROUTES = {
   },
 
   invitation: {
-    root: (token: string): RoutePattern => ({ pathname: '/invitation/[token]', params: { token } }),
-    signup: (token: string): RoutePattern => ({
-      pathname: '/invitation/[token]/signup',
+    root: (token: string) => ({ pathname: '/invitation/[token]' as const, params: { token } }),
+    signup: (token: string) => ({
+      pathname: '/invitation/[token]/signup' as const,
       params: { token },
     }),
   },
@@ -98,24 +110,20 @@ export const ROUTES = {
     babyDetail: famWith('/(setting-screens)/babies/[babyId]', 'babyId'),
     addBaby: fam('/(setting-screens)/add-baby'),
     babyMonthlyView: famWith('/(memory-screens)/baby-monthly-view/[babyId]', 'babyId'),
-    postDetail: (
-      familyId: string,
-      postId: string,
-      options?: { focusComment?: boolean },
-    ): RoutePattern => ({
-      pathname: `${F}/posts/[postId]`,
+    postDetail: (familyId: string, postId: string, options?: { focusComment?: boolean }) => ({
+      pathname: `${F}/posts/[postId]` as const,
       params: { familyId, postId, ...(options?.focusComment ? { focusComment: 'true' } : {}) },
     }),
     editPost: famWith('/posts/[postId]/edit', 'postId'),
-    postUploader: (familyId: string, extra?: Record<string, string>): RoutePattern => ({
-      pathname: `${F}/post-uploader`,
+    postUploader: (familyId: string, extra?: Record<string, string>) => ({
+      pathname: `${F}/post-uploader` as const,
       params: { familyId, ...extra },
     }),
     draftList: fam('/post-uploader/draft-list'),
     editDraft: famWith('/post-uploader/edit-draft/[draftId]', 'draftId'),
     draftMediaPicker: famWith('/post-uploader/draft-media-picker/[draftId]', 'draftId'),
-    tagFeed: (familyId: string, tagId: string, tagName: string): RoutePattern => ({
-      pathname: `${F}/tags/[tagId]`,
+    tagFeed: (familyId: string, tagId: string, tagName: string) => ({
+      pathname: `${F}/tags/[tagId]` as const,
       params: { familyId, tagId, tagName },
     }),
     streakCalendar: fam('/streak-calendar'),
@@ -126,4 +134,4 @@ export const ROUTES = {
     calendarDay: famWith('/(memory-screens)/calendar-day', 'date'),
     memoryDetail: famWith('/(memory-screens)/memory-detail', 'memoryId'),
   },
-} as const;
+} as const satisfies RouteTable;
