@@ -1,5 +1,7 @@
 import Svg, { Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from './useDrawingIds';
+
 // The outer flame over the full height, with a lick rising at its left.
 const OUTER =
   'M94 0C110 40 188 90 188 160C188 215 146 255 94 255C42 255 0 215 0 160' +
@@ -12,12 +14,15 @@ const MIDDLE =
 const CORE =
   'M92 184C98 205 116 215 116 232C116 246 106 255 92.5 255C79 255 69 246 69 232C69 215 86 205 92 184Z';
 
+const GRADIENT_IDS = ['a'] as const;
+
 export default function SvgFire(props: SvgProps) {
+  const ids = useDrawingIds(GRADIENT_IDS);
   return (
     <Svg width={800} height={800} preserveAspectRatio="xMidYMid" viewBox="-33 0 255 255" {...props}>
       <Defs>
         <LinearGradient
-          id="a"
+          id={ids.a}
           gradientUnits="userSpaceOnUse"
           x1={94.141}
           y1={255}
@@ -29,7 +34,7 @@ export default function SvgFire(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <G fillRule="evenodd">
-        <Path d={OUTER} fill="url(#a)" />
+        <Path d={OUTER} fill={`url(#${ids.a})`} />
         <Path d={MIDDLE} fill="#fc9502" />
         <Path d={CORE} fill="#fce202" />
       </G>

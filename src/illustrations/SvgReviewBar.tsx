@@ -1,12 +1,14 @@
 import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from './useDrawingIds';
+
 // One star centred on its origin, 15 wide, with softly rounded points.
 const STAR =
   'M-0.3 -6.8Q0 -7.6 0.3 -6.8L1.8 -2.5L6.4 -2.4Q7.2 -2.3 6.6 -1.9L2.9 1L4.2 5.4Q4.5 6.1 3.8 5.7' +
   'L0 3.1L-3.8 5.7Q-4.5 6.1 -4.2 5.4L-2.9 1L-6.6 -1.9Q-7.2 -2.3 -6.4 -2.4L-1.8 -2.5Z';
 
 // Left to right: centre across, its own yellow and the id of the clip around it.
-const STARS = [
+const STARS: { x: number; fill: string; clip: 'a' | 'b' | 'c' | 'd' | 'e' }[] = [
   { x: 39.5, fill: '#fed526', clip: 'a' },
   { x: 57.25, fill: '#fed527', clip: 'b' },
   { x: 75, fill: '#fed528', clip: 'c' },
@@ -137,7 +139,10 @@ function laurel() {
   );
 }
 
+const CLIP_IDS = STARS.map((s) => s.clip);
+
 export default function SvgReviewBar(props: SvgProps) {
+  const ids = useDrawingIds(CLIP_IDS);
   return (
     <Svg
       width={200}
@@ -148,7 +153,7 @@ export default function SvgReviewBar(props: SvgProps) {
     >
       <Defs>
         {STARS.map(({ x, clip }) => (
-          <ClipPath key={clip} id={clip}>
+          <ClipPath key={clip} id={ids[clip]}>
             <Rect x={x - 7.5} y={18} width={15} height={15} />
           </ClipPath>
         ))}
@@ -156,7 +161,7 @@ export default function SvgReviewBar(props: SvgProps) {
       <G>{laurel()}</G>
       <G transform="translate(150 0) scale(-1 1)">{laurel()}</G>
       {STARS.map(({ x, fill, clip }) => (
-        <G key={clip} clipPath={`url(#${clip})`}>
+        <G key={clip} clipPath={`url(#${ids[clip]})`}>
           <Path d={STAR} transform={`translate(${x} ${STAR_Y})`} fill={fill} />
         </G>
       ))}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { type SvgProps } from 'react-native-svg';
 
@@ -14,6 +14,7 @@ import SvgMomHoldBaby from '@/illustrations/SvgMomHoldBaby';
 import SvgParentsHoldingBaby from '@/illustrations/SvgParentsHoldingBaby';
 import SvgReviewBar from '@/illustrations/SvgReviewBar';
 import SvgSetting from '@/illustrations/SvgSetting';
+import { useDrawingIds as useWebDrawingIds } from '@/illustrations/useDrawingIds.web';
 import { drawingOf, walk, type SvgNode } from '@test/svgTree';
 
 type Case = {
@@ -183,7 +184,7 @@ function colorsOf(root: SvgNode): Set<string> {
   return used;
 }
 
-describe.each(CASES)('$name', ({ component, viewBox, size, palette, plain }) => {
+describe.each(CASES)('$name', ({ name, component, viewBox, size, palette, plain }) => {
   const root = drawingOf(component);
 
   it('has its coordinate box and default size, and the caller’s size wins', () => {
@@ -221,6 +222,10 @@ describe.each(CASES)('$name', ({ component, viewBox, size, palette, plain }) => 
     }
   });
 
+  it('is the only export of its own module', () => {
+    expect(Object.keys(require(`@/illustrations/${name}`))).toEqual(['default']);
+  });
+
   it('renders on the drawing toolkit', async () => {
     await render(<>{component({ width: 24, height: 24 })}</>);
   });
@@ -246,4 +251,13 @@ test('the flame fills its outer shape with a bottom-to-top gradient', () => {
   const paths = [...walk(root)].filter((n) => n.tag === 'path');
   expect(paths.map((p) => p.props.fill)).toEqual(['url(#a)', '#fc9502', '#fce202']);
   expect(root.props.preserveAspectRatio).toBe('xMidYMid');
+});
+
+test('in a web page, where all drawings share one id space, each drawing gets ids of its own', async () => {
+  const first = await renderHook(() => useWebDrawingIds(['a', 'b'] as const));
+  const second = await renderHook(() => useWebDrawingIds(['a', 'b'] as const));
+  const [one, two] = [first.result.current, second.result.current];
+  expect(one.a).not.toBe(two.a);
+  expect(one.a).not.toBe(one.b);
+  for (const id of [one.a, one.b, two.a]) expect(id).toMatch(/^[a-zA-Z0-9_-]+-[ab]$/);
 });
