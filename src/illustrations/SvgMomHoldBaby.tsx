@@ -6,6 +6,9 @@ const RED = '#e05d4f';
 
 // A small heart centred on its origin.
 const HEART = 'M0 12C-14 3 -12 -10 -6 -10C-3 -10 -1 -8 0 -5C1 -8 3 -10 6 -10C12 -10 14 3 0 12Z';
+// Two finger creases of a hand, as thin curved slivers.
+const FINGERS = 'M-10 0Q0 -4 10 0Q0 -1 -10 0ZM-10 9Q0 5 10 9Q0 8 -10 9Z';
+
 const HEARTS = [
   { x: 96, y: 150, scale: 1.4 },
   { x: 250, y: 70, scale: 1 },
@@ -39,8 +42,12 @@ export default function SvgMomHoldBaby(props: SvgProps) {
         ))}
       </G>
       <G id="mother">
+        {/* Long wavy hair falling behind her shoulders. */}
         <Path
-          d="M262 220Q250 130 330 124Q408 124 414 200Q420 250 440 290Q424 300 434 330Q414 350 420 390Q380 400 360 360Q300 330 262 220Z"
+          d={
+            'M264 226Q246 128 332 122Q412 122 418 198Q414 226 432 246Q416 262 438 288' +
+            'Q420 306 442 332Q424 350 440 380Q412 396 384 378Q370 392 350 370Q300 330 264 226Z'
+          }
           fill={RED}
         />
         {/* Her top, running out along the rim of the disc. */}
@@ -63,6 +70,7 @@ export default function SvgMomHoldBaby(props: SvgProps) {
         <G id="arms">
           <Path d="M250 420Q200 400 196 330L224 322Q232 380 270 392Z" fill="#f8bdff" />
           <Path d="M250 356Q226 332 232 300L252 296Q254 322 270 336Z" fill="#f8bdff" />
+          <Path d="M270 392Q232 380 224 322L228 322Q236 376 272 388Z" fill={LINE} />
         </G>
       </G>
       <G id="baby">
@@ -79,9 +87,9 @@ export default function SvgMomHoldBaby(props: SvgProps) {
       </G>
       <G id="hands">
         <Circle cx={206} cy={328} r={20} fill={SKIN} />
-        <Path d="M192 322H210V325H192ZM192 330H212V333H192Z" fill={LINE} />
+        <Path d={FINGERS} transform="translate(200 320)" fill={LINE} />
         <Circle cx={236} cy={298} r={18} fill={SKIN} />
-        <Path d="M224 294H242V297H224ZM224 302H244V305H224Z" fill={LINE} />
+        <Path d={FINGERS} transform="translate(230 291)" fill={LINE} />
       </G>
     </Svg>
   );
