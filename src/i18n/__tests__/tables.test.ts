@@ -1,19 +1,9 @@
+import { flattenTable as flatten, type Tree } from '@test/flattenTable';
 import referenceTexts from '@test/fixtures/referenceTexts.json';
 
 import { i18n, tables } from '../index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
-
-type Tree = { [key: string]: string | Tree | undefined };
-
-function flatten(tree: Tree, prefix = '', out = new Map<string, string>()): Map<string, string> {
-  for (const [name, value] of Object.entries(tree)) {
-    const key = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') out.set(key, value);
-    else if (value) flatten(value, key, out);
-  }
-  return out;
-}
 
 const COUNTED = /_(zero|one|other)$/;
 const english = flatten(tables.en as Tree);
