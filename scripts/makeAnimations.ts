@@ -986,7 +986,8 @@ function uploadQueueIntro() {
 
 // ---------------------------------------------------------------------------------------------
 
-const FILES: [string, Json][] = [
+/** Every animation file of the app, by its path in the repository. */
+export const ANIMATION_FILES: [string, Json][] = [
   ['src/illustrations/fireAnimation.json', flame()],
   ['assets/animations/confetti.json', confetti()],
   ['assets/animations/age-card.json', ageCard()],
@@ -998,8 +999,8 @@ const FILES: [string, Json][] = [
   ['assets/animations/upload-queue-intro.json', uploadQueueIntro()],
 ];
 
-{
-  for (const [file, data] of FILES) {
+if (require.main === module) {
+  for (const [file, data] of ANIMATION_FILES) {
     const target = join(root, file);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, `${JSON.stringify(data)}\n`);

@@ -72,6 +72,20 @@ describe.each(FILES)('%s', (file) => {
   });
 });
 
+test('every animation file is what its script makes', () => {
+  const { ANIMATION_FILES } = require('../../../scripts/makeAnimations') as {
+    ANIMATION_FILES: [string, unknown][];
+  };
+  expect(ANIMATION_FILES.map(([file]) => file).sort()).toEqual([...FILES].sort());
+  for (const [file, data] of ANIMATION_FILES) {
+    const written = `${JSON.stringify(data)}\n`;
+    expect({ file, same: readFileSync(join(ROOT, file), 'utf8') === written }).toEqual({
+      file,
+      same: true,
+    });
+  }
+});
+
 describe('the flame animation', () => {
   const fire = read('src/illustrations/fireAnimation.json');
   const layer = (ind: number) => fire.layers.find((l: { ind: number }) => l.ind === ind);
