@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Measures the upload engine's own cost: 200 assets through the queue runner with a simulated
-// transfer of fixed latency, and the time of one whole-queue write at 100 and 1,000 jobs.
+// transfer of fixed latency, the time of one whole-queue write at 100 and 1,000 jobs, the write
+// after a restore of 1,000 jobs of which 900 are week-old successes, and the stall watch's cost
+// per progress report.
 // Run with `npm run bench:upload`. Device modules are replaced by in-process stand-ins: the
 // key-value store keeps the written text in a Map, so a write costs what the app itself does
 // (copying the queue and serialising it), not the device's storage.
@@ -10,10 +12,13 @@ import { performance } from 'node:perf_hooks';
 import type { Instant } from '../src/data/dateTypes';
 import type { EnqueueJobInput, UploadAssetMeta } from '../src/posting/types';
 
+// One map per instance id, kept across store restores as the device keeps its storage.
+const disks = new Map<string, Map<string, string>>();
 const stubs: Record<string, unknown> = {
   'react-native-mmkv': {
-    createMMKV: () => {
-      const disk = new Map<string, string>();
+    createMMKV: ({ id }: { id: string }) => {
+      const disk = disks.get(id) ?? new Map<string, string>();
+      disks.set(id, disk);
       return {
         set: (k: string, v: string) => disk.set(k, v),
         getString: (k: string) => disk.get(k),
@@ -22,6 +27,9 @@ const stubs: Record<string, unknown> = {
     },
   },
   '@sentry/react-native': { captureException() {}, addBreadcrumb() {}, captureMessage() {} },
+  '@react-native-community/netinfo': {
+    default: { fetch: async () => ({ isConnected: true }), addEventListener: () => () => {} },
+  },
 };
 const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
 const load = loader._load;
@@ -29,6 +37,7 @@ loader._load = (request, ...rest) => (request in stubs ? stubs[request] : load(r
 
 const { createQueueRunner } = require('../src/posting/createQueueRunner');
 const { usePostQueueStore } = require('../src/posting/usePostQueueStore');
+const { watchForStall } = require('../src/posting/stallWatch');
 
 const ASSETS = 200;
 const ASSETS_PER_JOB = 5;
@@ -126,6 +135,62 @@ function queueWrite(jobs: number) {
   return { ms, bytes };
 }
 
+const DAY_MS = 86_400_000;
+
+/** 1,000 jobs, 900 of them successes queued 8 days ago; then a restore, then one write. */
+function writeAfterRestore() {
+  const store = usePostQueueStore.getState();
+  store.reset();
+  const realNow = Date.now;
+  Date.now = () => realNow() - 8 * DAY_MS;
+  for (let n = 0; n < 900; n++) {
+    store.enqueue(job(n, ASSETS_PER_JOB));
+    for (let i = 0; i < ASSETS_PER_JOB; i++)
+      store.updateAssetStatus(`job-${n}`, `${n}-${i}`, 'success');
+    store.updatePostStatus(`job-${n}`, 'success');
+  }
+  Date.now = realNow;
+  for (let n = 900; n < 1000; n++) store.enqueue(job(n, ASSETS_PER_JOB));
+  const restoreStart = performance.now();
+  usePostQueueStore.persist.rehydrate();
+  const restoreMs = performance.now() - restoreStart;
+  const kept = usePostQueueStore.getState().queue.length;
+  const runs = 50;
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) {
+    usePostQueueStore
+      .getState()
+      .updateAssetStatus('job-999', '999-0', i % 2 ? 'running' : 'pending');
+  }
+  return { kept, restoreMs, ms: (performance.now() - start) / runs };
+}
+
+/** Nanoseconds that the stall watch adds to one progress report, over a bare callback. */
+function stallCostPerReport() {
+  const reports = 2_000_000;
+  let sink = 0;
+  const bare = (sent: number) => {
+    sink += sent;
+  };
+  const watch = watchForStall(new AbortController(), 'bench/path.jpg');
+  const watched = (sent: number) => {
+    watch.touch();
+    sink += sent;
+  };
+  const time = (report: (sent: number) => void) => {
+    const start = performance.now();
+    for (let i = 0; i < reports; i++) report(i);
+    return ((performance.now() - start) * 1e6) / reports;
+  };
+  time(bare);
+  time(watched); // warm-up
+  const cost = time(watched) - time(bare);
+  watch.stop();
+  return { ns: Math.max(0, cost), sink };
+}
+
+const verdict = (value: number, aim: number) => (value < aim ? 'within' : 'OVER');
+
 async function main() {
   await drain(0); // warm-up
   const instant = await drain(0);
@@ -133,12 +198,18 @@ async function main() {
   const ideal = (ASSETS / 4) * LATENCY_MS;
   const w100 = queueWrite(100);
   const w1000 = queueWrite(1000);
+  const restored = writeAfterRestore();
+  const stall = stallCostPerReport();
+  const perAsset = instant.wall / ASSETS;
   const lines = [
     `assets: ${ASSETS} in jobs of ${ASSETS_PER_JOB}, simulated transfer ${LATENCY_MS} ms`,
     `achieved parallelism: ${timed.parallelism.toFixed(2)} (wall ${timed.wall.toFixed(0)} ms, ideal ${ideal} ms)`,
-    `scheduler time per asset (zero-latency transfer, queue writes included): ${(instant.wall / ASSETS).toFixed(3)} ms`,
+    `scheduler time per asset (zero-latency transfer, queue writes included): ${perAsset.toFixed(3)} ms (aim < 1 ms: ${verdict(perAsset, 1)})`,
     `one queue write at 100 jobs: ${w100.ms.toFixed(3)} ms (${(w100.bytes / 1024).toFixed(0)} KiB)`,
-    `one queue write at 1,000 jobs: ${w1000.ms.toFixed(3)} ms (${(w1000.bytes / 1024).toFixed(0)} KiB)`,
+    `one queue write at 1,000 jobs: ${w1000.ms.toFixed(3)} ms (${(w1000.bytes / 1024).toFixed(0)} KiB) (aim < 5 ms: ${verdict(w1000.ms, 5)})`,
+    `restore of 1,000 jobs, 900 of them week-old successes: ${restored.restoreMs.toFixed(1)} ms, ${restored.kept} jobs kept`,
+    `one queue write after that restore: ${restored.ms.toFixed(3)} ms (aim < 5 ms: ${verdict(restored.ms, 5)})`,
+    `stall watch per progress report: ${stall.ns.toFixed(1)} ns`,
   ];
   console.log(lines.join('\n'));
 }
