@@ -10,6 +10,8 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist',
     '<rootDir>/.local/',
+    // Real-PostgreSQL suites run with npm run test:pg (jest.pg.config.js).
+    '\\.pg\\.test\\.ts$',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.local/'],
   moduleNameMapper: {

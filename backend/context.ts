@@ -1,5 +1,4 @@
-import type { PGlite } from '@electric-sql/pglite';
-import type { DbLock } from './database';
+import type { Database, DbLock } from './database';
 import type { Settings } from './settings';
 
 export type Mail = {
@@ -12,7 +11,7 @@ export type Mail = {
 };
 
 export type Context = {
-  db: PGlite;
+  db: Database;
   lock: DbLock;
   settings: Settings;
   /** The address clients reach this server at, e.g. http://127.0.0.1:54321 */

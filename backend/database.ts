@@ -1,12 +1,22 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { PGlite } from '@electric-sql/pglite';
 
-export type Tx = Transaction;
+/** What the server's own queries need of a transaction: PGlite's and node-postgres's alike. */
+export type Tx = {
+  query: <T = Record<string, unknown>>(sql: string, params?: unknown[]) => Promise<{ rows: T[] }>;
+  exec: (sql: string) => Promise<{ rows: Record<string, unknown>[] }[]>;
+};
+
+/** PGlite in this process, or a pool of sessions on a real PostgreSQL server. */
+export type Database = {
+  transaction: <T>(fn: (tx: Tx) => Promise<T>) => Promise<T>;
+  close: () => Promise<void>;
+};
 
 /** One SQL file to apply, in order. */
-type SqlFile = { version: string; name: string; sql: string };
+export type SqlFile = { version: string; name: string; sql: string };
 
 export function sqlFiles(
   projectRoot: string,
@@ -145,7 +155,11 @@ async function buildTemplate(
 export class DbLock {
   private tail: Promise<unknown> = Promise.resolve();
 
+  /** `serial` false lets everything run at once (a real server has a session per connection). */
+  constructor(private serial = true) {}
+
   run<T>(fn: () => Promise<T>): Promise<T> {
+    if (!this.serial) return fn();
     const next = this.tail.then(fn, fn);
     this.tail = next.catch(() => undefined);
     return next;
@@ -159,7 +173,7 @@ export type Claims = Record<string, unknown>;
  * as the REST layer does, so row policies decide. role null runs as the server.
  */
 export function inTransaction<T>(
-  db: PGlite,
+  db: Database,
   lock: DbLock,
   role: 'anon' | 'authenticated' | 'service_role' | null,
   claims: Claims,

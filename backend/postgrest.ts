@@ -34,7 +34,10 @@ async function waitReady(adminPort: number, child: ChildProcess, log: () => stri
 /** Starts the PostgREST binary against the database socket and waits until it serves. */
 export async function startPostgrest(opts: {
   bin: string;
-  dbPort: number;
+  /** The database to serve; PGlite's socket when `pool` is 1. */
+  dbUri: string;
+  /** Connections: 1 for PGlite's single session, more for a real server. */
+  pool: number;
   jwtSecret: string;
 }): Promise<Postgrest> {
   const [port, adminPort] = [await freePort(), await freePort()];
@@ -43,13 +46,13 @@ export async function startPostgrest(opts: {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       PATH: process.env.PATH ?? '',
-      PGRST_DB_URI: `postgres://postgres@127.0.0.1:${opts.dbPort}/postgres?sslmode=disable`,
+      PGRST_DB_URI: opts.dbUri,
       PGRST_DB_SCHEMAS: 'public',
       PGRST_DB_ANON_ROLE: 'anon',
       PGRST_JWT_SECRET: opts.jwtSecret,
-      // One session behind the socket: one connection, no prepared statements,
-      // no LISTEN channel, and no idle reconnects.
-      PGRST_DB_POOL: '1',
+      // PGlite is one session behind the socket: one connection, no prepared
+      // statements, no LISTEN channel, and no idle reconnects.
+      PGRST_DB_POOL: String(opts.pool),
       PGRST_DB_PREPARED_STATEMENTS: 'false',
       PGRST_DB_CHANNEL_ENABLED: 'false',
       PGRST_DB_POOL_MAX_IDLETIME: '86400',

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
 import { handleAuth } from './auth/endpoints';
 import type { Context, Mail } from './context';
-import { DbLock, inTransaction, openDatabase } from './database';
+import { DbLock, inTransaction, openDatabase, type Database } from './database';
 import { apikeyOf, bearer, CORS_HEADERS, HttpError, readBody, readJson, sendJson } from './http';
 import {
   runDailyJobs,
@@ -15,6 +15,7 @@ import {
   type PushMessage,
 } from './jobs';
 import { verifyJwt } from './jwt';
+import { openPostgres } from './postgres';
 import { startPostgrest, type Postgrest } from './postgrest';
 import type { Settings } from './settings';
 import { handleStorage } from './storage/endpoints';
@@ -202,34 +203,66 @@ async function route(ctx: Context, pgrst: Postgrest, req: IncomingMessage, res: 
   throw new HttpError(404, { message: 'not found' });
 }
 
-export async function startBackend(settings: Settings): Promise<Backend> {
+type Started = { db: Database; pgrst: Postgrest; stopSocket: () => Promise<void> };
+
+/** PGlite in this process behind a socket, served by PostgREST over one connection. */
+async function onPglite(settings: Settings): Promise<Started> {
   const db = await openDatabase({
     projectRoot: settings.projectRoot,
     dataDir: settings.dataDir,
     cacheDir: settings.cacheDir,
     seed: settings.seed,
   });
-  fs.mkdirSync(settings.storageDir, { recursive: true });
   const socket = new PGLiteSocketServer({ db, host: '127.0.0.1', port: 0, maxConnections: 4 });
   await socket.start();
   const dbPort = Number(socket.getServerConn().split(':').pop());
-  let pgrst: Postgrest;
   try {
-    pgrst = await startPostgrest({
+    const pgrst = await startPostgrest({
       bin: settings.postgrestBin,
-      dbPort,
+      dbUri: `postgres://postgres@127.0.0.1:${dbPort}/postgres?sslmode=disable`,
+      pool: 1,
       jwtSecret: settings.jwtSecret,
     });
+    return { db, pgrst, stopSocket: () => socket.stop() };
   } catch (e) {
     await socket.stop();
     await db.close();
     throw e;
   }
+}
+
+/** A real PostgreSQL server: PostgREST and the server's own work each use a pool of sessions. */
+async function onPostgres(settings: Settings): Promise<Started> {
+  const { db, url } = await openPostgres({
+    url: settings.databaseUrl!,
+    projectRoot: settings.projectRoot,
+    seed: settings.seed,
+    fresh: settings.dataDir === null,
+    poolSize: settings.dbPool,
+  });
+  try {
+    const pgrst = await startPostgrest({
+      bin: settings.postgrestBin,
+      dbUri: url,
+      pool: settings.dbPool,
+      jwtSecret: settings.jwtSecret,
+    });
+    return { db, pgrst, stopSocket: async () => undefined };
+  } catch (e) {
+    await db.close();
+    throw e;
+  }
+}
+
+export async function startBackend(settings: Settings): Promise<Backend> {
+  fs.mkdirSync(settings.storageDir, { recursive: true });
+  const started = settings.databaseUrl ? await onPostgres(settings) : await onPglite(settings);
+  const { db, pgrst } = started;
 
   let publicUrl = '';
   const ctx: Context = {
     db,
-    lock: new DbLock(),
+    lock: new DbLock(!settings.databaseUrl),
     settings,
     publicUrl: () => publicUrl,
     outbox: [],
@@ -270,7 +303,7 @@ export async function startBackend(settings: Settings): Promise<Backend> {
       server.closeAllConnections();
       await new Promise<void>((r) => server.close(() => r()));
       await pgrst.stop();
-      await socket.stop();
+      await started.stopSocket();
       await ctx.lock.run(() => db.close());
     },
   };

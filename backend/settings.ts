@@ -21,6 +21,13 @@ export type Settings = {
   postgrestBin: string;
   projectRoot: string;
   printMail: boolean;
+  /**
+   * A PostgreSQL server to use instead of PGlite (LOCAL_BACKEND_DATABASE_URL). The development
+   * server keeps its data in that database; test backends each get a fresh database there.
+   */
+  databaseUrl: string | null;
+  /** Connections PostgREST and the server each keep to that server. */
+  dbPool: number;
   /** Runs the daily jobs every 15 minutes and prints push messages (development server). */
   jobTimer: boolean;
 };
@@ -57,6 +64,8 @@ export async function loadSettings(
     projectRoot,
     printMail: false,
     jobTimer: false,
+    databaseUrl: env.LOCAL_BACKEND_DATABASE_URL || null,
+    dbPool: Number(env.LOCAL_BACKEND_DB_POOL ?? 10),
     ...overrides,
   };
 }

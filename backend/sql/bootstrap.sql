@@ -1,10 +1,24 @@
 -- What a hosted project already provides before any app migration runs:
 -- the API roles, the auth schema and the storage schema.
 
-create role anon nologin noinherit;
-create role authenticated nologin noinherit;
-create role service_role nologin noinherit bypassrls;
-create role authenticator noinherit login;
+-- Roles belong to the whole server: a PostgreSQL server that holds several of these
+-- databases (one per test) has them already.
+do $$
+begin
+  if not exists (select 1 from pg_roles where rolname = 'anon') then
+    create role anon nologin noinherit;
+  end if;
+  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
+    create role authenticated nologin noinherit;
+  end if;
+  if not exists (select 1 from pg_roles where rolname = 'service_role') then
+    create role service_role nologin noinherit bypassrls;
+  end if;
+  if not exists (select 1 from pg_roles where rolname = 'authenticator') then
+    create role authenticator noinherit login;
+  end if;
+end;
+$$;
 grant anon, authenticated, service_role to authenticator;
 
 

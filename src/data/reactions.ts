@@ -28,17 +28,29 @@ type ReactionRow = {
   };
 };
 
+/** Likes the post; a second like of the same member (a double tap) gives back the first. */
 export async function addLike(
   memberId: string,
   postId: string,
 ): Promise<{ id: string; createdAt: Instant }> {
-  const { data, error } = await supabase
+  const row = { family_member_id: memberId, post_id: postId, reaction_type: 'like' };
+  const added = await supabase
     .from('reactions')
-    .insert({ family_member_id: memberId, post_id: postId, reaction_type: 'like' })
-    .select('id, created_at')
-    .single();
-  if (error) throw serviceError('Failed to add like', error);
-  return { id: data.id, createdAt: instantSchema.parse(data.created_at) };
+    .upsert(row, { onConflict: 'family_member_id,post_id,reaction_type', ignoreDuplicates: true })
+    .select('id, created_at');
+  if (added.error) throw serviceError('Failed to add like', added.error);
+  let found = added.data?.[0];
+  if (!found) {
+    const existing = await supabase
+      .from('reactions')
+      .select('id, created_at')
+      .match(row)
+      .maybeSingle();
+    if (existing.error) throw serviceError('Failed to add like', existing.error);
+    found = existing.data ?? undefined;
+  }
+  if (!found) throw serviceError('Failed to add like', { message: 'the like was not stored' });
+  return { id: found.id, createdAt: instantSchema.parse(found.created_at) };
 }
 
 /** Removes every like of the member on the post; none at all is fine. */

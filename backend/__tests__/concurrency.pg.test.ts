@@ -1,0 +1,110 @@
+/** @jest-environment node */
+// Rules that only parallel sessions can break, run on a real PostgreSQL server
+// (npm run test:pg): each call below is its own HTTP request and its own connection.
+import { randomUUID } from 'node:crypto';
+import {
+  addMember,
+  createFamily,
+  createUser,
+  mediaInput,
+  publishPost,
+  type TestFamily,
+  type TestMember,
+} from '../../test/backendFixtures';
+import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
+
+let backend: LocalBackend;
+let fam: TestFamily;
+let aunt: TestMember;
+
+beforeAll(async () => {
+  if (!process.env.LOCAL_BACKEND_DATABASE_URL) throw new Error('run with npm run test:pg');
+  backend = await startLocalBackend();
+  fam = await createFamily(backend);
+  aunt = await addMember(backend, fam, 'aunt');
+});
+afterAll(() => backend.close());
+
+const invite = async () =>
+  (
+    await fam.admin.client.rpc('create_invitation', {
+      p_family_id: fam.familyId,
+      p_relationship_type: 'uncle',
+    })
+  ).data as { token: string };
+
+it('lets one of ten users accept one invitation at the same moment', async () => {
+  const { token } = await invite();
+  const users = await Promise.all(Array.from({ length: 10 }, () => createUser(backend)));
+  const answers = await Promise.all(
+    users.map((u) => u.client.rpc('accept_invitation_v2', { p_token: token })),
+  );
+  expect(answers.map((a) => a.error)).toEqual(Array(10).fill(null));
+  expect(answers.map((a) => a.data).sort()).toEqual(['accepted', ...Array(9).fill('already_used')]);
+  const [row] = await backend.sql<{ n: number }>(
+    `select count(*)::int as n from public.family_members where family_id = $1 and relationship_type = 'uncle'`,
+    [fam.familyId],
+  );
+  expect(row!.n).toBe(1);
+});
+
+it('answers one user accepting ten times at once with one membership and no error', async () => {
+  const { token } = await invite();
+  const user = await createUser(backend);
+  const answers = await Promise.all(
+    Array.from({ length: 10 }, () => user.client.rpc('accept_invitation_v2', { p_token: token })),
+  );
+  expect(answers.map((a) => a.error)).toEqual(Array(10).fill(null));
+  expect(answers.map((a) => a.data).sort()).toEqual([
+    'accepted',
+    ...Array(9).fill('already_member'),
+  ]);
+});
+
+it('keeps one favorite and one like when each is tapped twice at once', async () => {
+  const { postId, mediaIds } = await publishPost(fam.admin, fam.familyId, {
+    babyIds: [fam.babyId],
+  });
+  const twice = <T>(fn: () => PromiseLike<T>) => Promise.all([fn(), fn(), fn(), fn()]);
+  await twice(() =>
+    aunt.client
+      .from('favorites')
+      .insert({ family_member_id: aunt.memberId, media_item_id: mediaIds[0] }),
+  );
+  await twice(() =>
+    aunt.client
+      .from('reactions')
+      .upsert(
+        { family_member_id: aunt.memberId, post_id: postId, reaction_type: 'like' },
+        { onConflict: 'family_member_id,post_id,reaction_type', ignoreDuplicates: true },
+      ),
+  );
+  const [counts] = await backend.sql<{ favorites: number; likes: number }>(
+    `select (select count(*)::int from public.favorites where family_member_id = $1) as favorites,
+            (select count(*)::int from public.reactions where family_member_id = $1 and post_id = $2) as likes`,
+    [aunt.memberId, postId],
+  );
+  expect(counts).toEqual({ favorites: 1, likes: 1 });
+});
+
+it('gives every parallel retry of one publish the same single post', async () => {
+  const media = [0, 1].map(() => mediaInput(`${fam.familyId}/2024-05-01/${randomUUID()}.jpg`));
+  const attempt = () =>
+    aunt.client.rpc('create_post_v2', {
+      p_baby_ids: [fam.babyId],
+      p_content: 'retried',
+      p_display_date: new Date().toISOString(),
+      p_family_id: fam.familyId,
+      p_visibility: 'all',
+      p_media_items: media,
+      p_tags: [],
+    });
+  const answers = await Promise.all(Array.from({ length: 6 }, attempt));
+  expect(answers.map((a) => a.error)).toEqual(Array(6).fill(null));
+  expect(new Set(answers.map((a) => a.data)).size).toBe(1);
+  const [row] = await backend.sql<{ n: number }>(
+    `select count(*)::int as n from public.posts where family_id = $1 and content = 'retried'`,
+    [fam.familyId],
+  );
+  expect(row!.n).toBe(1);
+});

@@ -1,0 +1,3 @@
+module.exports = async function stopServer() {
+  globalThis.__postgresServer?.stop();
+};
