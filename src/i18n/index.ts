@@ -31,11 +31,10 @@ function withManyForms<T extends object>(table: T): T {
   return copy as T;
 }
 
-/** The tables as written, one per language, all over the English key tree. */
-export const tables: Record<string, TranslationTable> = { en, es, zh };
+/** The tables as written, one per language code, all over the English key tree. */
+export const tables = { en, es, zh } satisfies Record<string, TranslationTable>;
 
-// A language added to the tables is picked up by the key-tree test as well.
-export const resources: Record<string, { translation: TranslationTable }> = {
+const resources: Record<string, { translation: TranslationTable }> = {
   en: { translation: en },
   es: { translation: withManyForms(es) },
   zh: { translation: zh },

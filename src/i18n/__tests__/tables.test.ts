@@ -6,9 +6,9 @@ import { i18n, tables } from '../index';
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const COUNTED = /_(zero|one|other)$/;
-const english = flatten(tables.en as Tree);
-const spanish = flatten(tables.es as Tree);
-const chinese = flatten(tables.zh as Tree);
+const english = flatten(tables.en);
+const spanish = flatten(tables.es);
+const chinese = flatten(tables.zh);
 const translated = { es: spanish, zh: chinese };
 
 // Chinese has no plural forms: these counted texts are one bare leaf there instead of a pair.
