@@ -89,7 +89,10 @@ describe('AppVersionCheck', () => {
         'success',
       ),
     );
-    await act(async () => {});
+    // The alert follows the query's answer by a render or two, later still on a busy machine:
+    // wait for it, so it can't show up late in the next case instead.
+    if (alerts) await waitFor(() => expect(alertDouble.shown).toHaveLength(alerts));
+    else await act(async () => {});
     expect(alertDouble.shown).toHaveLength(alerts);
     if (alerts) {
       expect(alertDouble.shown[0]?.title).toBe('App update required');
