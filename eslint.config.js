@@ -10,6 +10,16 @@ const SYSTEM_ALERT = {
   message: 'Use systemAlert from src/platform/alert, which also works in the browser build.',
 };
 
+const ANALYTICS_SDK = {
+  // Its types may be named elsewhere (`import type`); its code is reached through the wrapper.
+  selector: "ImportDeclaration[source.value='posthog-react-native'][importKind!='type']",
+  message: 'The analytics SDK is imported in src/lib/telemetry/posthog.tsx only.',
+};
+const RAW_ANALYTICS_CLIENT = {
+  selector: "ImportDeclaration[source.value='@/lib/telemetry/posthog']",
+  message: 'Send analytics through logEvent and logScreen from @/lib/telemetry/analytics.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -76,6 +86,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/lib/telemetry/posthog.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ANALYTICS_SDK] },
+  },
+  {
+    // Events are typed by name; tests read the client double to see what was sent.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/lib/telemetry/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ANALYTICS_SDK, RAW_ANALYTICS_CLIENT] },
   },
   {
     // Screens, stores and device modules reach the backend and the cache only through the data layer.

@@ -6,7 +6,7 @@ import { systemAlert } from '@/platform/alert';
 import { screenCapture } from '@/platform/screenCapture';
 import { useAppContext } from '@/data/AppContext';
 import { captureException } from '@/lib/telemetry/crashReporting';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 
 export const SCREEN_CAPTURE_KEY = 'screenshot-protection';
 
@@ -32,7 +32,7 @@ export function useScreenCapture(): void {
   useEffect(() => {
     const sub = screenCapture.addScreenshotListener(() => {
       void logUserEvent(memberId, 'screenshot', {});
-      posthog.capture('screenshot:detect', { is_protected: isProtected });
+      logEvent('screenshot:detect', { is_protected: isProtected });
       if (isProtected) {
         systemAlert.show(
           t('permissions.screenshot.alert_title'),

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRequestPasswordReset } from '@/data/authQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';
 import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
@@ -32,7 +32,7 @@ export function ForgetPasswordScreen() {
   const reset = useRequestPasswordReset(PASSWORD_RESET_URL);
 
   useEffect(() => {
-    posthog.screen('forget_password');
+    logScreen('forget_password');
   }, []);
 
   const onSubmit = ({ email }: { email: string }) => {
@@ -40,7 +40,7 @@ export function ForgetPasswordScreen() {
     Keyboard.dismiss();
     reset.mutate(email, {
       onSuccess: () => {
-        posthog.capture('auth:reset_password');
+        logEvent('auth:reset_password');
         systemAlert.show(
           t('auth.reset_password.alert_title'),
           t('auth.reset_password.alert_message', { email }),
@@ -48,7 +48,7 @@ export function ForgetPasswordScreen() {
         );
       },
       onError: (error) => {
-        posthog.capture('auth:reset_password_fail', { error_message: error.message });
+        logEvent('auth:reset_password_fail', { error_message: error.message });
         showTextToast({ text: t('errors.reset_password_failed') });
       },
     });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useSignIn } from '@/data/authQueries';
-import { posthog } from '@/lib/telemetry/posthog';
+import { identifyUser, logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
@@ -21,7 +21,7 @@ export function SignInScreen() {
   const signIn = useSignIn();
 
   useEffect(() => {
-    posthog.screen('sign_in');
+    logScreen('sign_in');
   }, []);
 
   const onSubmit = async (values: EmailAuthValues) => {
@@ -29,13 +29,13 @@ export function SignInScreen() {
     inFlight.current = true;
     try {
       const { userId } = await signIn.mutateAsync(values);
-      posthog.identify(userId, { email: values.email });
-      posthog.capture('auth:sign_in');
+      identifyUser(userId, { email: values.email });
+      logEvent('auth:sign_in');
       // The session store follows the backend client by itself; the gate decides where to land.
       router.replace(ROUTES.protected());
     } catch (error) {
       const message = t(signInFailureText(error));
-      posthog.capture('auth:sign_in_fail', { error_message: message });
+      logEvent('auth:sign_in_fail', { error_message: message });
       showTextToast({ text: message });
     } finally {
       inFlight.current = false;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { posthog } from '@/lib/telemetry/posthog';
+import { logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -24,7 +24,7 @@ export function WelcomeAuthScreen() {
   const [instructionOpen, setInstructionOpen] = useState(false);
 
   useEffect(() => {
-    posthog.screen('welcome_auth');
+    logScreen('welcome_auth');
   }, []);
 
   const createFamily = () => {

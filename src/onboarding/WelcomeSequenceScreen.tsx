@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/i18n';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, Spacing } from '@/ui/tokens';
@@ -55,7 +55,7 @@ export function WelcomeSequenceScreen() {
   const scrollingTo = useRef<number | null>(null);
 
   useEffect(() => {
-    posthog.screen('welcome');
+    logScreen('welcome');
   }, []);
 
   // The index follows the pager once it rests on a slide.

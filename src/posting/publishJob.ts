@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { requestFeedRefresh } from '@/data/postQueries';
 import { createPost } from '@/data/posts';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 
 import type { UploadJob } from './types';
 
@@ -26,5 +26,5 @@ export function createPostFromJob(job: UploadJob): Promise<void> {
 export async function publishJob(job: UploadJob, queryClient: QueryClient): Promise<void> {
   await createPostFromJob(job);
   requestFeedRefresh(queryClient, job.familyId);
-  posthog.capture('upload:complete', { familyId: job.familyId });
+  logEvent('upload:complete', { familyId: job.familyId });
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { t } from '@/i18n';
 import { captureException } from '@/lib/telemetry/crashReporting';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 import { useAuthStore } from '@/data/useAuthStore';
 import { showTextToast } from '@/ui/showTextToast';
 
@@ -17,12 +17,12 @@ import type { UploadJob } from './types';
 
 export function reportUploadFailure(job: UploadJob, error: unknown): void {
   captureException(error, { tags: { source: 'upload_asset' } });
-  posthog.capture('upload:fail', { stage: 'asset', familyId: job.familyId });
+  logEvent('upload:fail', { stage: 'asset', familyId: job.familyId });
 }
 
 export function reportPublishFailure(job: UploadJob, error: unknown): void {
   captureException(error, { tags: { source: 'upload_publish' } });
-  posthog.capture('upload:fail', { stage: 'publish', familyId: job.familyId });
+  logEvent('upload:fail', { stage: 'publish', familyId: job.familyId });
   showTextToast({ text: t('upload.toasts.upload_failed') });
 }
 

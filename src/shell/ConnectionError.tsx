@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
@@ -24,14 +24,14 @@ export function ConnectionError({
   const running = useRef(false);
 
   useEffect(() => {
-    posthog.capture('error:connection_view', { reason });
+    logEvent('error:connection_view', { reason });
   }, [reason]);
 
   const retry = async () => {
     if (running.current) return;
     running.current = true;
     setRetrying(true);
-    posthog.capture('error:connection_retry_click', { reason });
+    logEvent('error:connection_retry_click', { reason });
     try {
       await onRetry();
     } catch {

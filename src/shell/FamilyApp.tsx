@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { type Baby, type Family, type FamilyMember } from '@/data/records';
-import { posthog } from '@/lib/telemetry/posthog';
+import { identifyUser, setFamilyGroup } from '@/lib/telemetry/analytics';
 
 import { useForegroundSync } from './useForegroundSync';
 import { usePrefetch } from './usePrefetch';
@@ -29,8 +29,8 @@ export function FamilyApp({
   }, [family.id]);
 
   useEffect(() => {
-    posthog.identify(userId, { family_id: family.id });
-    posthog.group('family', family.id, { name: family.name, created_at: family.createdAt });
+    identifyUser(userId, { family_id: family.id });
+    setFamilyGroup({ id: family.id, name: family.name, createdAt: family.createdAt });
   }, [userId, family.id, family.name, family.createdAt]);
 
   const value = useMemo<AppContextValue>(

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { signout } from '@/data/auth';
 import { ROUTES } from '@/lib/navigation/ROUTES';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { LottieAnimation } from '@/ui/LottieAnimation';
 import { showTextToast } from '@/ui/showTextToast';
@@ -23,14 +23,14 @@ export function MissingDataPage() {
   const baby = reason === 'baby';
 
   useEffect(() => {
-    posthog.screen('missing_data', { reason: reported });
+    logScreen('missing_data', { reason: reported });
   }, [reported]);
 
   // The user is still signed in here: leave for the welcome only once the sign-out went
   // through, or the protected area would send them straight back.
   const backHome = async () => {
     if (signingOut) return;
-    posthog.capture('missing_data:back_home_click', { reason: reported });
+    logEvent('missing_data:back_home_click', { reason: reported });
     setSigningOut(true);
     const error = await signout().catch((e: unknown) => e as Error);
     setSigningOut(false);

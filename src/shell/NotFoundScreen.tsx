@@ -10,7 +10,7 @@ import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { captureMessage } from '@/lib/telemetry/crashReporting';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 import { scrubText } from '@/lib/telemetry/scrubSecrets';
 
 export function NotFoundScreen() {
@@ -20,7 +20,7 @@ export function NotFoundScreen() {
 
   useEffect(() => {
     captureMessage(`not-found route: ${path}`, { level: 'warning' });
-    posthog.capture('error:not_found_view', { path });
+    logEvent('error:not_found_view', { path });
   }, [path]);
 
   return (

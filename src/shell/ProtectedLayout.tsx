@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuthStore } from '@/data/useAuthStore';
 import { ROUTES } from '@/lib/navigation/ROUTES';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
@@ -16,7 +16,7 @@ export function ProtectedLayout() {
   const flow = useOnboardingStore((s) => s.activeOnboardingFlow);
 
   useEffect(() => {
-    if (flow !== 'idle') posthog.capture('onboarding:resume', { flow });
+    if (flow !== 'idle') logEvent('onboarding:resume', { flow });
   }, [flow]);
 
   switch (decideProtected({ isLoading, flow, hasSession: userId !== null })) {

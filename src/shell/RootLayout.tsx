@@ -9,7 +9,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot, useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { PostHogProvider } from 'posthog-react-native';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -19,7 +18,7 @@ import Toast from 'react-native-toast-message';
 import { useNotificationHandle } from '@/activity/useNotificationHandle';
 import { backendCrashReportingIntegration } from '@/data/crashReportingIntegration';
 import { queryClient } from '@/data/queryClient';
-import { posthog } from '@/lib/telemetry/posthog';
+import { AnalyticsProvider } from '@/lib/telemetry/analytics';
 import { getNavigationIntegration, startCrashReporting } from '@/lib/telemetry/startCrashReporting';
 import { UploadScheduler } from '@/posting/UploadScheduler';
 import { AlertDialogHost } from '@/ui/AlertDialogHost';
@@ -55,10 +54,7 @@ export function RootLayout() {
   useNotificationHandle();
 
   return (
-    <PostHogProvider
-      client={posthog}
-      autocapture={{ captureScreens: false, captureTouches: false }}
-    >
+    <AnalyticsProvider>
       <QueryClientProvider client={queryClient}>
         <AppVersionCheck />
         <UploadScheduler />
@@ -74,6 +70,6 @@ export function RootLayout() {
           </ShimmerProvider>
         </ActionSheetProvider>
       </QueryClientProvider>
-    </PostHogProvider>
+    </AnalyticsProvider>
   );
 }

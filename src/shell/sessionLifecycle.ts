@@ -6,7 +6,7 @@ import { useAuthStore } from '@/data/useAuthStore';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { setAFCustomerUserId, setAFUserEmail } from '@/lib/telemetry/appsFlyer';
 import { setCrashReportingUser } from '@/lib/telemetry/crashReporting';
-import { posthog } from '@/lib/telemetry/posthog';
+import { resetAnalytics } from '@/lib/telemetry/analytics';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';
 
@@ -28,7 +28,7 @@ export function resetSessionState(options: { keepOnboarding?: boolean } = {}): v
   if (!options.keepOnboarding) useOnboardingStore.getState().reset();
   queryClient.clear();
   setCrashReportingUser(null);
-  posthog.reset();
+  resetAnalytics();
 }
 
 function nameUser(session: Session): void {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/i18n';
-import { posthog } from '@/lib/telemetry/posthog';
+import { logEvent } from '@/lib/telemetry/analytics';
 
 import { AppText } from './AppText';
 import { SimplePrimaryButton } from './SimplePrimaryButton';
@@ -22,11 +22,11 @@ export function GeneralError({ title, message, onBack }: GeneralErrorProps) {
   const { t } = useTranslation();
 
   useEffect(() => {
-    posthog.capture('error:view', { title, message });
+    logEvent('error:view', { title, message });
   }, [title, message]);
 
   const goBack = () => {
-    posthog.capture('error:go_back');
+    logEvent('error:go_back');
     if (onBack) onBack();
     else router.back();
   };

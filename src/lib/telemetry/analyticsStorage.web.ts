@@ -1,4 +1,4 @@
-import { type PostHogCustomStorage } from 'posthog-react-native';
+import type { PostHogCustomStorage } from 'posthog-react-native';
 
 // The browser has no file storage for the analytics client: keep its queue in localStorage.
 export const analyticsStorage: PostHogCustomStorage = {

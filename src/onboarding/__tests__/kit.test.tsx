@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import type { CreatorStepName } from '@/lib/telemetry/analytics';
 import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -11,7 +12,7 @@ import { Onboarding2Layout } from '../Onboarding2Layout';
 import { useOnboardingStore } from '../useOnboardingStore';
 import { useTrackOnboardingRoute } from '../useTrackOnboardingRoute';
 
-type StepProps = { name: string; next?: string; onBack?: () => void };
+type StepProps = { name: CreatorStepName; next?: string; onBack?: () => void };
 
 function Step({ name, next, onBack }: StepProps) {
   useOnboarding2Metric(name);

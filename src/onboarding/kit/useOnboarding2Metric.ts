@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { posthog } from '@/lib/telemetry/posthog';
+import { type CreatorStepName, logEvent } from '@/lib/telemetry/analytics';
 
 /** Reports a creator step once per mount (and again if its name changes while shown). */
-export function useOnboarding2Metric(stepName: string): void {
+export function useOnboarding2Metric(stepName: CreatorStepName): void {
   useEffect(() => {
-    posthog.capture(`onboarding:${stepName}`);
+    logEvent(`onboarding:${stepName}`);
   }, [stepName]);
 }

@@ -1,4 +1,5 @@
-import PostHog from 'posthog-react-native';
+import PostHog, { PostHogProvider } from 'posthog-react-native';
+import { type ReactNode } from 'react';
 
 import { analyticsStorage } from './analyticsStorage';
 import { scrubSecrets } from './scrubSecrets';
@@ -16,3 +17,15 @@ export const posthog = new PostHog(apiKey || 'phc_disabled', {
   // Tokens can ride along in paths and properties; they never leave the device.
   before_send: (event) => (event ? scrubSecrets(event) : event),
 });
+
+/** Gives the screens below it the client; the app logs its own screens and touches. */
+export function AnalyticsProvider({ children }: { children: ReactNode }) {
+  return (
+    <PostHogProvider
+      client={posthog}
+      autocapture={{ captureScreens: false, captureTouches: false }}
+    >
+      {children}
+    </PostHogProvider>
+  );
+}
