@@ -133,6 +133,28 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Metro bundles a library's index whole: date functions, date locales and the icon set are
+    // imported by their own paths, so only what the app uses ships.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value='date-fns']",
+          message: "Import each date function from its own path, e.g. 'date-fns/format'.",
+        },
+        {
+          selector: "ImportDeclaration[source.value='date-fns/locale']",
+          message: "Import each locale from its own path, e.g. 'date-fns/locale/es'.",
+        },
+        {
+          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+          message: "Import the icon set from its own path: '@expo/vector-icons/Ionicons'.",
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `({}, use)`: neither an empty pattern by mistake nor a React hook.
     files: ['e2e/**', 'playwright.config.ts'],
     rules: {

@@ -1,5 +1,9 @@
-import { format, formatDistanceStrict, type Locale } from 'date-fns';
-import { enUS, es, zhCN } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { i18n } from '@/i18n';
 

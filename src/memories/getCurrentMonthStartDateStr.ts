@@ -1,4 +1,4 @@
-import { startOfMonth } from 'date-fns';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { type PlainDate, toPlainDate } from '@/data/dateTypes';
 
