@@ -1,17 +1,15 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { emailError, passwordError } from './authValidation';
+import { type EmailAuthValues, emailAuthSchema, fieldErrorKey } from './authValidation';
 import { EmailInput } from './EmailInput';
-
-export type EmailAuthValues = { email: string; password: string };
 
 type Props = {
   buttonTitle: string;
@@ -28,14 +26,14 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
     handleSubmit,
     formState: { errors },
   } = useForm<EmailAuthValues>({
+    resolver: zodResolver(emailAuthSchema),
     defaultValues: { email: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
 
-  const toMessage = (key: TranslationKey | null) => (key ? t(key) : true);
   // One line: the e-mail's problem first, the password's only once the e-mail is fine.
-  const errorLine = errors.email?.message || errors.password?.message;
+  const errorKey = fieldErrorKey(errors.email) ?? fieldErrorKey(errors.password);
 
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
@@ -44,7 +42,6 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
         <Controller
           control={control}
           name="email"
-          rules={{ validate: (value) => toMessage(emailError(value)) }}
           render={({ field: { value, onChange, onBlur } }) => (
             <EmailInput
               value={value}
@@ -61,7 +58,6 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
         <Controller
           control={control}
           name="password"
-          rules={{ validate: (value) => toMessage(passwordError(value)) }}
           render={({ field: { value, onChange, onBlur } }) => (
             <SingleLineInput
               testID="password-input"
@@ -77,9 +73,9 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
           )}
         />
       </View>
-      {errorLine ? (
+      {errorKey ? (
         <AppText testID="form-error" style={styles.error}>
-          {errorLine}
+          {t(errorKey)}
         </AppText>
       ) : null}
       <SimplePrimaryButton

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { emailError, RESET_EMAIL_MESSAGES } from './authValidation';
+import { fieldErrorKey, resetRequestSchema, type ResetRequestValues } from './authValidation';
 import { EmailInput } from './EmailInput';
 import { PASSWORD_RESET_URL } from './passwordResetUrl';
 
@@ -24,18 +25,20 @@ export function ForgetPasswordScreen() {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<{ email: string }>({
+  } = useForm<ResetRequestValues>({
+    resolver: zodResolver(resetRequestSchema),
     defaultValues: { email: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  const emailErrorKey = fieldErrorKey(errors.email);
   const reset = useRequestPasswordReset(PASSWORD_RESET_URL);
 
   useEffect(() => {
     logScreen('forget_password');
   }, []);
 
-  const onSubmit = ({ email }: { email: string }) => {
+  const onSubmit = ({ email }: ResetRequestValues) => {
     if (reset.isPending) return;
     Keyboard.dismiss();
     reset.mutate(email, {
@@ -67,12 +70,6 @@ export function ForgetPasswordScreen() {
         <Controller
           control={control}
           name="email"
-          rules={{
-            validate: (value) => {
-              const key = emailError(value, RESET_EMAIL_MESSAGES);
-              return key ? t(key) : true;
-            },
-          }}
           render={({ field: { value, onChange, onBlur } }) => (
             <EmailInput
               value={value}
@@ -82,9 +79,9 @@ export function ForgetPasswordScreen() {
             />
           )}
         />
-        {errors.email?.message ? (
+        {emailErrorKey ? (
           <AppText testID="form-error" style={styles.error}>
-            {errors.email.message}
+            {t(emailErrorKey)}
           </AppText>
         ) : null}
       </View>

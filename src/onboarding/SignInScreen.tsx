@@ -10,7 +10,8 @@ import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import EmailAuthForm, { type EmailAuthValues } from './EmailAuthForm';
+import type { EmailAuthValues } from './authValidation';
+import EmailAuthForm from './EmailAuthForm';
 import { signInFailureText } from './signInFailureText';
 
 export function SignInScreen() {

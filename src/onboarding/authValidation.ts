@@ -1,7 +1,11 @@
+import { z } from 'zod';
+
 import type { TranslationKey } from '@/i18n';
 
 // The rules of the e-mail and password fields. Values are checked as typed: nothing is trimmed,
-// so an address with a stray blank is refused here rather than sent.
+// so an address with a stray blank is refused here rather than sent. Each rule's message is the
+// translation key of its text, so the forms show it in the current language; a field shows its
+// first failing rule.
 
 export const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
@@ -19,19 +23,24 @@ export const RESET_EMAIL_MESSAGES: EmailMessages = {
   invalid: 'auth.reset_password.email_invalid',
 };
 
-/** The translation key of the e-mail's error, or null when it passes. */
-export function emailError(
-  value: string,
-  messages: EmailMessages = SIGN_IN_EMAIL_MESSAGES,
-): TranslationKey | null {
-  if (value === '') return messages.required;
-  if (!EMAIL_PATTERN.test(value)) return messages.invalid;
-  return null;
-}
+const email = (messages: EmailMessages) =>
+  z.string().min(1, messages.required).regex(EMAIL_PATTERN, messages.invalid);
 
-/** The translation key of the password's error, or null when it passes. */
-export function passwordError(value: string): TranslationKey | null {
-  if (value === '') return 'auth.fields.password_required';
-  if (value.length < MIN_PASSWORD_LENGTH) return 'auth.fields.password_min_length';
-  return null;
+const password = z
+  .string()
+  .min(1, 'auth.fields.password_required' satisfies TranslationKey)
+  .min(MIN_PASSWORD_LENGTH, 'auth.fields.password_min_length' satisfies TranslationKey);
+
+/** The e-mail and password form of sign-in and sign-up. */
+export const emailAuthSchema = z.object({ email: email(SIGN_IN_EMAIL_MESSAGES), password });
+
+/** The password-reset request. */
+export const resetRequestSchema = z.object({ email: email(RESET_EMAIL_MESSAGES) });
+
+export type EmailAuthValues = z.infer<typeof emailAuthSchema>;
+export type ResetRequestValues = z.infer<typeof resetRequestSchema>;
+
+/** The text of a field's error, which the rules above give as a translation key. */
+export function fieldErrorKey(error: { message?: string } | undefined): TranslationKey | null {
+  return (error?.message as TranslationKey | undefined) || null;
 }

@@ -2,13 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
+import type { z } from 'zod';
+
 import {
-  emailError,
-  passwordError,
+  emailAuthSchema,
   RESET_EMAIL_MESSAGES,
+  resetRequestSchema,
   SIGN_IN_EMAIL_MESSAGES,
 } from '../authValidation';
 import EmailAuthForm from '../EmailAuthForm';
+
+// The message of the first rule a value fails, as the form shows it; null when it passes.
+const firstError = (schema: z.ZodType, value: string) =>
+  schema.safeParse(value).error?.issues[0]?.message ?? null;
+const emailError = (value: string) => firstError(emailAuthSchema.shape.email, value);
+const passwordError = (value: string) => firstError(emailAuthSchema.shape.password, value);
 
 describe('field rules', () => {
   it.each([
@@ -26,6 +34,14 @@ describe('field rules', () => {
     ['a@example.c0m', 'auth.fields.email_invalid'],
   ])('e-mail %j gives %s', (value, expected) => {
     expect(emailError(value)).toBe(expected);
+  });
+
+  it.each([
+    ['', 'auth.reset_password.email_required'],
+    ['a@example', 'auth.reset_password.email_invalid'],
+    ['a@example.com', null],
+  ])('reset e-mail %j gives %s', (value, expected) => {
+    expect(firstError(resetRequestSchema.shape.email, value)).toBe(expected);
   });
 
   it.each([

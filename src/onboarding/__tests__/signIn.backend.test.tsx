@@ -141,8 +141,14 @@ describe('sign-in against the local backend', () => {
   });
 
   it('mails a reset link to the address and then opens sign-in', async () => {
+    const mailsBefore = (await backend.outbox()).length;
     const view = await open('/auth/forget-password');
+    await fireEvent.changeText(screen.getByTestId('email-input'), 'mia.parent@example');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    expect(await screen.findByText('Email is not valid')).toBeOnTheScreen();
+
     await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
+    expect(screen.queryByTestId('form-error')).toBeNull();
     await fireEvent.press(screen.getByTestId('submit-button'));
     await waitFor(() => expect(alertDouble.open).toHaveLength(1));
 
@@ -150,7 +156,7 @@ describe('sign-in against the local backend', () => {
     expect(title).toBe('Check your email');
     expect(message).toContain(EMAIL);
     expect(app.posthog.capture).toHaveBeenCalledWith('auth:reset_password');
-    const mails = await backend.outbox();
+    const mails = (await backend.outbox()).slice(mailsBefore);
     expect(mails).toEqual([expect.objectContaining({ to: EMAIL, type: 'recovery' })]);
 
     await act(async () => alertDouble.press('OK'));
