@@ -1,6 +1,9 @@
 /** @jest-environment node */
 // Rules that only parallel sessions can break, run on a real PostgreSQL server
 // (npm run test:pg): each call below is its own HTTP request and its own connection.
+// Short transactions barely overlap, so a race test first makes every insert into the
+// table under test wait a moment inside its transaction (a trigger of this test's own
+// database): the parallel calls then all hold their transactions open together.
 import { randomUUID } from 'node:crypto';
 import {
   addMember,
@@ -25,6 +28,24 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+/** Inserts into `table` pause inside their transaction until the returned function is called. */
+async function pauseInserts(table: string): Promise<() => Promise<unknown>> {
+  await backend.sql(`create or replace function private.test_pause() returns trigger
+    language plpgsql as $$ begin perform pg_sleep(0.3); return new; end $$`);
+  await backend.sql(`create trigger test_pause before insert on public.${table}
+    for each row execute function private.test_pause()`);
+  return () => backend.sql(`drop trigger test_pause on public.${table}`);
+}
+
+async function whilePaused<T>(table: string, run: () => Promise<T>): Promise<T> {
+  const resume = await pauseInserts(table);
+  try {
+    return await run();
+  } finally {
+    await resume();
+  }
+}
+
 const invite = async () =>
   (
     await fam.admin.client.rpc('create_invitation', {
@@ -36,8 +57,8 @@ const invite = async () =>
 it('lets one of ten users accept one invitation at the same moment', async () => {
   const { token } = await invite();
   const users = await Promise.all(Array.from({ length: 10 }, () => createUser(backend)));
-  const answers = await Promise.all(
-    users.map((u) => u.client.rpc('accept_invitation_v2', { p_token: token })),
+  const answers = await whilePaused('family_members', () =>
+    Promise.all(users.map((u) => u.client.rpc('accept_invitation_v2', { p_token: token }))),
   );
   expect(answers.map((a) => a.error)).toEqual(Array(10).fill(null));
   expect(answers.map((a) => a.data).sort()).toEqual(['accepted', ...Array(9).fill('already_used')]);
@@ -51,8 +72,10 @@ it('lets one of ten users accept one invitation at the same moment', async () =>
 it('answers one user accepting ten times at once with one membership and no error', async () => {
   const { token } = await invite();
   const user = await createUser(backend);
-  const answers = await Promise.all(
-    Array.from({ length: 10 }, () => user.client.rpc('accept_invitation_v2', { p_token: token })),
+  const answers = await whilePaused('family_members', () =>
+    Promise.all(
+      Array.from({ length: 10 }, () => user.client.rpc('accept_invitation_v2', { p_token: token })),
+    ),
   );
   expect(answers.map((a) => a.error)).toEqual(Array(10).fill(null));
   expect(answers.map((a) => a.data).sort()).toEqual([
@@ -65,13 +88,20 @@ it('keeps one favorite and one like when each is tapped twice at once', async ()
   const { postId, mediaIds } = await publishPost(fam.admin, fam.familyId, {
     babyIds: [fam.babyId],
   });
-  const twice = <T>(fn: () => PromiseLike<T>) => Promise.all([fn(), fn(), fn(), fn()]);
-  await twice(() =>
+  const fourAtOnce = <T>(fn: () => PromiseLike<T>) => Promise.all([fn(), fn(), fn(), fn()]);
+  const favorites = await fourAtOnce(() =>
     aunt.client
       .from('favorites')
       .insert({ family_member_id: aunt.memberId, media_item_id: mediaIds[0] }),
   );
-  await twice(() =>
+  // The app takes a favorite's duplicate-key refusal as "already a favorite".
+  expect(favorites.map((r) => r.error?.code ?? 'ok').sort()).toEqual([
+    '23505',
+    '23505',
+    '23505',
+    'ok',
+  ]);
+  const likes = await fourAtOnce(() =>
     aunt.client
       .from('reactions')
       .upsert(
@@ -79,6 +109,7 @@ it('keeps one favorite and one like when each is tapped twice at once', async ()
         { onConflict: 'family_member_id,post_id,reaction_type', ignoreDuplicates: true },
       ),
   );
+  expect(likes.map((r) => r.error)).toEqual(Array(4).fill(null));
   const [counts] = await backend.sql<{ favorites: number; likes: number }>(
     `select (select count(*)::int from public.favorites where family_member_id = $1) as favorites,
             (select count(*)::int from public.reactions where family_member_id = $1 and post_id = $2) as likes`,
@@ -99,7 +130,7 @@ it('gives every parallel retry of one publish the same single post', async () =>
       p_media_items: media,
       p_tags: [],
     });
-  const answers = await Promise.all(Array.from({ length: 6 }, attempt));
+  const answers = await whilePaused('posts', () => Promise.all(Array.from({ length: 6 }, attempt)));
   expect(answers.map((a) => a.error)).toEqual(Array(6).fill(null));
   expect(new Set(answers.map((a) => a.data)).size).toBe(1);
   const [row] = await backend.sql<{ n: number }>(
