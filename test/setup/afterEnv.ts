@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
 
 import { alertDouble } from '../doubles/alert';
 import { wipeAllMmkv } from '../doubles/mmkv';
@@ -30,3 +31,20 @@ afterEach(() => {
   wipeAllMmkv();
   alertDouble.reset();
 });
+
+// A test that expects an error to be logged says so with its own console spy; any other
+// console.error (a React act() warning, a failed prop type, a caught crash) fails the test that
+// was running, or the next one, or the file when it comes after the last test.
+const unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(
+    `${format(...args)}\n${new Error().stack?.split('\n').slice(2).join('\n')}`,
+  );
+};
+function failOnUnexpectedErrors() {
+  if (unexpectedErrors.length === 0) return;
+  const errors = unexpectedErrors.splice(0);
+  throw new Error(`Unexpected console.error:\n\n${errors.join('\n\n')}`);
+}
+afterEach(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedErrors);

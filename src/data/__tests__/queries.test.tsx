@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { getBabiesInFamily, getBabyById } from '@/data/babies';
@@ -58,7 +58,7 @@ describe('query accessors', () => {
     expect(result.current.fetchStatus).toBe('idle');
     expect(getCurrentFamilyMember).not.toHaveBeenCalled();
 
-    useAuthStore.setState({ session: { user: { id: 'u1' } } as never });
+    await act(() => useAuthStore.setState({ session: { user: { id: 'u1' } } as never }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(getCurrentFamilyMember).toHaveBeenCalledWith('f1', 'u1');
     expect(client.getQueryData(['member', 'f1', 'u1'])).toBeNull();

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { alertDouble } from '@test/doubles/alert';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import { settle } from '@test/settle';
 
 // The app's modules read the backend address when they load, so they load after it is known.
 type App = {
@@ -87,13 +88,17 @@ async function open(url: string) {
   return { getPathname: () => view.getPathname() };
 }
 
+const captured = () => jest.mocked(app.posthog.capture).mock.calls.map((c) => c[0]);
+
+/** Sends the form and waits for the sign-in to succeed or fail. */
 async function signIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('email-input'), email);
   await fireEvent.changeText(screen.getByTestId('password-input'), password);
-  await fireEvent.press(screen.getByTestId('submit-button'));
+  await settle(
+    () => fireEvent.press(screen.getByTestId('submit-button')),
+    () => captured().some((e) => e === 'auth:sign_in' || e === 'auth:sign_in_fail'),
+  );
 }
-
-const captured = () => jest.mocked(app.posthog.capture).mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
   jest.mocked(app.posthog.capture).mockClear();
@@ -103,7 +108,7 @@ describe('sign-in against the local backend', () => {
   it('says so for a wrong password and keeps the values', async () => {
     const view = await open('/auth/signin');
     await signIn(EMAIL, 'wrong-password');
-    expect(await screen.findByText('Please check your email and password')).toBeTruthy();
+    expect(screen.getByText('Please check your email and password')).toBeOnTheScreen();
     expect(app.posthog.capture).toHaveBeenCalledWith('auth:sign_in_fail', {
       error_message: 'Please check your email and password',
     });
@@ -126,13 +131,16 @@ describe('sign-in against the local backend', () => {
     await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
     await fireEvent.changeText(screen.getByTestId('password-input'), PASSWORD);
     const button = screen.getByTestId('submit-button');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    expect(await screen.findByText('protected area')).toBeTruthy();
-    expect(view.getPathname()).toBe('/');
-    await waitFor(() =>
-      expect(app.session.useAuthStore.getState().session?.user.email).toBe(EMAIL),
+    await settle(
+      async () => {
+        await fireEvent.press(button);
+        await fireEvent.press(button);
+      },
+      () => app.session.useAuthStore.getState().session !== null,
     );
+    expect(screen.getByText('protected area')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/');
+    expect(app.session.useAuthStore.getState().session?.user.email).toBe(EMAIL);
     const userId = app.session.useAuthStore.getState().session!.user.id;
     expect(app.posthog.identify).toHaveBeenCalledWith(userId, { email: EMAIL });
     expect(captured().filter((e) => e === 'auth:sign_in')).toHaveLength(1);
@@ -149,8 +157,11 @@ describe('sign-in against the local backend', () => {
 
     await fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
     expect(screen.queryByTestId('form-error')).toBeNull();
-    await fireEvent.press(screen.getByTestId('submit-button'));
-    await waitFor(() => expect(alertDouble.open).toHaveLength(1));
+    await settle(
+      () => fireEvent.press(screen.getByTestId('submit-button')),
+      () => alertDouble.open.length > 0,
+    );
+    expect(alertDouble.open).toHaveLength(1);
 
     const { title, message } = alertDouble.open[0]!;
     expect(title).toBe('Check your email');

@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConnectionError } from '@/shell/ConnectionError';

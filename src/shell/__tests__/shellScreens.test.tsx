@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import { MissingDataPage } from '@/shell/MissingDataPage';
 import { posthog } from '@/lib/telemetry/posthog';
 import { alertDouble } from '@test/doubles/alert';
 import { authDouble } from '@test/doubles/supabaseAuth';
+import { flushScheduled } from '@test/settle';
 
 jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
 jest.mock('@/data/appConfig', () => ({ getMinVersion: jest.fn() }));
@@ -89,10 +90,9 @@ describe('AppVersionCheck', () => {
         'success',
       ),
     );
-    // The alert follows the query's answer by a render or two, later still on a busy machine:
-    // wait for it, so it can't show up late in the next case instead.
-    if (alerts) await waitFor(() => expect(alertDouble.shown).toHaveLength(alerts));
-    else await act(async () => {});
+    // The alert follows the query's answer once the cache has told its observers: let that run,
+    // so an alert can't show up late in the next case instead.
+    await flushScheduled();
     expect(alertDouble.shown).toHaveLength(alerts);
     if (alerts) {
       expect(alertDouble.shown[0]?.title).toBe('App update required');
@@ -105,7 +105,12 @@ describe('AppVersionCheck', () => {
   it('shows no alert when the minimum cannot be read', async () => {
     (getMinVersion as jest.Mock).mockRejectedValue(new Error('Failed to fetch min app version: x'));
     await renderCheck();
-    await act(async () => {});
+    await waitFor(() =>
+      expect(queryClient.getQueryState(QUERY_KEYS.appConfig.minVersion('android'))?.status).toBe(
+        'error',
+      ),
+    );
+    await flushScheduled();
     expect(alertDouble.shown).toEqual([]);
   });
 });

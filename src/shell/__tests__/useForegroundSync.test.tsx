@@ -8,6 +8,7 @@ import { queryClient } from '@/data/queryClient';
 import { logUserEvent } from '@/data/userEvents';
 import { savePushToken, updateUserInfo } from '@/data/userProfile';
 import { useForegroundSync } from '@/shell/useForegroundSync';
+import { flushScheduled } from '@test/settle';
 import { UserIdContext } from '@/shell/UserIdContext';
 import { useUserLocalDataStore } from '@/shell/useUserLocalDataStore';
 import { notificationsDouble } from '@test/doubles/notifications';
@@ -60,7 +61,7 @@ beforeEach(() => {
     .mockReturnValue([{ timeZone: 'America/Mexico_City' }] as never);
 });
 
-const settle = () => act(async () => {});
+const settle = flushScheduled;
 
 describe('foreground upkeep', () => {
   it('runs every step once when the family opens, and again on each return to the app', async () => {

@@ -14,7 +14,7 @@ const buttonTexts = () =>
   screen.getAllByRole('button').map((b) => within(b).getByText(/./).props.children);
 
 describe('the alert dialog of the browser build', () => {
-  afterEach(() => openDialogs().forEach((d) => closeDialog(d.id)));
+  afterEach(() => act(() => openDialogs().forEach((d) => closeDialog(d.id))));
 
   it('shows title, message and the buttons in order; a press closes it, then runs the action', async () => {
     await render(<AlertDialogHost />);
