@@ -1,11 +1,13 @@
 // What each relationship sees of one family's posts, through every service that lists, counts or
 // embeds them: a post is either visible everywhere or nowhere.
+import { getComments } from '@/data/comments';
 import { countBabyFavorites, countBabyMediaItems } from '@/data/counts';
 import type { PlainDate } from '@/data/dateTypes';
 import { NotFoundError } from '@/data/errors';
 import { getBabyFavorites } from '@/data/favorites';
 import { getBabyMedia, getBabyMediaByMonth, getMediaByMonth } from '@/data/media';
 import { getUserNotificationsInFamily } from '@/data/notifications';
+import { getPostReactions } from '@/data/reactions';
 import { getLatestPostsForBaby, getPostDetails, getPostsByTag } from '@/data/posts';
 import { getFamilyTags } from '@/data/tags';
 import { actAs } from '@test/actingClient';
@@ -68,7 +70,18 @@ beforeAll(async () => {
     visibilityOfPost.set(post.postId, visibility);
     visibilityOfMedia.set(post.mediaIds[0]!, visibility);
   }
-  // Every viewer holds a favorite of every photo, written past the rules.
+  // Every post has the poster's comment and like; every viewer holds a favorite of every photo,
+  // written past the rules.
+  await backend.sql(
+    `insert into public.comments (family_member_id, post_id, content)
+     select family_member_id, id, 'mine' from public.posts where family_id = $1`,
+    [fam.familyId],
+  );
+  await backend.sql(
+    `insert into public.reactions (family_member_id, post_id, reaction_type)
+     select family_member_id, id, 'like' from public.posts where family_id = $1`,
+    [fam.familyId],
+  );
   await backend.sql(
     `insert into public.favorites (family_member_id, media_item_id)
      select m.id, mi.id from public.family_members m, public.media_items mi
@@ -81,6 +94,34 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const sorted = (list: (Visibility | undefined)[]) => [...list].sort();
+
+/**
+ * The posts whose comments and likes the viewer reads, and those it may comment on and like.
+ * The writes go through the API, which checks both the writing and the reading rules.
+ */
+async function talkSeen(viewer: TestMember) {
+  const comments: Visibility[] = [];
+  const likes: Visibility[] = [];
+  const written: Visibility[] = [];
+  for (const [postId, visibility] of visibilityOfPost) {
+    if ((await getComments(postId)).length > 0) comments.push(visibility);
+    if ((await getPostReactions(postId)).length > 0) likes.push(visibility);
+    const row = { family_member_id: viewer.memberId, post_id: postId };
+    const wrote = await Promise.all([
+      viewer.client.from('comments').insert({ ...row, content: 'hello' }),
+      viewer.client
+        .from('reactions')
+        .upsert(
+          { ...row, reaction_type: 'like' },
+          { ignoreDuplicates: true, onConflict: 'family_member_id,post_id,reaction_type' },
+        ),
+    ]);
+    const codes = wrote.map((w) => w.error?.code ?? 'ok');
+    if (codes.every((c) => c === 'ok')) written.push(visibility);
+    else expect(codes).toEqual(['42501', '42501']);
+  }
+  return { comments, likes, written };
+}
 
 async function detailsSeen(): Promise<Visibility[]> {
   const seen: Visibility[] = [];
@@ -113,8 +154,14 @@ it.each(SEES)('a viewer who is %s sees the posts %j everywhere', async (who, exp
     visibilityOfPost.get((n.payload as { postId: string }).postId),
   );
 
+  const talk = await talkSeen(viewer);
+  const feed = await getLatestPostsForBaby(fam.babyId);
   expect({
-    feed: ofPosts(await getLatestPostsForBaby(fam.babyId)),
+    feed: ofPosts(feed),
+    feedEmbeds: feed.map((p) => [p.mediaItems.length, p.babies.map((b) => b.id)]),
+    comments: sorted(talk.comments),
+    likes: sorted(talk.likes),
+    commentedAndLiked: sorted(talk.written),
     tagFeed: ofPosts(await getPostsByTag(fam.familyId, tagId)),
     details: sorted(await detailsSeen()),
     media: ofMedia(await getBabyMedia(fam.babyId)),
@@ -127,6 +174,10 @@ it.each(SEES)('a viewer who is %s sees the posts %j everywhere', async (who, exp
     favoriteCount: await countBabyFavorites(fam.familyId, viewer.memberId, fam.babyId),
   }).toEqual({
     feed: want,
+    feedEmbeds: want.map(() => [1, [fam.babyId]]),
+    comments: want,
+    likes: want,
+    commentedAndLiked: want,
     tagFeed: want,
     details: want,
     media: want,
