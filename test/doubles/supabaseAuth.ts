@@ -9,6 +9,8 @@ export const authDouble = {
   stored: null as Session | null,
   handlers: new Set<Handler>(),
   signOutError: null as Error | null,
+  /** Who a sign-in signs in as. */
+  signInUserId: 'user-1',
   emit(session: Session | null) {
     this.stored = session;
     this.handlers.forEach((h) => h(session ? 'SIGNED_IN' : 'SIGNED_OUT', session));
@@ -17,6 +19,7 @@ export const authDouble = {
     this.stored = null;
     this.handlers.clear();
     this.signOutError = null;
+    this.signInUserId = 'user-1';
   },
 };
 
@@ -42,6 +45,11 @@ export const supabaseModule = {
         if (authDouble.signOutError) return { error: authDouble.signOutError };
         authDouble.emit(null);
         return { error: null };
+      },
+      signInWithPassword: async ({ email }: { email: string; password: string }) => {
+        const session = aSession(authDouble.signInUserId, email);
+        authDouble.emit(session);
+        return { data: { session, user: session.user }, error: null };
       },
       startAutoRefresh: async () => {},
       stopAutoRefresh: async () => {},

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function AffirmGoalScreen() {
-  return <RoutePlaceholder name="AffirmGoalScreen" />;
+  return <FlowStepPlaceholder name="AffirmGoalScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function AskRatingScreen() {
-  return <RoutePlaceholder name="AskRatingScreen" />;
+  return <FlowStepPlaceholder name="AskRatingScreen" />;
 }

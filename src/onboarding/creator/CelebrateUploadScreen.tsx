@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function CelebrateUploadScreen() {
-  return <RoutePlaceholder name="CelebrateUploadScreen" />;
+  return <FlowStepPlaceholder name="CelebrateUploadScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function CreateAccountScreen() {
-  return <RoutePlaceholder name="CreateAccountScreen" />;
+  return <FlowStepPlaceholder name="CreateAccountScreen" />;
 }

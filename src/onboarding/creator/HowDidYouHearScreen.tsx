@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function HowDidYouHearScreen() {
-  return <RoutePlaceholder name="HowDidYouHearScreen" />;
+  return <FlowStepPlaceholder name="HowDidYouHearScreen" />;
 }

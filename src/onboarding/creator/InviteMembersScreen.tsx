@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function InviteMembersScreen() {
-  return <RoutePlaceholder name="InviteMembersScreen" />;
+  return <FlowStepPlaceholder name="InviteMembersScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function InviteParentsScreen() {
-  return <RoutePlaceholder name="InviteParentsScreen" />;
+  return <FlowStepPlaceholder name="InviteParentsScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function OptimizeExperienceScreen() {
-  return <RoutePlaceholder name="OptimizeExperienceScreen" />;
+  return <FlowStepPlaceholder name="OptimizeExperienceScreen" />;
 }

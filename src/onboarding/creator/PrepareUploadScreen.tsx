@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function PrepareUploadScreen() {
-  return <RoutePlaceholder name="PrepareUploadScreen" />;
+  return <FlowStepPlaceholder name="PrepareUploadScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SelectAvatarScreen() {
-  return <RoutePlaceholder name="SelectAvatarScreen" />;
+  return <FlowStepPlaceholder name="SelectAvatarScreen" />;
 }

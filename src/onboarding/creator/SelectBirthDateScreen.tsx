@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SelectBirthDateScreen() {
-  return <RoutePlaceholder name="SelectBirthDateScreen" />;
+  return <FlowStepPlaceholder name="SelectBirthDateScreen" />;
 }

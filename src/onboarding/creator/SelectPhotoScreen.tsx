@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SelectPhotoScreen() {
-  return <RoutePlaceholder name="SelectPhotoScreen" />;
+  return <FlowStepPlaceholder name="SelectPhotoScreen" />;
 }

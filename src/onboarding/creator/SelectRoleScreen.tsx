@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SelectRoleScreen() {
-  return <RoutePlaceholder name="SelectRoleScreen" />;
+  return <FlowStepPlaceholder name="SelectRoleScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SetGoalScreen() {
-  return <RoutePlaceholder name="SetGoalScreen" />;
+  return <FlowStepPlaceholder name="SetGoalScreen" />;
 }

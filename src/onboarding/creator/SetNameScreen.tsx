@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SetNameScreen() {
-  return <RoutePlaceholder name="SetNameScreen" />;
+  return <FlowStepPlaceholder name="SetNameScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function ShowNotificationNudgeScreen() {
-  return <RoutePlaceholder name="ShowNotificationNudgeScreen" />;
+  return <FlowStepPlaceholder name="ShowNotificationNudgeScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function CompleteScreen() {
-  return <RoutePlaceholder name="CompleteScreen" />;
+  return <FlowStepPlaceholder name="CompleteScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function EnableNotificationsScreen() {
-  return <RoutePlaceholder name="EnableNotificationsScreen" />;
+  return <FlowStepPlaceholder name="EnableNotificationsScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function NotificationPromptScreen() {
-  return <RoutePlaceholder name="NotificationPromptScreen" />;
+  return <FlowStepPlaceholder name="NotificationPromptScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function SetNicknameScreen() {
-  return <RoutePlaceholder name="SetNicknameScreen" />;
+  return <FlowStepPlaceholder name="SetNicknameScreen" />;
 }

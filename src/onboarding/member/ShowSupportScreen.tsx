@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function ShowSupportScreen() {
-  return <RoutePlaceholder name="ShowSupportScreen" />;
+  return <FlowStepPlaceholder name="ShowSupportScreen" />;
 }

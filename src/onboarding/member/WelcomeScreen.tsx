@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { FlowStepPlaceholder } from '../FlowStepPlaceholder';
 
 export function WelcomeScreen() {
-  return <RoutePlaceholder name="WelcomeScreen" />;
+  return <FlowStepPlaceholder name="WelcomeScreen" />;
 }

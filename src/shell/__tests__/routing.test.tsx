@@ -10,6 +10,7 @@ import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { posthog } from '@/lib/telemetry/posthog';
 import { useUserSettingStore } from '@/shell/useUserSettingStore';
 import { triggerHapticOnSaveSuccess, triggerHapticOnSelect } from '@/ui/haptics';
+import { withoutRetries } from '@test/queryDefaults';
 import { alertDouble } from '@test/doubles/alert';
 import { notificationsDouble } from '@test/doubles/notifications';
 import { screenCaptureDouble } from '@test/doubles/screenCapture';
@@ -63,7 +64,7 @@ beforeEach(() => {
   authDouble.reset();
   notificationsDouble.reset();
   queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
+  withoutRetries(queryClient);
   useOnboardingStore.getState().reset();
   useUserSettingStore.getState().reset();
   families.mockResolvedValue([F1, F2]);
@@ -170,6 +171,64 @@ describe('the family gate', () => {
     await launch('/families/f1/home');
     expect(within(screen.getByTestId('baby-avatar-header')).getByText('Noa')).toBeTruthy();
     expect(useUserSettingStore.getState().lastPickedBabyByFamily).toEqual({ f1: 'deleted' });
+  });
+});
+
+describe('the creator flow', () => {
+  async function settle() {
+    for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(50));
+  }
+
+  it('is left from its start step for good: sign-in then lands in the family', async () => {
+    const app = await launch('/welcome');
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('continue-button'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('create-family-button'));
+    await settle();
+    expect(app.getPathname()).toBe('/creator/start');
+    expect(useOnboardingStore.getState().activeOnboardingFlow).toBe('family-creator');
+
+    await fireEvent.press(screen.getByTestId('onboarding-back-button'));
+    await settle();
+    expect(app.getPathname()).toBe('/welcome/welcome-auth');
+    expect(useOnboardingStore.getState()).toMatchObject({
+      activeOnboardingFlow: 'idle',
+      currentRoute: null,
+    });
+
+    await fireEvent.press(screen.getByTestId('sign-in-button'));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('email-input'), 'mom@example.com');
+    await fireEvent.changeText(screen.getByTestId('password-input'), 'demo-password');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(app.getPathname()).toBe('/families/f1/home');
+  });
+
+  it('offers the way out on a step without a screen, also after a resume', async () => {
+    authDouble.stored = aSession('user-1');
+    useOnboardingStore.setState({
+      activeOnboardingFlow: 'family-creator',
+      currentRoute: '/creator/select-avatar',
+    });
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/creator/select-avatar');
+    await fireEvent.press(screen.getByTestId('onboarding-leave-button'));
+    await settle();
+    expect(useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
+    // With a session the welcome area hands the user on to the family.
+    expect(app.getPathname()).toBe('/families/f1/home');
+  });
+
+  it('lets a member flow be left the same way', async () => {
+    authDouble.stored = aSession('user-1');
+    useOnboardingStore.getState().startMemberOnboarding('f1');
+    const app = await launch('/');
+    expect(app.getPathname()).toBe('/member/welcome');
+    await fireEvent.press(screen.getByTestId('onboarding-leave-button'));
+    await settle();
+    expect(useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
+    expect(app.getPathname()).toBe('/families/f1/home');
   });
 });
 

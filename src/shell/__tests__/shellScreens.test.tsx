@@ -11,6 +11,7 @@ import { queryClient } from '@/data/queryClient';
 import { AppVersionCheck } from '@/shell/AppVersionCheck';
 import { MissingDataPage } from '@/shell/MissingDataPage';
 import { posthog } from '@/lib/telemetry/posthog';
+import { withoutRetries } from '@test/queryDefaults';
 import { alertDouble } from '@test/doubles/alert';
 import { authDouble } from '@test/doubles/supabaseAuth';
 import { flushScheduled } from '@test/settle';
@@ -32,7 +33,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   authDouble.reset();
   queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
+  withoutRetries(queryClient);
 });
 
 describe('MissingDataPage', () => {
