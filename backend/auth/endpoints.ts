@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Context } from '../context';
 import { CORS_HEADERS, HttpError, readJson, sendJson } from '../http';
-import { DONE_PAGE } from './donePage';
+import { donePage } from './donePage';
 import { sendMail } from './mail';
 import { checkNewPassword, checkPassword, hashPassword } from './passwords';
 import { issueSession, newSecretToken, requireUser, sha256 } from './sessions';
@@ -300,7 +300,7 @@ export async function handleAuth(
     if (method === 'GET' && rest === '/verify') return await verifyLink(ctx, res, url);
     if (method === 'GET' && rest === '/local/done') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      return res.end(DONE_PAGE);
+      return res.end(donePage(ctx.settings.anonKey));
     }
     if (method === 'GET' && rest === '/health') return json(200, { name: 'local-auth' });
     throw authError(404, 'not_found', 'Not found');

@@ -69,6 +69,9 @@ export default function EmailAuthForm({ buttonTitle, onSubmit, isLoading = false
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
+              // The keyboard's send key (Enter in the browser) submits, like the button.
+              returnKeyType="send"
+              onSubmitEditing={handleSubmit(onSubmit)}
             />
           )}
         />

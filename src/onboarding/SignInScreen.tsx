@@ -7,7 +7,7 @@ import { useSignIn } from '@/data/authQueries';
 import { identifyUser, logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
-import { showTextToast } from '@/ui/showTextToast';
+import { hideTextToast, showTextToast } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import type { EmailAuthValues } from './authValidation';
@@ -32,6 +32,8 @@ export function SignInScreen() {
       const { userId } = await signIn.mutateAsync(values);
       identifyUser(userId, { email: values.email });
       logEvent('auth:sign_in');
+      // An earlier attempt's failure must not follow the user into the family.
+      hideTextToast();
       // The session store follows the backend client by itself; the gate decides where to land.
       router.replace(ROUTES.protected());
     } catch (error) {

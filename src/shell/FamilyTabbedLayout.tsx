@@ -22,6 +22,7 @@ import { TabIcon, type TabIconName } from './TabIcon';
 import { AccountHeader, ActivityHeader, MemoryHeader, PhotosHeader } from './TabHeaders';
 
 const HEADER_BG = Colors.white97;
+const TAB_ITEM_HEIGHT = 70;
 
 function Label({ text, focused }: { text: string; focused: boolean }) {
   return (
@@ -133,13 +134,16 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: Colors.white84,
   },
+  // The bar is as tall as its items: the container around it already keeps clear of the bottom
+  // system area, so the navigator's own height (and its inset) must not apply.
   tabBar: {
+    height: TAB_ITEM_HEIGHT,
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
     backgroundColor: Colors.white97,
   },
-  tabItem: { height: 70 },
+  tabItem: { height: TAB_ITEM_HEIGHT },
   label: { fontWeight: '400', letterSpacing: 0.36 },
   uploadSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   plusRaise: { marginBottom: 2 },

@@ -29,3 +29,8 @@ export function showTextToast({
     visibilityTime: showTimeInSeconds * 1000,
   });
 }
+
+/** Takes down the toast on screen, if any. */
+export function hideTextToast(): void {
+  Toast.hide();
+}

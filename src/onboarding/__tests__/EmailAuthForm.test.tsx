@@ -106,4 +106,16 @@ describe('EmailAuthForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'MIA@EXAMPLE.COM', password: 'secret1' });
   });
+
+  it("submits from the password field's send key, with the same checks", async () => {
+    const onSubmit = await renderForm();
+    await type('email-input', 'mia@example.com');
+    await fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    expect(await screen.findByText('Password is required')).toBeTruthy();
+    await type('password-input', 'secret1');
+    await fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    await screen.findByTestId('submit-button');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'mia@example.com', password: 'secret1' });
+  });
 });

@@ -10,6 +10,8 @@ import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { queryClient } from '@/data/queryClient';
 import { AppVersionCheck } from '@/shell/AppVersionCheck';
 import { MissingDataPage } from '@/shell/MissingDataPage';
+import { TabIcon } from '@/shell/TabIcon';
+import { Colors } from '@/ui/tokens';
 import { posthog } from '@/lib/telemetry/posthog';
 import { withoutRetries } from '@test/queryDefaults';
 import { alertDouble } from '@test/doubles/alert';
@@ -103,6 +105,16 @@ describe('AppVersionCheck', () => {
     }
   });
 
+  it('asks again after each successful read while the app is too old', async () => {
+    (getMinVersion as jest.Mock).mockResolvedValue('1.5.0');
+    await renderCheck();
+    await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: QUERY_KEYS.appConfig.minVersion('android') }),
+    );
+    await waitFor(() => expect(alertDouble.shown).toHaveLength(2));
+  });
+
   it('shows no alert when the minimum cannot be read', async () => {
     (getMinVersion as jest.Mock).mockRejectedValue(new Error('Failed to fetch min app version: x'));
     await renderCheck();
@@ -113,5 +125,21 @@ describe('AppVersionCheck', () => {
     );
     await flushScheduled();
     expect(alertDouble.shown).toEqual([]);
+  });
+});
+
+describe('TabIcon', () => {
+  it.each([
+    [true, Colors.brandColor, 2.5],
+    [false, Colors.black20, 1.5],
+  ])('focused %s draws its outline in %s at stroke %s', async (focused, stroke, strokeWidth) => {
+    for (const name of ['home', 'calendar', 'notifications', 'account'] as const) {
+      await render(<TabIcon name={name} focused={focused} />);
+      expect(screen.getByTestId(`tab-icon-${name}`).props).toMatchObject({
+        stroke,
+        strokeWidth,
+        fill: 'none',
+      });
+    }
   });
 });
