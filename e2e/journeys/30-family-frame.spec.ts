@@ -8,6 +8,18 @@ test('family-frame', async ({ page, signIn }) => {
   for (const tab of ['home-tab', 'memory-tab', 'add-tab', 'activity-tab', 'account-tab']) {
     await expect(page.getByTestId(tab).first()).toBeVisible();
   }
+  // The bar holds its items: the raised plus is inside the page, and a tab press scrolls nothing.
+  const plus = await page.getByTestId('upload-plus-button').boundingBox();
+  expect(plus!.y + plus!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await page.getByTestId('memory-tab').first().click();
+  await page.getByTestId('home-tab').first().click();
+  const scrolled = await page.evaluate(() =>
+    [document.scrollingElement, document.body, document.getElementById('root')].map(
+      (el) => el?.scrollTop ?? 0,
+    ),
+  );
+  expect(scrolled).toEqual([0, 0, 0]);
+
   const header = page.getByTestId('baby-avatar-header');
   await expect(header.getByText('Milo')).toBeVisible();
 
