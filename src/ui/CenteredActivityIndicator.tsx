@@ -30,7 +30,10 @@ export function CenteredActivityIndicator({
   backgroundColor = Colors.white,
 }: CenteredActivityIndicatorProps) {
   return (
-    <View style={[styles.container, { backgroundColor }, containerStyle]}>
+    <View
+      testID="centered-activity-indicator"
+      style={[styles.container, { backgroundColor }, containerStyle]}
+    >
       <ActivityIndicator size={size} color={color} />
       {text ? <AppText style={[styles.text, textStyle]}>{text}</AppText> : null}
     </View>

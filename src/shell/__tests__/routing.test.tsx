@@ -1,23 +1,35 @@
+import { onlineManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Drawer } from 'react-native-drawer-layout';
+import { AppState } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { getBabiesInFamily } from '@/data/babies';
 import { getFamiliesByUser } from '@/data/families';
 import { getCurrentFamilyMember } from '@/data/members';
 import { getNotificationTabCountRows } from '@/data/notifications';
+import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { queryClient } from '@/data/queryClient';
+import { logUserEvent } from '@/data/userEvents';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { posthog } from '@/lib/telemetry/posthog';
 import { useUserSettingStore } from '@/shell/useUserSettingStore';
 import { triggerHapticOnSaveSuccess, triggerHapticOnSelect } from '@/ui/haptics';
 import { withoutRetries } from '@test/queryDefaults';
 import { alertDouble } from '@test/doubles/alert';
+import { setConnected } from '@test/doubles/netInfo';
 import { notificationsDouble } from '@test/doubles/notifications';
 import { screenCaptureDouble } from '@test/doubles/screenCapture';
 import { authDouble, aSession } from '@test/doubles/supabaseAuth';
 import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 
 jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@test/doubles/netInfo'));
+jest.mock('react-native-drawer-layout', () => {
+  const actual = jest.requireActual('react-native-drawer-layout');
+  return { ...actual, Drawer: jest.fn(actual.Drawer) };
+});
 jest.mock('@/data/families', () => ({ getFamiliesByUser: jest.fn() }));
 jest.mock('@/data/members', () => ({
   getCurrentFamilyMember: jest.fn(),
@@ -111,12 +123,19 @@ describe('where a launch lands', () => {
     expect(app.getSearchParams()).toMatchObject({ reason: 'family' });
   });
 
-  it('resumes an onboarding flow in progress even with a session', async () => {
+  it.each([
+    ['member', { activeOnboardingFlow: 'member' as const }, '/member/welcome'],
+    [
+      'family-creator',
+      { activeOnboardingFlow: 'family-creator' as const, currentRoute: '/creator/select-role' },
+      '/creator/select-role',
+    ],
+  ])('resumes a %s flow in progress even with a session', async (flow, stored, path) => {
     authDouble.stored = aSession('user-1');
-    useOnboardingStore.setState({ activeOnboardingFlow: 'member' });
+    useOnboardingStore.setState(stored);
     const app = await launch('/');
-    expect(app.getPathname()).toBe('/member/welcome');
-    expect(posthog.capture).toHaveBeenCalledWith('onboarding:resume', { flow: 'member' });
+    expect(app.getPathname()).toBe(path);
+    expect(posthog.capture).toHaveBeenCalledWith('onboarding:resume', { flow });
   });
 
   it('sends a family the user no longer belongs to back to the root, then home', async () => {
@@ -150,9 +169,57 @@ describe('the family gate', () => {
       ),
     ).toHaveLength(1);
     expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
-    // The retry reloads all three, also those that had loaded.
-    expect(families.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(babies.mock.calls.length).toBeGreaterThanOrEqual(2);
+    // The retry reloads all three, also those that had loaded and are still fresh.
+    expect([families, member, babies].map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
+  });
+
+  it('offline, a family list held back by the network is a connection error, not a redirect', async () => {
+    // The phone says so, and the cache hears it before its first fetch.
+    setConnected(false);
+    onlineManager.setOnline(false);
+    try {
+      const app = await launch('/families/f1/home');
+      expect(queryClient.getQueryState(QUERY_KEYS.family.list('user-1'))).toMatchObject({
+        status: 'pending',
+        fetchStatus: 'paused',
+      });
+      expect(app.getPathname()).toMatch(/^\/families\/f1/);
+      expect(screen.getByTestId('connection-error')).toBeTruthy();
+      expect(posthog.capture).toHaveBeenCalledWith('error:connection_view', { reason: 'family' });
+    } finally {
+      setConnected(true);
+    }
+  });
+
+  it('shows a spinner while the member record loads, and no connection error', async () => {
+    let answer!: (m: ReturnType<typeof aMember>) => void;
+    member.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await launch('/families/f1/home');
+    expect(screen.getByTestId('centered-activity-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+    await act(async () => answer(aMember()));
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    const events = (posthog.capture as jest.Mock).mock.calls.map(([e]) => e);
+    expect(events).not.toContain('error:connection_view');
+  });
+
+  it('once open, names the family to analytics and runs the upkeep for the member', async () => {
+    member.mockResolvedValue(aMember({ id: 'member-7' }));
+    const saved = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    try {
+      await launch('/families/f1/home');
+    } finally {
+      Object.defineProperty(AppState, 'currentState', saved);
+    }
+    expect(posthog.identify).toHaveBeenCalledWith('user-1', { family_id: 'f1' });
+    expect(posthog.group).toHaveBeenCalledWith('family', 'f1', {
+      name: 'First',
+      created_at: F1.createdAt,
+    });
+    expect(logUserEvent).toHaveBeenCalledWith('member-7', 'app_open', {});
+    expect(useUserSettingStore.getState().lastVisitedFamilyId).toBe('f1');
   });
 
   it('sends a family without babies to the missing-data page for the baby', async () => {
@@ -295,6 +362,7 @@ describe('the tab frame', () => {
       aBaby({ id: 'b-new', name: 'Noa' }),
       aBaby({ id: 'b-old', name: 'Mia Rose' }),
     ]);
+    const toast = jest.spyOn(Toast, 'show');
     await launch('/families/f1/home');
     await fireEvent.press(screen.getByTestId('baby-avatar-header'));
     await fireEvent.press(screen.getByTestId('baby-drawer-item-Mia Rose'));
@@ -302,6 +370,11 @@ describe('the tab frame', () => {
     expect(within(screen.getByTestId('baby-avatar-header')).getByText('Mia Rose')).toBeTruthy();
     expect(useUserSettingStore.getState().lastPickedBabyByFamily).toEqual({ f1: 'b-old' });
     expect(triggerHapticOnSaveSuccess).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: "Switched to Mia Rose's page", position: 'bottom' }),
+    );
+    // The drawer opens from the header only, never by a swipe.
+    expect(jest.mocked(Drawer).mock.lastCall?.[0].swipeEnabled).toBe(false);
   });
 
   it('offers the add-baby row to admins only', async () => {

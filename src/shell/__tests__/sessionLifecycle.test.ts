@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { type Session } from '@supabase/supabase-js';
 
 import { attribution } from '@/platform/attribution';
+import { type UploadJob } from '@/posting/types';
 
 type Handler = (event: string, session: Session | null) => void;
 const auth = {
@@ -40,6 +41,8 @@ type Mods = {
   posthog: typeof import('@/lib/telemetry/posthog');
 };
 
+const launched: Mods[] = [];
+
 // A fresh process over whatever the device kept.
 function launch(): Mods {
   let m!: Mods;
@@ -56,18 +59,29 @@ function launch(): Mods {
       posthog: require('@/lib/telemetry/posthog'),
     };
   });
+  launched.push(m);
   return m;
 }
 
 function fillPerUserState(m: Mods) {
   m.settings.useUserSettingStore.getState().setLastVisitedFamilyId('family-A');
   m.cache.queryClient.setQueryData(['family', 'user-A'], [{ id: 'family-A' }]);
+  m.queue.usePostQueueStore.setState({ queue: [{ jobId: 'job-A' } as UploadJob] });
   m.local.useUserLocalDataStore.getState().incAppOpenCount();
 }
 
-const perUserStateCleared = (m: Mods) =>
-  m.settings.useUserSettingStore.getState().lastVisitedFamilyId === null &&
-  m.cache.queryClient.getQueryCache().getAll().length === 0;
+const perUserState = (m: Mods) => ({
+  lastVisitedFamilyId: m.settings.useUserSettingStore.getState().lastVisitedFamilyId,
+  cachedQueries: m.cache.queryClient.getQueryCache().getAll().length,
+  queuedJobs: m.queue.usePostQueueStore.getState().queue.length,
+});
+const FILLED = { lastVisitedFamilyId: 'family-A', cachedQueries: 1, queuedJobs: 1 };
+const CLEARED = { lastVisitedFamilyId: null, cachedQueries: 0, queuedJobs: 0 };
+
+afterEach(() => {
+  // Each launch has its own cache; its entries' clean-up timers would keep jest from exiting.
+  launched.splice(0).forEach((m) => m.cache.queryClient.clear());
+});
 
 beforeEach(() => {
   auth.stored = null;
@@ -85,7 +99,7 @@ describe('session store', () => {
     await m.auth.subscribeAuthChange();
     expect(m.session.useAuthStore.getState()).toMatchObject({ isLoading: false });
     expect(m.session.useAuthStore.getState().session?.user.id).toBe('user-A');
-    expect(perUserStateCleared(m)).toBe(false);
+    expect(perUserState(m)).toEqual(FILLED);
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
 
@@ -101,7 +115,7 @@ describe('session store', () => {
     fillPerUserState(m);
     auth.handler!('EVENT', reported ? session(reported) : null);
     expect(m.session.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
-    expect(perUserStateCleared(m)).toBe(resets);
+    expect(perUserState(m)).toEqual(resets ? CLEARED : FILLED);
     // Per-device counters survive every reset.
     expect(m.local.useUserLocalDataStore.getState().appOpenCount).toBe(1);
     if (reported) {
@@ -128,8 +142,7 @@ describe('session store', () => {
     fillPerUserState(m);
     m.onboarding.useOnboardingStore.setState({ activeOnboardingFlow: 'member' });
     auth.handler!('SIGNED_IN', session('user-B'));
-    expect(perUserStateCleared(m)).toBe(true);
-    expect(m.queue.usePostQueueStore.getState().queue).toEqual([]);
+    expect(perUserState(m)).toEqual(CLEARED);
     expect(m.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
     expect(m.posthog.posthog.reset).toHaveBeenCalledTimes(1);
   });
