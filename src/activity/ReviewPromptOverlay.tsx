@@ -1,5 +1,4 @@
-// The rating overlay of the family frame. It draws nothing until a review prompt is asked for;
-// until the review prompt is built there is nothing to ask for.
+// The place of the rating overlay in the family frame; it draws nothing.
 export function ReviewPromptOverlay() {
   return null;
 }

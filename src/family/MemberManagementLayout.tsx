@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-// Placeholder until this flow is built: a plain stack so its routes navigate.
+// A plain stack without headers for the screens of this flow.
 export function MemberManagementLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 
-// Stands in for a screen that is not built yet: it names itself and shows what the route passed.
+// Drawn by a route that has no screen of its own: it shows the route's name and the parameters
+// the route was given.
 export function RoutePlaceholder({ name }: { name: string }) {
   const params = useLocalSearchParams();
   return (
