@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { AppText } from '@/ui/AppText';
+import { MultiLineInput } from '@/ui/MultiLineInput';
+import { PopModal } from '@/ui/PopModal';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
+import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+
+export type FeedbackModalProps = {
+  visible: boolean;
+  title: string;
+  message?: string;
+  onSave: (text: string) => void;
+  placeholderText: string;
+  suggestions: string[];
+};
+
+const isBlank = (text: string) => text.trim() === '';
+
+/**
+ * Asks for a free text and lets go only through its send button, which stays off while the text
+ * is blank. The owner hides it; the text stays while the component stays mounted.
+ */
+export function FeedbackModal({
+  visible,
+  title,
+  message,
+  onSave,
+  placeholderText,
+  suggestions,
+}: FeedbackModalProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const blank = isBlank(text);
+
+  return (
+    <PopModal visible={visible} animationIn="slideInUp">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + Spacing.md16,
+        }}
+      >
+        <View style={styles.card}>
+          <AppText style={styles.title} testID="feedback-title">
+            {title}
+          </AppText>
+          {message ? <AppText style={styles.message}>{message}</AppText> : null}
+          <MultiLineInput
+            ref={input}
+            testID="feedback-input"
+            value={text}
+            onChangeText={setText}
+            placeholder={placeholderText}
+            placeholderTextColor={TextColor.textGreyTertiary}
+            autoCorrect
+            autoCapitalize="sentences"
+            autoFocus
+            scrollEnabled
+            style={{ height: Math.round(height * 0.2) }}
+          />
+          {blank && suggestions.length > 0 ? (
+            <View style={styles.chips}>
+              {suggestions.map((suggestion) => (
+                <Pressable
+                  key={suggestion}
+                  style={styles.chip}
+                  onPress={() => {
+                    setText(`${suggestion}: `);
+                    input.current?.focus();
+                  }}
+                >
+                  <AppText style={styles.chipText}>{suggestion}</AppText>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <SimplePrimaryButton
+            testID="feedback-send-button"
+            title={t('feedback.send_button')}
+            disabled={blank}
+            onPress={() => onSave(text)}
+          />
+        </View>
+      </ScrollView>
+    </PopModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: CornerRadius.lg,
+    padding: Spacing.lg20,
+    gap: Spacing.m12,
+  },
+  title: { ...FontPreset.heading18Bold, textAlign: 'center' },
+  message: { ...FontPreset.text14Regular, textAlign: 'center', color: TextColor.textGreyPrimary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm8 },
+  chip: {
+    paddingHorizontal: Spacing.m12,
+    paddingVertical: Spacing.xs4,
+    borderRadius: CornerRadius.md,
+    backgroundColor: Colors.white94,
+  },
+  chipText: FontPreset.text14Regular,
+});
