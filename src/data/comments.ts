@@ -74,8 +74,10 @@ export async function getComments(postId: string): Promise<Comment[]> {
 }
 
 export async function deleteComment(commentId: string): Promise<void> {
-  const { error } = await supabase.from('comments').delete().eq('id', commentId);
+  const { data, error } = await supabase.from('comments').delete().eq('id', commentId).select('id');
   if (error) throw serviceError('Failed to delete comment', error);
+  // The row policies skip a comment the user may not delete without an error.
+  if (!data?.length) throw serviceError('Failed to delete comment', { message: 'nothing deleted' });
 }
 
 export async function getMemberCommentsCount(memberId: string): Promise<number> {

@@ -11,11 +11,12 @@ export const MEDIA_ITEM_COLUMNS =
   'id, original_path, thumbnail_path, media_type, duration, creation_time, post_id, size_bytes, width, height';
 
 /**
- * Adds the member's favorite of the item, or removes it when there is one. A second toggle that
- * raced the first one's insert meets the backend's one-row-per-pair rule; the favorite then
- * exists, which is what both taps saw as missing, so that is taken as done.
+ * Adds the member's favorite of the item, or removes it when there is one, and answers whether the
+ * item is a favorite afterwards. A second toggle that raced the first one's insert meets the
+ * backend's one-row-per-pair rule; the favorite then exists, which is what both taps saw as
+ * missing, so that is taken as done.
  */
-export async function toggleFavorite(memberId: string, mediaItemId: string): Promise<true> {
+export async function toggleFavorite(memberId: string, mediaItemId: string): Promise<boolean> {
   const existing = await supabase
     .from('favorites')
     .select('*')
@@ -27,7 +28,7 @@ export async function toggleFavorite(memberId: string, mediaItemId: string): Pro
   if (existing.data) {
     const { error } = await supabase.from('favorites').delete().eq('id', existing.data.id);
     if (error) throw serviceError('Failed to toggle favorite', error);
-    return true;
+    return false;
   }
 
   const { error } = await supabase

@@ -1,6 +1,17 @@
-import { type QueryClient } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
+import { logEvent } from '@/lib/telemetry/analytics';
+
+import { useAppContext } from './AppContext';
+import { canModifyPost, deleteMediaItems, deletePost } from './posts';
 import { QUERY_KEYS } from './QUERY_KEYS';
+import type { MediaItem } from './records';
 
 /** Publishes that land within this wait of each other share one refresh. */
 const FEED_REFRESH_DELAY_MS = 3000;
@@ -31,3 +42,77 @@ async function refreshAfterPublish(queryClient: QueryClient, familyId: string) {
   for (const queryKey of prefixes) await queryClient.invalidateQueries({ queryKey });
   await queryClient.refetchQueries({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });
 }
+
+/** Whether the signed-in user may edit or delete the post, as the backend decides. */
+export const canModifyPostQuery = (postId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.post.canModify(postId),
+    queryFn: () => canModifyPost(postId),
+  });
+
+/** False until the backend has said yes, and whenever it has not. */
+export function useCanModifyPost(postId: string): { canModify: boolean; isLoading: boolean } {
+  const { data, isLoading } = useQuery(canModifyPostQuery(postId));
+  return { canModify: data === true, isLoading };
+}
+
+/** What a feature adds to a write: shown or played once the backend has answered. */
+export type WriteCallbacks<Result = void> = {
+  onSuccess?: (result: Result) => void;
+  onError?: (error: Error) => void;
+};
+
+/**
+ * Deletes the post. After the backend's answer the caller's `onSuccess` runs first (it leaves the
+ * page), then the post, every feed and the family's notifications are read again.
+ */
+export function useDeletePost(postId: string, callbacks: WriteCallbacks = {}) {
+  const queryClient = useQueryClient();
+  const { familyId } = useAppContext();
+  return useMutation({
+    mutationFn: () => deletePost(postId),
+    onSuccess: async () => {
+      logEvent('post:delete', { familyId, postId });
+      callbacks.onSuccess?.();
+      await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.post.detail(postId) });
+      await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.feed.root() });
+      await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.notification.root(familyId) });
+    },
+    onError: (error) => {
+      logEvent('post:delete_error', { familyId, postId });
+      callbacks.onError?.(error);
+    },
+  });
+}
+
+/** Deletes one photo or video from its post; the post, feeds, media lists and counts refresh. */
+export function useDeleteMediaItem(callbacks: WriteCallbacks = {}) {
+  const queryClient = useQueryClient();
+  const { familyId } = useAppContext();
+  return useMutation({
+    mutationFn: (item: MediaItem) => deleteMediaItems([item.id]),
+    onSuccess: async (_, item) => {
+      logEvent('post:photo_delete', mediaDeleteProps(familyId, item));
+      callbacks.onSuccess?.();
+      await Promise.all(
+        [
+          QUERY_KEYS.post.detail(item.postId),
+          QUERY_KEYS.feed.root(),
+          QUERY_KEYS.mediaItem.root(),
+          QUERY_KEYS.stat.root(),
+        ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+      );
+    },
+    onError: (error, item) => {
+      logEvent('post:photo_delete_error', mediaDeleteProps(familyId, item));
+      callbacks.onError?.(error);
+    },
+  });
+}
+
+const mediaDeleteProps = (familyId: string, item: MediaItem) => ({
+  family_id: familyId,
+  post_id: item.postId,
+  media_item_id: item.id,
+  media_type: item.mediaType,
+});

@@ -1,9 +1,10 @@
 import { supabase } from '@/data/supabase';
 import { mapPostRows } from '@/data/mappers';
-import { pageRange, type PageRequest } from '@/data/constants';
+import { FAMILY_MEDIA_BUCKET, pageRange, type PageRequest } from '@/data/constants';
 import type { Instant } from '@/data/dateTypes';
 import type { Post, PostRow, PostVisibility, TagInput } from '@/data/records';
 import { NotFoundError, serviceError } from '@/data/errors';
+import { captureException } from '@/lib/telemetry/crashReporting';
 
 /** What publishing reads of a queued asset's metadata; the rest stays on the phone. */
 export type PublishableAsset = {
@@ -155,12 +156,63 @@ export async function updatePostBabies(postId: string, babyIds: string[]): Promi
   if (error) throw serviceError('Failed to update post babies', error);
 }
 
-export async function deletePost(postId: string): Promise<void> {
-  const { error } = await supabase.from('posts').delete().eq('id', postId);
-  if (error) throw serviceError('Failed to delete post', error);
+/** Whether the signed-in user may edit or delete the post; any failure to tell counts as no. */
+export async function canModifyPost(postId: string): Promise<boolean> {
+  const { data, error } = await supabase.rpc('can_modify_post', { p_post_id: postId });
+  if (error) return false;
+  return data === true;
 }
 
+type StoredMediaPaths = { original_path: string; thumbnail_path: string | null };
+
+const storedPaths = (rows: StoredMediaPaths[]) =>
+  rows.flatMap((row) => [row.original_path, row.thumbnail_path ?? '']).filter(Boolean);
+
+/**
+ * Removes the files of deleted media from storage. The rows are gone by then, so a failure here
+ * costs only space: it goes to crash reporting and the deletion still counts as done.
+ */
+async function removeStoredMedia(paths: string[]): Promise<void> {
+  if (paths.length === 0) return;
+  try {
+    const { data, error } = await supabase.storage.from(FAMILY_MEDIA_BUCKET).remove(paths);
+    if (error) throw serviceError('Failed to remove stored media', error);
+    const removed = new Set((data ?? []).map((object) => object.name));
+    const left = paths.filter((path) => !removed.has(path));
+    if (left.length > 0) {
+      throw new Error(
+        `Failed to remove stored media: ${left.length} of ${paths.length} files kept`,
+      );
+    }
+  } catch (error) {
+    captureException(error, { tags: { operation: 'remove_stored_media' } });
+  }
+}
+
+/** Deletes the post, its media with it, then the media's files in storage. */
+export async function deletePost(postId: string): Promise<void> {
+  const media = await supabase
+    .from('media_items')
+    .select('original_path, thumbnail_path')
+    .eq('post_id', postId);
+  if (media.error) throw serviceError('Failed to delete post', media.error);
+  const { data, error } = await supabase.from('posts').delete().eq('id', postId).select('id');
+  if (error) throw serviceError('Failed to delete post', error);
+  // The row policies skip a post the user may not delete without an error.
+  if (!data?.length) throw serviceError('Failed to delete post', { message: 'nothing deleted' });
+  await removeStoredMedia(storedPaths(media.data ?? []));
+}
+
+/** Deletes the media items from their posts, then their files in storage. */
 export async function deleteMediaItems(ids: string[]): Promise<void> {
-  const { error } = await supabase.from('media_items').delete().in('id', ids);
+  const { data, error } = await supabase
+    .from('media_items')
+    .delete()
+    .in('id', ids)
+    .select('original_path, thumbnail_path');
   if (error) throw serviceError('Failed to delete media items', error);
+  if (!data?.length && ids.length > 0) {
+    throw serviceError('Failed to delete media items', { message: 'nothing deleted' });
+  }
+  await removeStoredMedia(storedPaths(data ?? []));
 }

@@ -159,10 +159,10 @@ describe('favorites', () => {
   const [memberOf, item] = [() => world.A.member.memberId, () => shared.mediaIds[0]!];
   beforeEach(() => actAs(world.A.member));
 
-  it('toggled twice comes back to none, answering true each time', async () => {
+  it('toggled twice comes back to none, answering the state it left', async () => {
     expect(await toggleFavorite(memberOf(), item())).toBe(true);
     expect(await getHasFavorited(memberOf(), item())).toBe(true);
-    expect(await toggleFavorite(memberOf(), item())).toBe(true);
+    expect(await toggleFavorite(memberOf(), item())).toBe(false);
     expect(await getHasFavorited(memberOf(), item())).toBe(false);
   });
 

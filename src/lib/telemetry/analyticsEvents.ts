@@ -23,6 +23,15 @@ export type CreatorStepName =
 
 type ConnectionErrorReason = 'family' | 'member' | 'baby';
 
+type PostEventProps = { familyId: string; postId: string };
+type FamilyEventProps = { familyId: string };
+type MediaDeleteProps = {
+  family_id: string;
+  post_id: string;
+  media_item_id: string;
+  media_type: string;
+};
+
 export type AnalyticsEvents = {
   'auth:sign_in': undefined;
   'auth:sign_in_fail': { error_message: string };
@@ -30,12 +39,37 @@ export type AnalyticsEvents = {
   'auth:reset_password_fail': { error_message: string };
   'error:view': { title: string; message: string };
   'error:go_back': undefined;
+  'comment:add': PostEventProps;
+  'comment:add_success': PostEventProps;
+  'comment:add_error': PostEventProps;
+  'comment:delete': PostEventProps;
+  'comment:delete_success': PostEventProps;
+  'comment:delete_error': PostEventProps;
+  'download:attempt': FamilyEventProps;
+  'download:permission_deny': FamilyEventProps;
+  'download:start': FamilyEventProps;
+  'download:success': FamilyEventProps;
   'error:connection_view': { reason: ConnectionErrorReason };
   'error:connection_retry_click': { reason: ConnectionErrorReason };
   'error:not_found_view': { path: string };
+  'favorite:add': { familyId: string; mediaItemId: string };
+  'favorite:remove': { familyId: string; mediaItemId: string };
+  'gallery:full_image_tap': undefined;
+  'like:add': PostEventProps;
+  'like:remove': PostEventProps;
   'missing_data:back_home_click': { reason: string };
   'onboarding:resume': { flow: 'family-creator' | 'member' };
+  'post:delete': PostEventProps;
+  'post:delete_error': PostEventProps;
+  'post:photo_delete': MediaDeleteProps;
+  'post:photo_delete_error': MediaDeleteProps;
   'screenshot:detect': { is_protected: boolean };
+  'share:attempt': FamilyEventProps;
+  'share:start': FamilyEventProps;
+  'share:success': FamilyEventProps;
+  /** The share sheet closed without a target, where the phone tells that apart. */
+  'share:dismiss': FamilyEventProps;
+  'share:fail': { familyId: string; reason: string };
   'upload:complete': { familyId: string };
   'upload:fail': { stage: 'asset' | 'publish'; familyId: string };
 } & { [Step in `onboarding:${CreatorStepName}`]: undefined };

@@ -1,0 +1,147 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCanModifyPost, useDeletePost } from '@/data/postQueries';
+import { ROUTES } from '@/lib/navigation/ROUTES';
+import { systemAlert } from '@/platform/alert';
+import { ActionSheet } from '@/ui/ActionSheet';
+import { AppText } from '@/ui/AppText';
+import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
+import { Colors, FontPreset, TextColor } from '@/ui/tokens';
+
+type PostRef = { postId: string; familyId: string };
+
+/** The post's options button; only members whom the backend lets change the post see it. */
+export function PostDetailActionSheet({ postId, familyId }: PostRef) {
+  const { canModify, isLoading } = useCanModifyPost(postId);
+  const [open, setOpen] = useState(false);
+  if (isLoading || !canModify) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        testID="post-options-button"
+        onPress={() => setOpen(true)}
+      >
+        <Ionicons name="ellipsis-horizontal" size={24} color={TextColor.textGreyPrimary} />
+      </Pressable>
+      <PostOperationsSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        postId={postId}
+        familyId={familyId}
+      />
+    </>
+  );
+}
+
+export type PostOperationsSheetProps = PostRef & { visible: boolean; onClose: () => void };
+
+/** Edit and delete of one post, and a cancel row. */
+export function PostOperationsSheet({
+  visible,
+  onClose,
+  postId,
+  familyId,
+}: PostOperationsSheetProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const deletion = useDeletePost(postId, {
+    onSuccess: () => {
+      router.back();
+      void triggerHapticOnSaveSuccess();
+    },
+    onError: () =>
+      systemAlert.show(
+        t('post.actionsheet.delete_error_title'),
+        t('post.actionsheet.delete_error_message'),
+      ),
+  });
+
+  const edit = () => {
+    onClose();
+    router.push(ROUTES.families.editPost(familyId, postId));
+  };
+
+  const confirmDelete = () => {
+    onClose();
+    systemAlert.show(
+      t('post.actionsheet.confirm_delete_title'),
+      t('post.actionsheet.confirm_delete_message'),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.delete'), style: 'destructive', onPress: () => deletion.mutate() },
+      ],
+    );
+  };
+
+  return (
+    <ActionSheet visible={visible} onClose={onClose}>
+      <View style={styles.actions}>
+        <SheetAction
+          icon="pencil"
+          label={t('post.actionsheet.edit_post')}
+          testID="sheet-edit-post"
+          onPress={edit}
+        />
+        <SheetAction
+          icon="trash-outline"
+          label={t('post.actionsheet.delete_post')}
+          testID="sheet-delete-post"
+          onPress={confirmDelete}
+        />
+      </View>
+      <Pressable accessibilityRole="button" style={styles.cancelRow} onPress={onClose}>
+        <AppText style={styles.cancelText}>{t('common.cancel')}</AppText>
+      </Pressable>
+    </ActionSheet>
+  );
+}
+
+type SheetActionProps = {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+function SheetAction({ icon, label, testID, onPress }: SheetActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <View style={styles.circle}>
+        <Ionicons name={icon} size={20} color={Colors.black} />
+      </View>
+      <AppText style={FontPreset.text14Medium}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 24, paddingHorizontal: 24, paddingVertical: 16 },
+  action: { alignItems: 'center', gap: 8 },
+  pressed: { opacity: 0.7 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.white94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelRow: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.white94,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  cancelText: { ...FontPreset.text16SemiBold, color: TextColor.textGreyPrimary },
+});
