@@ -39,11 +39,11 @@ describe('useAppContext', () => {
       );
     }
     const screen = await render(<Host />);
-    expect(screen.getByText('cannot post')).toBeTruthy();
+    expect(screen.getByText('cannot post')).toBeOnTheScreen();
     await screen.rerender(<Host />);
     const { act } = require('@testing-library/react-native');
     await act(() => setCtx(value(true)));
-    expect(screen.getByText('can post')).toBeTruthy();
+    expect(screen.getByText('can post')).toBeOnTheScreen();
     expect(mounts).toBe(1);
   });
 });

@@ -48,10 +48,10 @@ describe('welcome sequence', () => {
     const view = await open('/welcome');
     expect(posthog.screen).toHaveBeenCalledWith('welcome');
     const button = () => screen.getByTestId('continue-button');
-    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
     await fireEvent.press(button());
     await fireEvent.press(button());
-    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
     expect(activeDot()).toBe(2);
     expect(view.getPathname()).toBe('/welcome');
     await fireEvent.press(button());
@@ -65,10 +65,10 @@ describe('welcome sequence', () => {
         nativeEvent: { contentOffset: { x: page * 400, y: 0 }, layoutMeasurement: { width: 400 } },
       });
     await swipeTo(2);
-    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
     expect(activeDot()).toBe(2);
     await swipeTo(1);
-    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
     expect(activeDot()).toBe(1);
   });
 });
@@ -97,11 +97,11 @@ describe('welcome choice', () => {
     await open('/welcome/welcome-auth');
     expect(screen.queryByText('How to Join Your Family')).toBeNull();
     await fireEvent.press(screen.getByTestId('join-family-button'));
-    expect(screen.getByText('How to Join Your Family')).toBeTruthy();
+    expect(screen.getByText('How to Join Your Family')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('invitation-instruction-ok'));
     await act(() => jest.runAllTimersAsync());
     expect(screen.queryByText('How to Join Your Family')).toBeNull();
-    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
   });
 
   it('opens sign-in from its link', async () => {

@@ -104,7 +104,7 @@ describe('where a launch lands', () => {
     useUserSettingStore.getState().setLastVisitedFamilyId('f2');
     const app = await launch('/');
     expect(app.getPathname()).toBe('/families/f2/home');
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-HomePage')).toBeOnTheScreen();
   });
 
   it('falls back to the first family when the remembered one is gone', async () => {
@@ -146,7 +146,7 @@ describe('where a launch lands', () => {
 
   it('shows the not-found page for a path without a route', async () => {
     await launch('/families');
-    expect(screen.getByTestId('not-found-screen')).toBeTruthy();
+    expect(screen.getByTestId('not-found-screen')).toBeOnTheScreen();
   });
 });
 
@@ -158,7 +158,7 @@ describe('the family gate', () => {
   it('shows the connection error when one load fails, and recovers on retry', async () => {
     member.mockRejectedValueOnce(new Error('Failed to fetch current member: offline'));
     await launch('/families/f1/home');
-    expect(screen.getByTestId('connection-error')).toBeTruthy();
+    expect(screen.getByTestId('connection-error')).toBeOnTheScreen();
     expect(posthog.capture).toHaveBeenCalledWith('error:connection_view', { reason: 'member' });
 
     await fireEvent.press(screen.getByTestId('connection-error-retry'));
@@ -168,7 +168,7 @@ describe('the family gate', () => {
         ([e]) => e === 'error:connection_retry_click',
       ),
     ).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-HomePage')).toBeOnTheScreen();
     // The retry reloads all three, also those that had loaded and are still fresh.
     expect([families, member, babies].map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
   });
@@ -184,7 +184,7 @@ describe('the family gate', () => {
         fetchStatus: 'paused',
       });
       expect(app.getPathname()).toMatch(/^\/families\/f1/);
-      expect(screen.getByTestId('connection-error')).toBeTruthy();
+      expect(screen.getByTestId('connection-error')).toBeOnTheScreen();
       expect(posthog.capture).toHaveBeenCalledWith('error:connection_view', { reason: 'family' });
     } finally {
       setConnected(true);
@@ -195,11 +195,11 @@ describe('the family gate', () => {
     let answer!: (m: ReturnType<typeof aMember>) => void;
     member.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await launch('/families/f1/home');
-    expect(screen.getByTestId('centered-activity-indicator')).toBeTruthy();
+    expect(screen.getByTestId('centered-activity-indicator')).toBeOnTheScreen();
     expect(screen.queryByTestId('connection-error')).toBeNull();
     await act(async () => answer(aMember()));
     for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-HomePage')).toBeOnTheScreen();
     const events = (posthog.capture as jest.Mock).mock.calls.map(([e]) => e);
     expect(events).not.toContain('error:connection_view');
   });

@@ -46,7 +46,7 @@ describe('MissingDataPage', () => {
   ])('with %o shows %s and reports %s', async (params, title, reported) => {
     mockParams = params;
     await render(<MissingDataPage />);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(posthog.screen).toHaveBeenCalledWith('missing_data', { reason: reported });
   });
 

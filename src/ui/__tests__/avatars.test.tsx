@@ -59,8 +59,8 @@ describe('placeholder avatar', () => {
 describe('MemberAvatar', () => {
   it('draws the placeholder when there is no picture, even with a cache key', async () => {
     await render(<MemberAvatar avatarPath="" avatarCacheKey="fam/avatars/a.jpg" name="Mom" />);
-    expect(screen.getByTestId('placeholder-member-avatar')).toBeTruthy();
-    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-member-avatar')).toBeOnTheScreen();
+    expect(screen.getByText('M')).toBeOnTheScreen();
   });
 
   it('caches the picture under its storage path, not the signed URL', async () => {
@@ -92,6 +92,6 @@ describe('video duration', () => {
     await render(<VideoIndicator />);
     expect(screen.queryByText(/:/)).toBeNull();
     await screen.rerender(<VideoIndicator duration={0} />);
-    expect(screen.getByText('0:00')).toBeTruthy();
+    expect(screen.getByText('0:00')).toBeOnTheScreen();
   });
 });

@@ -60,7 +60,7 @@ describe('toastConfig', () => {
   it('draws the message from the second text line', async () => {
     const TextToast = toastConfig.textToast!;
     await render(<TextToast text1="" text2="Saved" {...({} as ToastConfigParams<unknown>)} />);
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
   });
 });
 
@@ -106,7 +106,7 @@ describe('ActionSheet', () => {
     await user.press(screen.getByTestId('action-sheet-backdrop'));
     screen.getByTestId('action-sheet-modal').props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Options')).toBeTruthy();
+    expect(screen.getByText('Options')).toBeOnTheScreen();
 
     // The modal goes only once the slide-out has ended.
     await screen.rerender(sheet(false, onClose));
@@ -152,7 +152,7 @@ describe('PopModal', () => {
     );
     await user.press(screen.getByTestId('pop-modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(calls);
-    expect(screen.getByText('Dialog')).toBeTruthy();
+    expect(screen.getByText('Dialog')).toBeOnTheScreen();
   });
 });
 

@@ -92,12 +92,12 @@ describe('BabyAvatarPicker', () => {
     picker.scriptLibrary({ width: 10, height: 10 });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await render(<Owner />);
-    expect(screen.getByText('Tap to add photo')).toBeTruthy();
+    expect(screen.getByText('Tap to add photo')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('baby-avatar-picker'));
     await act(async () => jest.advanceTimersByTime(1000));
 
-    expect(screen.getByTestId('baby-avatar-picker-image')).toBeTruthy();
+    expect(screen.getByTestId('baby-avatar-picker-image')).toBeOnTheScreen();
     expect(screen.queryByText('Tap to add photo')).toBeNull();
     jest.useRealTimers();
   });
@@ -122,7 +122,7 @@ describe('SegmentedControl', () => {
 
   it('shows only positive badges, unchanged', async () => {
     await render(<SegmentedControl segments={segments} selectedKey="recent" onSelect={() => {}} />);
-    expect(screen.getByText('120')).toBeTruthy();
+    expect(screen.getByText('120')).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
   });
 

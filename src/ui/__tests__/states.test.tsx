@@ -63,7 +63,7 @@ describe('GeneralError', () => {
 describe('EmptyState', () => {
   it('shows only the parts it is given', async () => {
     await render(<EmptyState title="Nothing yet" description="" />);
-    expect(screen.getByText('Nothing yet')).toBeTruthy();
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-state-action')).toBeNull();
   });
 

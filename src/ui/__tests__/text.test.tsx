@@ -30,6 +30,6 @@ describe('font-scale cap', () => {
       </AppText>,
     );
     expect(screen.getByTestId('subject').props.numberOfLines).toBe(2);
-    expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(screen.getByText('Hello there')).toBeOnTheScreen();
   });
 });
