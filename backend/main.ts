@@ -33,6 +33,7 @@ async function main() {
         dataDir: null,
         storageDir: (tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'local-backend-'))),
         seed: args.has('--seed'),
+        testMode: true,
       })
     : await loadSettings(process.env, {
         port: Number(process.env.LOCAL_BACKEND_PORT ?? 54321),

@@ -6,7 +6,19 @@ import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
 import { handleAuth } from './auth/endpoints';
 import type { Context, Mail } from './context';
 import { DbLock, inTransaction, openDatabase, type Database } from './database';
-import { apikeyOf, bearer, CORS_HEADERS, HttpError, readBody, readJson, sendJson } from './http';
+import {
+  apikeyOf,
+  bearer,
+  BODY_LIMITS,
+  ClientGone,
+  clientGone,
+  CORS_HEADERS,
+  HttpError,
+  inRequest,
+  readBody,
+  readJson,
+  sendJson,
+} from './http';
 import {
   runDailyJobs,
   startJobTimer,
@@ -41,9 +53,9 @@ async function proxyRest(
   pathAndQuery: string,
 ) {
   // Taken whole before the lock: a client that goes away mid-upload must not leave
-  // PostgREST waiting on a body inside the lock, and one that goes away while queued
-  // still has its request sent complete, so the lock is released once it is answered.
-  const body = await readBody(req, Number.POSITIVE_INFINITY);
+  // PostgREST waiting on a body inside the lock. Bodies are bounded, so one huge body
+  // can't hold every other request up.
+  const body = await readBody(req, BODY_LIMITS.rest);
   return new Promise<void>((resolve) => {
     const headers = { ...req.headers };
     delete headers.host;
@@ -57,9 +69,14 @@ async function proxyRest(
     }
     // Drained inside the lock: PostgREST's transaction must not interleave with other work.
     ctx.lock
-      .run(
-        () =>
-          new Promise<void>((done) => {
+      .run(async () => {
+        // A client that left while queued gets nothing run for it.
+        if (await clientGone()) return;
+        // PostgREST's statements run as the authenticator, which can only switch to the
+        // API roles: a token naming any other role is refused, not run as the owner.
+        await ctx.db.exec('set session authorization authenticator');
+        try {
+          await new Promise<void>((done) => {
             const up = http.request(
               {
                 host: '127.0.0.1',
@@ -100,8 +117,12 @@ async function proxyRest(
               done();
             });
             up.end(body);
-          }),
-      )
+          });
+        } finally {
+          // PGlite does not take RESET back to the owner; naming it does.
+          await ctx.db.exec('set session authorization postgres');
+        }
+      })
       .then(resolve, resolve);
   });
 }
@@ -126,8 +147,9 @@ async function requireServiceRole(ctx: Context, req: IncomingMessage) {
 
 async function handleAdmin(ctx: Context, req: IncomingMessage, res: ServerResponse, rest: string) {
   await requireServiceRole(ctx, req);
-  if (req.method === 'POST' && rest === '/sql') {
-    const body = await readJson(req);
+  // Raw SQL is for the test helpers only; the development server has no such door.
+  if (req.method === 'POST' && rest === '/sql' && ctx.settings.testMode) {
+    const body = await readJson(req, BODY_LIMITS.rest);
     const query = String(body.query ?? '');
     const params = Array.isArray(body.params) ? body.params : [];
     try {
@@ -156,7 +178,8 @@ async function handleAdmin(ctx: Context, req: IncomingMessage, res: ServerRespon
 }
 
 async function route(ctx: Context, pgrst: Postgrest, req: IncomingMessage, res: ServerResponse) {
-  const url = new URL(req.url ?? '/', 'http://local');
+  // Parsed against a fixed origin: a path such as "//" is a path here, not a host.
+  const url = new URL(`http://local${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
   const p = url.pathname;
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS);
@@ -270,8 +293,12 @@ export async function startBackend(settings: Settings): Promise<Backend> {
   };
 
   const server = http.createServer((req, res) => {
-    route(ctx, pgrst, req, res).catch((e: unknown) => {
-      if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+    inRequest(res, () => route(ctx, pgrst, req, res)).catch((e: unknown) => {
+      if (e instanceof HttpError) {
+        if (!res.headersSent) return sendJson(res, e.status, e.body);
+        return res.destroy();
+      }
+      if (e instanceof ClientGone) return res.destroy();
       // The client went away mid-request: there is no one to answer.
       if ((e as NodeJS.ErrnoException).code === 'ECONNRESET') return res.destroy();
       const msg = e instanceof Error ? e.message : String(e);

@@ -30,10 +30,25 @@ export type Settings = {
   dbPool: number;
   /** Runs the daily jobs every 15 minutes and prints push messages (development server). */
   jobTimer: boolean;
+  /** Serves the raw SQL door the test helpers use; never on for the development server. */
+  testMode: boolean;
+  /**
+   * Addresses auth links may lead to besides siteUrl, as the hosted service's allow list:
+   * exact addresses or patterns, "*" for any run within one part ("http://localhost:*")
+   * and "**" for any run at all ("https://app.example/**").
+   */
+  redirectAllowList: string[];
+  /** Failed password sign-ins allowed per client address and per account in a window. */
+  signInLimit: { perAddress: number; perAccount: number; windowSeconds: number };
+  /** How long a spent refresh token still yields the same successor (parallel refreshes). */
+  refreshReuseSeconds: number;
 };
 
 // Development defaults only; every one of them is overridable from the environment.
 const DEV_JWT_SECRET = 'local-development-jwt-secret-change-me-0123456789';
+// The app's own scheme and the web build served from this machine.
+const DEV_REDIRECTS =
+  'lumikora://**,http://localhost:*,http://localhost:*/**,http://127.0.0.1:*,http://127.0.0.1:*/**';
 
 export function apiKey(role: 'anon' | 'service_role', secret: string): Promise<string> {
   return signJwt({ iss: 'local-backend', role, iat: 1735689600, exp: 2051222400 }, secret);
@@ -66,6 +81,17 @@ export async function loadSettings(
     jobTimer: false,
     databaseUrl: env.LOCAL_BACKEND_DATABASE_URL || null,
     dbPool: Number(env.LOCAL_BACKEND_DB_POOL ?? 10),
+    testMode: false,
+    redirectAllowList: (env.LOCAL_BACKEND_REDIRECT_URLS ?? DEV_REDIRECTS)
+      .split(',')
+      .map((s: string) => s.trim())
+      .filter(Boolean),
+    signInLimit: {
+      perAddress: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ADDRESS ?? 30),
+      perAccount: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ACCOUNT ?? 10),
+      windowSeconds: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_WINDOW ?? 300),
+    },
+    refreshReuseSeconds: Number(env.LOCAL_BACKEND_REFRESH_REUSE_SECONDS ?? 10),
     ...overrides,
   };
 }

@@ -11,7 +11,8 @@
  *   await backend.runJobs()       // the daily jobs (memories, reminders), now or { at: instant }
  *   await backend.close()         // in afterAll
  *
- * `startLocalBackend({ seed: true })` starts from the demo family of supabase/seed.sql.
+ * `startLocalBackend({ seed: true })` starts from the demo family of supabase/seed.sql;
+ * `startLocalBackend({ env: { LOCAL_BACKEND_… } })` starts one with other settings.
  * Starting also installs a real HTTP `fetch` on the global object (see nodeFetch).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -125,6 +126,15 @@ export async function nodeFetch(
   });
 }
 
+/** Fails with a clear message when p has not settled within ms. */
+export function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
+}
+
 function installNodeFetch() {
   if ((globalThis as { fetch?: unknown }).fetch === nodeFetch) return;
   Object.defineProperty(globalThis, 'fetch', {
@@ -160,7 +170,7 @@ export function adminClient(url: string, serviceRoleKey: string) {
 
 /** `port` fixes the port (the browser journeys reuse an export built for it); by default a free one. */
 export async function startLocalBackend(
-  opts: { seed?: boolean; port?: number } = {},
+  opts: { seed?: boolean; port?: number; env?: Record<string, string> } = {},
 ): Promise<LocalBackend> {
   installNodeFetch();
   const child = spawn(
@@ -176,7 +186,7 @@ export async function startLocalBackend(
     {
       cwd: ROOT,
       stdio: ['pipe', 'pipe', 'pipe'],
-      env: { ...process.env, NODE_OPTIONS: '' },
+      env: { ...process.env, ...opts.env, NODE_OPTIONS: '' },
     },
   );
   const ready = await waitForReady(child);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
+import { startLocalBackend, within, type LocalBackend } from '../../test/localBackend';
 
 // Clients that go away (a page navigating off, an aborted fetch) must not stall
 // the requests that come after them.
@@ -16,14 +16,6 @@ const keyHeaders = () => ({
   apikey: backend.anonKey,
   authorization: `Bearer ${backend.anonKey}`,
 });
-
-function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([p, late]).finally(() => clearTimeout(timer));
-}
 
 /** Sends headers and only part of the announced body, then drops the connection. */
 function halfSent(method: string, route: string, headers: Record<string, string>) {

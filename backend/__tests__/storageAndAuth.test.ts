@@ -202,15 +202,17 @@ describe('auth', () => {
     expect(row!.encrypted_password).not.toContain(user.password);
   });
 
-  it('rotates refresh tokens, refuses a spent one, and ends every session on global sign-out', async () => {
+  it('rotates refresh tokens, gives a token spent moments ago the same successor, and ends every session on global sign-out', async () => {
     const user = await createUser(backend);
     const first = (await user.client.auth.getSession()).data.session!;
     const refreshed = await user.client.auth.refreshSession();
     expect(refreshed.data.session?.refresh_token).not.toBe(first.refresh_token);
+    // Two refreshes racing (two tabs, a resumed app) must not sign the user out.
     const reuse = await anonClient(backend).auth.refreshSession({
       refresh_token: first.refresh_token,
     });
-    expect(reuse.error?.code).toBe('refresh_token_already_used');
+    expect(reuse.error).toBeNull();
+    expect(reuse.data.session?.refresh_token).toBe(refreshed.data.session?.refresh_token);
 
     const second = anonClient(backend);
     await second.auth.signInWithPassword({ email: user.email, password: user.password });
@@ -246,7 +248,7 @@ describe('auth', () => {
     expect(
       (
         await anonClient(backend).auth.resetPasswordForEmail(user.email, {
-          redirectTo: 'https://example.com/reset',
+          redirectTo: 'lumikora://reset',
         })
       ).error,
     ).toBeNull();
@@ -255,7 +257,7 @@ describe('auth', () => {
       .at(-1)!;
     const landing = await fetch(mail.link, { redirect: 'manual' });
     const location = landing.headers.get('location')!;
-    expect(location.startsWith('https://example.com/reset#')).toBe(true);
+    expect(location.startsWith('lumikora://reset#')).toBe(true);
     const fragment = new URLSearchParams(location.split('#')[1]);
     const client = anonClient(backend);
     await client.auth.setSession({

@@ -1,25 +1,80 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Context } from '../context';
-import { CORS_HEADERS, HttpError, readJson, sendJson } from '../http';
+import type { Tx } from '../database';
+import { BODY_LIMITS, CORS_HEADERS, hasNul, HttpError, readJson, sendJson } from '../http';
 import { donePage } from './donePage';
 import { sendMail } from './mail';
-import { checkNewPassword, checkPassword, hashPassword } from './passwords';
-import { issueSession, newSecretToken, requireUser, sha256 } from './sessions';
+import { checkNewPassword, checkPassword, checkPasswordOfNobody, hashPassword } from './passwords';
+import {
+  issueSession,
+  liveUser,
+  newSecretToken,
+  requireUser,
+  sessionAnswer,
+  sha256,
+  successorOf,
+} from './sessions';
+import { checkSignInAllowed, recordSignInFailure } from './signInLimit';
 import { asServer, authError, checkEmail, findUser, userJson, type UserRow } from './users';
 
 const API_VERSION = { 'x-supabase-api-version': '2024-01-01' };
 const LINK_LIFETIME = "interval '1 hour'";
 
-function redirectTarget(ctx: Context, url: URL): string {
-  return (
-    url.searchParams.get('redirect_to') ||
-    ctx.settings.siteUrl ||
-    `${ctx.publicUrl()}/auth/v1/local/done`
+/** "*" stands for any run of characters within one part of an address, "**" for any run at all. */
+function matchesPattern(address: string, pattern: string): boolean {
+  const re = pattern
+    .split(/(\*\*|\*)/)
+    .map((part) =>
+      part === '**'
+        ? '.*'
+        : part === '*'
+          ? '[^/?#@]*'
+          : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('');
+  return new RegExp(`^${re}$`).test(address);
+}
+
+/** Whether an auth link may lead to this address: the site itself, or an address on the allow list. */
+export function isAllowedRedirect(ctx: Context, address: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  // An address with a user part ("http://localhost:@evil.example") leads elsewhere than it reads.
+  if (parsed.username || parsed.password) return false;
+  const allowed = [ctx.settings.siteUrl, ...ctx.settings.redirectAllowList].filter(
+    (a): a is string => !!a,
   );
+  return allowed.some((a) => a === address || matchesPattern(address, a));
+}
+
+function redirectTarget(ctx: Context, url: URL): string {
+  const fallback = ctx.settings.siteUrl || `${ctx.publicUrl()}/auth/v1/local/done`;
+  const asked = url.searchParams.get('redirect_to');
+  return asked && isAllowedRedirect(ctx, asked) ? asked : fallback;
+}
+
+/** An auth request body: small, valid UTF-8, and free of NUL characters the database can't store. */
+async function readAuthJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let body: Record<string, unknown>;
+  try {
+    body = await readJson(req, BODY_LIMITS.auth);
+  } catch (e) {
+    if (e instanceof HttpError && e.status === 413)
+      throw authError(413, 'request_too_large', 'Request body is too large');
+    if (e instanceof HttpError) throw authError(400, 'bad_json', 'Request body is not valid JSON');
+    throw e;
+  }
+  if (hasNul(body))
+    throw authError(400, 'validation_failed', 'Request contains a character that is not allowed');
+  return body;
 }
 
 async function signup(ctx: Context, req: IncomingMessage) {
-  const body = await readJson(req);
+  const body = await readAuthJson(req);
   const email = checkEmail(body.email);
   const password = checkNewPassword(body.password);
   const meta =
@@ -41,13 +96,21 @@ async function signup(ctx: Context, req: IncomingMessage) {
 }
 
 async function passwordGrant(ctx: Context, req: IncomingMessage) {
-  const body = await readJson(req);
+  const body = await readAuthJson(req);
   const invalid = authError(400, 'invalid_credentials', 'Invalid login credentials');
   if (typeof body.email !== 'string' || typeof body.password !== 'string') throw invalid;
   const email = body.email;
   const password = body.password;
+  const address = req.socket.remoteAddress ?? 'unknown';
+  checkSignInAllowed(ctx, address, email);
   const user = await asServer(ctx, (tx) => findUser(tx, 'lower(email) = lower($1)', email));
-  if (!user || !(await checkPassword(password, user.encrypted_password))) throw invalid;
+  const ok = user
+    ? await checkPassword(password, user.encrypted_password)
+    : await checkPasswordOfNobody(password);
+  if (!user || !ok) {
+    recordSignInFailure(ctx, address, email);
+    throw invalid;
+  }
   return asServer(ctx, async (tx) => {
     const fresh = (
       await tx.query<UserRow>(
@@ -60,36 +123,51 @@ async function passwordGrant(ctx: Context, req: IncomingMessage) {
   });
 }
 
+type RefreshRow = {
+  id: number;
+  user_id: string;
+  session_id: string;
+  revoked: boolean;
+  recent: boolean;
+};
+
+const notFound = () =>
+  authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+
 async function refreshGrant(ctx: Context, req: IncomingMessage) {
-  const body = await readJson(req);
+  const body = await readAuthJson(req);
   const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
-  return asServer(ctx, async (tx) => {
-    const row = (
-      await tx.query<{ id: number; user_id: string; session_id: string; revoked: boolean }>(
-        'select id, user_id, session_id, revoked from auth.refresh_tokens where token_hash = $1 for update',
-        [sha256(token)],
+  const reuse = `interval '${Math.max(0, Math.floor(ctx.settings.refreshReuseSeconds))} seconds'`;
+  const find = async (tx: Tx, t: string) =>
+    (
+      await tx.query<RefreshRow>(
+        `select id, user_id, session_id, revoked, created_at > now() - ${reuse} as recent
+         from auth.refresh_tokens where token_hash = $1 for update`,
+        [sha256(t)],
       )
     ).rows[0];
-    if (!row)
-      throw authError(
-        400,
-        'refresh_token_not_found',
-        'Invalid Refresh Token: Refresh Token Not Found',
-      );
-    if (row.revoked) {
-      // A spent token coming back means it may have leaked: end the whole session.
-      await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
-      return { reused: true as const };
-    }
-    await tx.query('update auth.refresh_tokens set revoked = true where id = $1', [row.id]);
+  return asServer(ctx, async (tx) => {
+    const row = await find(tx, token);
+    if (!row) throw notFound();
     const user = await findUser(tx, 'id = $1', row.user_id);
-    if (!user)
-      throw authError(
-        400,
-        'refresh_token_not_found',
-        'Invalid Refresh Token: Refresh Token Not Found',
-      );
-    return issueSession(ctx, tx, user, row.session_id);
+    if (!user) throw notFound();
+    if (!row.revoked) {
+      await tx.query('update auth.refresh_tokens set revoked = true where id = $1', [row.id]);
+      return issueSession(ctx, tx, user, row.session_id, successorOf(ctx, token));
+    }
+    // Spent moments ago (two refreshes racing): answer with the session's current token.
+    let next = successorOf(ctx, token);
+    let child = await find(tx, next);
+    if (child?.recent) {
+      for (let hop = 0; child?.revoked && hop < 10; hop++) {
+        next = successorOf(ctx, next);
+        child = await find(tx, next);
+      }
+      if (child && !child.revoked) return sessionAnswer(ctx, user, row.session_id, next);
+    }
+    // A spent token coming back later means it may have leaked: end the whole session.
+    await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
+    return { reused: true as const };
   }).then((r) => {
     if ('reused' in r)
       throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
@@ -99,37 +177,28 @@ async function refreshGrant(ctx: Context, req: IncomingMessage) {
 
 async function getUser(ctx: Context, req: IncomingMessage) {
   const claims = await requireUser(ctx, req);
-  return asServer(ctx, async (tx) => {
-    const user = await findUser(tx, 'id = $1', claims.sub);
-    if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
-    if (typeof claims.session_id === 'string') {
-      const s = await tx.query('select 1 from auth.sessions where id = $1', [claims.session_id]);
-      if (s.rows.length === 0)
-        throw authError(
-          403,
-          'session_not_found',
-          'Session from session_id claim in JWT does not exist',
-        );
-    }
-    return userJson(user);
-  });
+  return asServer(ctx, async (tx) => userJson(await liveUser(tx, claims)));
 }
 
 async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
   const claims = await requireUser(ctx, req);
-  const body = await readJson(req);
+  const body = await readAuthJson(req);
   const password = body.password === undefined ? null : checkNewPassword(body.password);
   const email = body.email === undefined ? null : checkEmail(body.email);
   const hash = password ? await hashPassword(password) : null;
   const redirect = redirectTarget(ctx, url);
   return asServer(ctx, async (tx) => {
-    let user = await findUser(tx, 'id = $1', claims.sub);
-    if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
+    let user = await liveUser(tx, claims);
     if (hash) {
       await tx.query(
         'update auth.users set encrypted_password = $2, updated_at = now() where id = $1',
         [user.id, hash],
       );
+      // A new password ends every other session: a device that knew the old one is out.
+      await tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [
+        user.id,
+        claims.session_id,
+      ]);
     }
     if (body.data && typeof body.data === 'object' && !Array.isArray(body.data)) {
       await tx.query(
@@ -185,7 +254,7 @@ async function logout(ctx: Context, req: IncomingMessage, url: URL) {
 }
 
 async function recover(ctx: Context, req: IncomingMessage, url: URL) {
-  const body = await readJson(req);
+  const body = await readAuthJson(req);
   const email = checkEmail(body.email);
   const redirect = redirectTarget(ctx, url);
   await asServer(ctx, async (tx) => {

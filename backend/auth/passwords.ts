@@ -42,3 +42,14 @@ export function checkNewPassword(v: unknown): string {
   if (v.length > 72 * 4) throw authError(422, 'weak_password', 'Password is too long.');
   return v;
 }
+
+let nobody: Promise<string> | null = null;
+
+/** Takes as long as checking a real account's password, so an unknown address can't be told apart. */
+export async function checkPasswordOfNobody(password: string): Promise<false> {
+  nobody ??= hashPassword(newNobodyPassword());
+  await checkPassword(password, await nobody);
+  return false;
+}
+
+const newNobodyPassword = () => randomBytes(18).toString('base64url');

@@ -1,29 +1,28 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Tx } from '../database';
 import type { Context } from '../context';
 import { bearer } from '../http';
 import { signJwt, verifyJwt, type JwtPayload } from '../jwt';
-import { authError, userJson, type UserRow } from './users';
+import { authError, findUser, userJson, type UserRow } from './users';
 
 export const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 export const newSecretToken = () => randomBytes(32).toString('base64url');
 
-/** A new access and refresh token for the user, in a new session or the given one. */
-export async function issueSession(ctx: Context, tx: Tx, user: UserRow, sessionId?: string) {
-  const sid =
-    sessionId ??
-    (
-      await tx.query<{ id: string }>(
-        'insert into auth.sessions (user_id) values ($1) returning id',
-        [user.id],
-      )
-    ).rows[0]!.id;
-  const refresh = newSecretToken();
-  await tx.query(
-    'insert into auth.refresh_tokens (token_hash, user_id, session_id) values ($1, $2, $3)',
-    [sha256(refresh), user.id, sid],
-  );
+/**
+ * The refresh token that replaces `token` when it is spent. It is derived, not drawn, so a
+ * second refresh with the same token moments later can be given the same successor
+ * without the server keeping any token in the clear.
+ */
+export function successorOf(ctx: Context, token: string): string {
+  return createHmac('sha256', ctx.settings.jwtSecret)
+    .update('refresh-token-successor\0')
+    .update(token)
+    .digest('base64url');
+}
+
+/** The answer of a sign-in or refresh: a fresh access token for the session and its refresh token. */
+export async function sessionAnswer(ctx: Context, user: UserRow, sid: string, refresh: string) {
   const now = Math.floor(Date.now() / 1000);
   const exp = now + ctx.settings.accessTokenSeconds;
   const claims: JwtPayload = {
@@ -50,6 +49,51 @@ export async function issueSession(ctx: Context, tx: Tx, user: UserRow, sessionI
     refresh_token: refresh,
     user: userJson(user),
   };
+}
+
+/**
+ * A new access and refresh token for the user, in a new session or the given one
+ * (with the refresh token given, as a rotation makes it).
+ */
+export async function issueSession(
+  ctx: Context,
+  tx: Tx,
+  user: UserRow,
+  sessionId?: string,
+  refresh: string = newSecretToken(),
+) {
+  const sid =
+    sessionId ??
+    (
+      await tx.query<{ id: string }>(
+        'insert into auth.sessions (user_id) values ($1) returning id',
+        [user.id],
+      )
+    ).rows[0]!.id;
+  await tx.query(
+    'insert into auth.refresh_tokens (token_hash, user_id, session_id) values ($1, $2, $3)',
+    [sha256(refresh), user.id, sid],
+  );
+  return sessionAnswer(ctx, user, sid, refresh);
+}
+
+/** The token's user, provided its session has not ended (signed out, or a password change elsewhere). */
+export async function liveUser(tx: Tx, claims: JwtPayload & { sub: string }): Promise<UserRow> {
+  const user = await findUser(tx, 'id = $1', claims.sub);
+  if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
+  const sid = typeof claims.session_id === 'string' ? claims.session_id : null;
+  const alive =
+    sid !== null &&
+    /^[0-9a-f-]{36}$/i.test(sid) &&
+    (await tx.query('select 1 from auth.sessions where id = $1 and user_id = $2', [sid, user.id]))
+      .rows.length > 0;
+  if (!alive)
+    throw authError(
+      403,
+      'session_not_found',
+      'Session from session_id claim in JWT does not exist',
+    );
+  return user;
 }
 
 /** The caller's verified access token, or a 403 as the hosted service answers. */

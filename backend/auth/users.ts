@@ -1,6 +1,6 @@
 import { inTransaction, type Tx } from '../database';
 import type { Context } from '../context';
-import { HttpError } from '../http';
+import { ClientGone, clientGone, HttpError } from '../http';
 
 export type UserRow = {
   id: string;
@@ -55,7 +55,10 @@ export function checkEmail(v: unknown): string {
 
 /** Runs fn as the server itself: auth tables are not reachable through the API roles. */
 export function asServer<T>(ctx: Context, fn: (tx: Tx) => Promise<T>) {
-  return inTransaction(ctx.db, ctx.lock, null, {}, fn);
+  return inTransaction(ctx.db, ctx.lock, null, {}, async (tx) => {
+    if (await clientGone()) throw new ClientGone();
+    return fn(tx);
+  });
 }
 
 export async function findUser(tx: Tx, where: string, value: string): Promise<UserRow | undefined> {

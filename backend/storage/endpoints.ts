@@ -2,12 +2,23 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { inTransaction, type Tx } from '../database';
 import type { Context } from '../context';
-import { CORS_HEADERS, HttpError, readBody, readJson, sendJson } from '../http';
+import {
+  BODY_LIMITS,
+  ClientGone,
+  clientGone,
+  CORS_HEADERS,
+  HttpError,
+  readBody,
+  readJson,
+  sendJson,
+} from '../http';
 import {
   asCaller,
   callerOf,
+  isBucketName,
   isSafeObjectName,
   objectPath,
+  servedType,
   storageError,
   type Caller,
   type StoredObject,
@@ -18,9 +29,22 @@ import { storeUpload } from './uploads';
 
 const NOT_VISIBLE = 'Either the object does not exist or you do not have access to it';
 
+/** A JSON request body in the storage API's error shape when it is too large or not JSON. */
+async function readStorageJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  try {
+    return await readJson(req, BODY_LIMITS.storageJson);
+  } catch (e) {
+    if (e instanceof HttpError && e.status === 413)
+      throw storageError('413', 'Payload too large', 'Request body is too large', 413);
+    if (e instanceof HttpError)
+      throw storageError('400', 'InvalidRequest', 'Request body is not valid JSON');
+    throw e;
+  }
+}
+
 async function signBatch(ctx: Context, req: IncomingMessage, bucket: string) {
   const caller = await callerOf(ctx, req);
-  const body = await readJson(req);
+  const body = await readStorageJson(req);
   const expiresIn = Number(body.expiresIn);
   if (!Number.isFinite(expiresIn) || expiresIn < 1)
     throw storageError('400', 'InvalidRequest', 'expiresIn must be positive');
@@ -56,7 +80,7 @@ async function signBatch(ctx: Context, req: IncomingMessage, bucket: string) {
 
 async function signUpload(ctx: Context, req: IncomingMessage, bucket: string, name: string) {
   const caller = await callerOf(ctx, req);
-  await readBody(req);
+  await readBody(req, BODY_LIMITS.storageJson);
   const upsert = req.headers['x-upsert'] === 'true';
   // Try the write under the caller's policies, then undo it: signing must not create anything.
   await asCaller(ctx, caller, async (tx) => {
@@ -106,6 +130,31 @@ async function uploadToSigned(
   return storeUpload(ctx, req, caller, bucket, name, token.upsert === true);
 }
 
+/** Removes the listed objects the caller may remove; the others are left, unreported. */
+async function removeObjects(ctx: Context, req: IncomingMessage, bucket: string) {
+  const caller = await callerOf(ctx, req);
+  const body = await readStorageJson(req);
+  if (!Array.isArray(body.prefixes))
+    throw storageError('400', 'InvalidRequest', 'prefixes must be a list');
+  const names = [...new Set((body.prefixes as unknown[]).filter(isSafeObjectName))];
+  if (names.length === 0) return [];
+  const removed = await asCaller(
+    ctx,
+    caller,
+    async (tx) =>
+      (
+        await tx.query<StoredObject & { name: string; bucket_id: string }>(
+          'delete from storage.objects where bucket_id = $1 and name = any($2::text[]) returning *',
+          [bucket, names],
+        )
+      ).rows,
+  );
+  for (const o of removed) {
+    if (o.metadata?.file) fs.rmSync(objectPath(ctx, o.metadata.file), { force: true });
+  }
+  return removed;
+}
+
 async function serveObject(
   ctx: Context,
   req: IncomingMessage,
@@ -117,7 +166,10 @@ async function serveObject(
   const run = caller
     ? (fn: (tx: Tx) => Promise<StoredObject | undefined>) => asCaller(ctx, caller, fn)
     : (fn: (tx: Tx) => Promise<StoredObject | undefined>) =>
-        inTransaction(ctx.db, ctx.lock, null, {}, fn);
+        inTransaction(ctx.db, ctx.lock, null, {}, async (tx) => {
+          if (await clientGone()) throw new ClientGone();
+          return fn(tx);
+        });
   const obj = await run(
     async (tx) =>
       (
@@ -137,7 +189,7 @@ async function serveObject(
   }
   const headers: Record<string, string> = {
     ...CORS_HEADERS,
-    'content-type': obj.metadata.mimetype,
+    'content-type': servedType(obj.metadata.mimetype),
     'cache-control': obj.metadata.cacheControl,
     etag: obj.metadata.eTag,
     'last-modified': new Date(obj.metadata.lastModified).toUTCString(),
@@ -160,13 +212,18 @@ export async function handleStorage(
       /^\/object(\/upload\/sign|\/sign|\/authenticated|\/public)?\/([^/]+)(?:\/(.*))?$/.exec(rest);
     if (!m) throw storageError('404', 'not_found', 'Not found', 404);
     const kind = m[1] ?? '';
-    const bucket = decodeURIComponent(m[2]!);
+    let bucket = '';
     let name = '';
     try {
+      bucket = decodeURIComponent(m[2]!);
       name = m[3] === undefined ? '' : decodeURIComponent(m[3]);
     } catch {
       throw storageError('400', 'InvalidKey', 'Invalid key');
     }
+    if (!isBucketName(bucket))
+      throw storageError('400', 'InvalidBucketName', 'Invalid bucket name');
+    if (kind === '' && method === 'DELETE' && name === '')
+      return sendJson(res, 200, await removeObjects(ctx, req, bucket));
     if (kind === '/sign' && method === 'POST' && name === '')
       return sendJson(res, 200, await signBatch(ctx, req, bucket));
     if (name !== '' && !isSafeObjectName(name))

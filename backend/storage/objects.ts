@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { inTransaction, type Tx } from '../database';
 import type { Context } from '../context';
-import { bearer, HttpError } from '../http';
+import { bearer, ClientGone, clientGone, HttpError } from '../http';
 import { verifyJwt, type JwtPayload } from '../jwt';
 
 export type Caller = { role: 'anon' | 'authenticated' | 'service_role'; claims: JwtPayload };
@@ -56,7 +56,24 @@ export async function callerOf(ctx: Context, req: IncomingMessage): Promise<Call
 
 /** Runs fn as the caller, so the storage row policies decide. */
 export function asCaller<T>(ctx: Context, caller: Caller, fn: (tx: Tx) => Promise<T>) {
-  return inTransaction(ctx.db, ctx.lock, caller.role, caller.claims, fn);
+  return inTransaction(ctx.db, ctx.lock, caller.role, caller.claims, async (tx) => {
+    // A client that left while queued gets nothing run for it.
+    if (await clientGone()) throw new ClientGone();
+    return fn(tx);
+  });
+}
+
+/** Bucket names as the API makes them: short, printable, no slashes. */
+export function isBucketName(v: string): boolean {
+  return /^[A-Za-z0-9][A-Za-z0-9._-]{0,62}$/.test(v);
+}
+
+// Served as stored only when a browser can't take it for a page or a script.
+const SERVED_AS_IS = /^(image\/(jpeg|png|gif|webp|heic|heif|avif)|video\/(mp4|quicktime))$/;
+
+/** The type an object is served as: its own for pictures and videos, otherwise plain bytes. */
+export function servedType(stored: string | undefined): string {
+  return stored && SERVED_AS_IS.test(stored) ? stored : 'application/octet-stream';
 }
 
 /** Where an object's bytes live on disk. */

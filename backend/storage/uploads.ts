@@ -5,6 +5,7 @@ import { Transform, type Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import busboy from 'busboy';
 import type { Context } from '../context';
+import { inTransaction } from '../database';
 import { asCaller, objectPath, storageError, type Caller } from './objects';
 
 /** The most one upload may hold when its bucket sets no limit of its own. */
@@ -174,6 +175,35 @@ export async function commitObject(
   }
 }
 
+type BucketRules = { file_size_limit: string | null; allowed_mime_types: string[] | null };
+
+/** The bucket's size limit and allowed types, read as the server: buckets are not readable through the API roles. */
+async function bucketRules(ctx: Context, bucket: string): Promise<BucketRules> {
+  const rules = await inTransaction(
+    ctx.db,
+    ctx.lock,
+    null,
+    {},
+    async (tx) =>
+      (
+        await tx.query<BucketRules>(
+          'select file_size_limit::text, allowed_mime_types from storage.buckets where id = $1',
+          [bucket],
+        )
+      ).rows[0],
+  );
+  if (!rules) throw storageError('404', 'Bucket not found', 'Bucket not found');
+  return rules;
+}
+
+function isAllowedType(type: string, allowed: string[] | null): boolean {
+  if (!allowed || allowed.length === 0) return true;
+  return allowed.some((a) => a === type || (a.endsWith('/*') && type.startsWith(a.slice(0, -1))));
+}
+
+const typeRefused = (type: string) =>
+  storageError('415', 'invalid_mime_type', `mime type ${type} is not supported`, 415);
+
 export async function storeUpload(
   ctx: Context,
   req: IncomingMessage,
@@ -182,7 +212,21 @@ export async function storeUpload(
   name: string,
   upsert: boolean,
 ) {
-  const body = await receiveBody(ctx, req);
+  const rules = await bucketRules(ctx, bucket);
+  const limit = Math.min(Number(rules.file_size_limit ?? MAX_UPLOAD_BYTES), MAX_UPLOAD_BYTES);
+  // A raw body announces its type up front: refuse it before reading a byte.
+  const announced = normalContentType(req.headers['content-type']);
+  if (
+    !announced.startsWith('multipart/form-data') &&
+    !isAllowedType(announced, rules.allowed_mime_types)
+  )
+    throw typeRefused(announced);
+  const body = await receiveBody(ctx, req, limit);
+  const contentType = normalContentType(body.contentType);
+  if (!isAllowedType(contentType, rules.allowed_mime_types)) {
+    fs.rmSync(body.tmp, { force: true });
+    throw typeRefused(contentType);
+  }
   const row = await commitObject(
     ctx,
     caller,
@@ -191,7 +235,7 @@ export async function storeUpload(
     upsert,
     body.tmp,
     body.size,
-    normalContentType(body.contentType),
+    contentType,
     normalCacheControl(body.cacheControl ?? req.headers['cache-control']),
   );
   return { Key: `${bucket}/${name}`, Id: row.id };
