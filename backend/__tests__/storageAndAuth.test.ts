@@ -202,6 +202,22 @@ describe('auth', () => {
     expect(row!.encrypted_password).not.toContain(user.password);
   });
 
+  it('takes as long to refuse an unknown address as a wrong password', async () => {
+    const user = await createUser(backend);
+    const timeOf = async (email: string) => {
+      const runs: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const t = performance.now();
+        await anonClient(backend).auth.signInWithPassword({ email, password: 'wrong-pw-1' });
+        runs.push(performance.now() - t);
+      }
+      return runs.sort((a, b) => a - b)[1]!;
+    };
+    const known = await timeOf(user.email);
+    const unknown = await timeOf(`nobody-${randomUUID().slice(0, 6)}@example.com`);
+    expect(unknown).toBeGreaterThan(known * 0.5);
+  });
+
   it('rotates refresh tokens, gives a token spent moments ago the same successor, and ends every session on global sign-out', async () => {
     const user = await createUser(backend);
     const first = (await user.client.auth.getSession()).data.session!;
