@@ -300,7 +300,9 @@ export async function startBackend(settings: Settings): Promise<Backend> {
       }
       if (e instanceof ClientGone) return res.destroy();
       // The client went away mid-request: there is no one to answer.
-      if ((e as NodeJS.ErrnoException).code === 'ECONNRESET') return res.destroy();
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'ECONNRESET' || code === 'EPIPE' || code === 'ERR_STREAM_PREMATURE_CLOSE')
+        return res.destroy();
       const msg = e instanceof Error ? e.message : String(e);
       process.stderr.write(`[backend] ${req.method} ${(req.url ?? '').split('?')[0]}: ${msg}\n`);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal error', code: 'XX000' });
