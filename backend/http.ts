@@ -156,10 +156,12 @@ export function inRequest<T>(res: ServerResponse, fn: () => T): T {
   res.once('close', () => {
     if (!res.writableFinished) closed = true;
   });
+  // The request's own connection: a response queued behind the previous one on a kept-alive
+  // connection has no socket of its own yet.
+  const socket = res.req.socket;
   const gone = () => {
     if (res.writableFinished) return false;
-    const socket = res.socket;
-    return closed || !socket || socket.destroyed || socket.readableEnded;
+    return closed || socket.destroyed || socket.readableEnded;
   };
   return current.run({ gone }, fn);
 }

@@ -141,7 +141,8 @@ describe('storage', () => {
     const other = `${A.familyId}/2024-05-01/${randomUUID()}.jpg`;
     await uploadViaSignedUrl(backend, A.member, path, bytes(30), 'image/jpeg');
     await uploadViaSignedUrl(backend, A.member, other, bytes(30), 'image/jpeg');
-    const [signed] = (await bucket().createSignedUrls([path], 1)).data!;
+    // Whole-second expiry: two seconds leave at least one for the first read, even on a busy machine.
+    const [signed] = (await bucket().createSignedUrls([path], 2)).data!;
     const url = signed!.signedUrl!;
     const token = new URL(url).searchParams.get('token')!;
     const [head, body, sig] = token.split('.');
@@ -151,7 +152,7 @@ describe('storage', () => {
     expect((await fetch(url)).status).toBe(200);
     expect((await fetch(url.replace(path, other))).status).toBe(400);
     expect((await fetch(url.replace(token, tampered).replace(path, other))).status).toBe(400);
-    await new Promise((r) => setTimeout(r, 1100));
+    await new Promise((r) => setTimeout(r, 2100));
     expect((await fetch(url)).status).toBe(400);
   });
 
