@@ -42,8 +42,15 @@ export type Backend = {
   close: () => Promise<void>;
 };
 
+const MAX_SELECT_LENGTH = 1024;
+
 // Query keys that shape a PostgREST answer without narrowing the rows.
 const NON_FILTER_KEYS = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
+
+/** Switches the one PGlite session's user; a plain SET, so it outlasts the transaction. */
+function setSessionUser(ctx: Context, user: 'authenticator' | 'postgres') {
+  return ctx.db.transaction((tx) => tx.exec(`set session authorization ${user}`));
+}
 
 async function proxyRest(
   ctx: Context,
@@ -56,6 +63,7 @@ async function proxyRest(
   // PostgREST waiting on a body inside the lock. Bodies are bounded, so one huge body
   // can't hold every other request up.
   const body = await readBody(req, BODY_LIMITS.rest);
+  const sharedSession = !ctx.settings.databaseUrl;
   return new Promise<void>((resolve) => {
     const headers = { ...req.headers };
     delete headers.host;
@@ -73,8 +81,10 @@ async function proxyRest(
         // A client that left while queued gets nothing run for it.
         if (await clientGone()) return;
         // PostgREST's statements run as the authenticator, which can only switch to the
-        // API roles: a token naming any other role is refused, not run as the owner.
-        await ctx.db.exec('set session authorization authenticator');
+        // API roles: a token naming any other role is refused, not run as the owner. On
+        // PGlite PostgREST shares the server's one session, so the session is switched
+        // for the turn; on a real server PostgREST logs in as the authenticator.
+        if (sharedSession) await setSessionUser(ctx, 'authenticator');
         try {
           await new Promise<void>((done) => {
             const up = http.request(
@@ -120,7 +130,7 @@ async function proxyRest(
           });
         } finally {
           // PGlite does not take RESET back to the owner; naming it does.
-          await ctx.db.exec('set session authorization postgres');
+          if (sharedSession) await setSessionUser(ctx, 'postgres');
         }
       })
       .then(resolve, resolve);
@@ -189,6 +199,16 @@ async function route(ctx: Context, pgrst: Postgrest, req: IncomingMessage, res: 
   if (p.startsWith('/__local/')) return handleAdmin(ctx, req, res, p.slice('/__local'.length));
   if (p.startsWith('/rest/v1/') || p === '/rest/v1') {
     checkApiKey(ctx, req, url);
+    // Parsing and planning a select list costs the family's one database session in
+    // proportion to its length: the app's own are well under this.
+    if ((url.searchParams.get('select') ?? '').length > MAX_SELECT_LENGTH) {
+      return sendJson(res, 400, {
+        code: 'PGRST100',
+        message: `The select list is longer than ${MAX_SELECT_LENGTH} characters`,
+        details: null,
+        hint: null,
+      });
+    }
     const isRpc = p.startsWith('/rest/v1/rpc/');
     if (!isRpc && (req.method === 'PATCH' || req.method === 'DELETE')) {
       const filtered = [...url.searchParams.keys()].some(
@@ -254,6 +274,17 @@ async function onPglite(settings: Settings): Promise<Started> {
   }
 }
 
+/**
+ * PostgREST logs in as the authenticator, which can only switch to the API roles, never as
+ * the owner; LOCAL_BACKEND_AUTHENTICATOR_PASSWORD where the server asks for one.
+ */
+function asAuthenticator(url: string): string {
+  const u = new URL(url);
+  u.username = 'authenticator';
+  u.password = process.env.LOCAL_BACKEND_AUTHENTICATOR_PASSWORD ?? '';
+  return u.toString();
+}
+
 /** A real PostgreSQL server: PostgREST and the server's own work each use a pool of sessions. */
 async function onPostgres(settings: Settings): Promise<Started> {
   const { db, url } = await openPostgres({
@@ -266,7 +297,7 @@ async function onPostgres(settings: Settings): Promise<Started> {
   try {
     const pgrst = await startPostgrest({
       bin: settings.postgrestBin,
-      dbUri: url,
+      dbUri: asAuthenticator(url),
       pool: settings.dbPool,
       jwtSecret: settings.jwtSecret,
     });

@@ -135,6 +135,17 @@ describe('request bodies have limits', () => {
   });
 });
 
+it('refuses a select list of 5,001 columns at once instead of planning it', async () => {
+  const select = Array(5001).fill('id').join(',');
+  const t = Date.now();
+  const res = await fetch(`${backend.url}/rest/v1/families?select=${select}`, {
+    headers: keyHeaders(),
+  });
+  expect([res.status, ((await res.json()) as { code: string }).code]).toEqual([400, 'PGRST100']);
+  expect(Date.now() - t).toBeLessThan(1000);
+  await stillAnswers();
+});
+
 describe('a client that went away', () => {
   it('has nothing run for it once its turn comes', async () => {
     const user = await createUser(backend);
