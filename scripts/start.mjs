@@ -9,12 +9,26 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const node = join(root, 'node_modules', '.bin', 'node');
 const port = Number(process.env.LOCAL_BACKEND_PORT ?? 54321);
 
-function hostedBackendConfigured() {
-  if (process.env.EXPO_PUBLIC_SUPABASE_URL) return true;
+// A build setting from the environment, else from .env (empty when neither sets it).
+function setting(name) {
+  if (process.env[name]) return process.env[name];
   const envFile = join(root, '.env');
-  return (
-    existsSync(envFile) && /^EXPO_PUBLIC_SUPABASE_URL=\S+/m.test(readFileSync(envFile, 'utf8'))
-  );
+  if (!existsSync(envFile)) return '';
+  const line = readFileSync(envFile, 'utf8').match(new RegExp(`^${name}=(\\S*)`, 'm'));
+  return line?.[1] ?? '';
+}
+
+function hostedBackendConfigured() {
+  if (!setting('EXPO_PUBLIC_SUPABASE_URL')) return false;
+  // An address without its key would start an app whose every request is refused.
+  if (!setting('EXPO_PUBLIC_SUPABASE_ANON_KEY')) {
+    console.error(
+      'EXPO_PUBLIC_SUPABASE_URL is set but EXPO_PUBLIC_SUPABASE_ANON_KEY is empty: give the hosted ' +
+        "project's public (anon) key too, or leave the address empty to run the local backend.",
+    );
+    process.exit(1);
+  }
+  return true;
 }
 
 async function waitForBackend(url) {
@@ -57,11 +71,16 @@ if (!hostedBackendConfigured()) {
   ).trim();
 }
 
-const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
+// The dev server runs as our own child, not under npx: a stop signal then reaches it itself.
+const expo = spawn(
+  node,
+  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  },
+);
 children.push(expo);
 expo.on('exit', (code) => {
   stopAll();

@@ -3,7 +3,7 @@
 export const donePage = (
   anonKey: string,
 ) => `<!doctype html><meta charset="utf-8"><title>Account</title>
-<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
 <body style="font-family:sans-serif;max-width:28em;margin:3em auto;padding:0 1em">
 <h1 id="h">Account</h1><p id="m"></p>
 <form id="f" hidden><label>New password <input id="p" type="password" minlength="6" required></label>

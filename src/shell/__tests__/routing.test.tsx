@@ -144,6 +144,17 @@ describe('where a launch lands', () => {
     expect(app.getPathname()).toBe('/families/f1/home');
   });
 
+  it.each([
+    ['a family page', '/families/f1', '/families/f1/home', true],
+    ['the sign-in form', '/auth/signin', '/welcome', false],
+  ])('gives %s opened from a link a back control into the app', async (_n, url, to, signedIn) => {
+    if (signedIn) authDouble.stored = aSession('user-1');
+    const app = await launch(url);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(app.getPathname()).toBe(to);
+  });
+
   it('shows the not-found page for a path without a route', async () => {
     await launch('/families');
     expect(screen.getByTestId('not-found-screen')).toBeOnTheScreen();

@@ -9,7 +9,9 @@ import { GeneralError } from '@/ui/GeneralError';
 import { LeftBackHeader } from '@/ui/LeftBackHeader';
 import { LeftCloseHeader } from '@/ui/LeftCloseHeader';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
+}));
 jest.useFakeTimers();
 
 const metrics = {
