@@ -1,7 +1,7 @@
 // Once per `npm run test:e2e`: a local backend with the demo family, the web build exported
 // against it, and a static server for that build. Journeys reach them through e2e/fixtures.ts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startLocalBackend } from '../test/localBackend';
@@ -11,6 +11,15 @@ const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-web');
 // Which backend port the last export was built for, so E2E_REUSE_EXPORT=1 can start it there.
 const BUILT_FOR = join(ROOT, '.local', 'e2e-export.json');
+
+/** Whether the exported web bundle holds `address` (the backend it was built for). */
+function bundleNames(outDir: string, address: string): boolean {
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(jsDir)) return false;
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(join(jsDir, name), 'utf8').includes(JSON.stringify(address)));
+}
 
 export default async function globalSetup() {
   const reuse = process.env.E2E_REUSE_EXPORT === '1' && existsSync(BUILT_FOR);
@@ -39,6 +48,12 @@ export default async function globalSetup() {
     }
     mkdirSync(join(ROOT, '.local'), { recursive: true });
     writeFileSync(BUILT_FOR, JSON.stringify({ port: Number(new URL(backend.url).port) }));
+  }
+
+  // A bundle built for another backend would send every journey to the wrong address.
+  if (!bundleNames(OUT_DIR, backend.url)) {
+    await backend.close();
+    throw new Error(`dist-web was not built for ${backend.url}: run without E2E_REUSE_EXPORT`);
   }
 
   const site = await serveStatic(OUT_DIR);

@@ -134,7 +134,7 @@ export async function getUploadedIds(familyId: string): Promise<string[]> {
   return (data ?? []) as string[];
 }
 
-function pickCover(items: MediaItem[]): MediaCover | null {
+export function pickCover(items: MediaItem[]): MediaCover | null {
   if (items.length === 0) return null;
   const index = getHeroIndex(items.length);
   return { item: items[index]!, index };

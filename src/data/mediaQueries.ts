@@ -2,7 +2,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { type PlainDate } from './dateTypes';
 import { getBabyFavorites } from './favorites';
-import { getBabyFavoritesCover, getBabyMedia, getBabyMediaCover, getMediaByMonth } from './media';
+import { getBabyMedia, getMediaByMonth, pickCover } from './media';
 import { pagedQuery } from './pagedQuery';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
@@ -27,16 +27,26 @@ export const babyFavoritesQuery = (familyId: string, memberId: string, babyId: s
     ...pagedQuery((page) => getBabyFavorites(familyId, memberId, babyId, page)),
   });
 
-/** The cover of the baby's all-moments album, or none. */
+/**
+ * The cover of the baby's all-moments album, or none. It is picked from the album's first page,
+ * read through the album's own entry, so the album and its cover share one request.
+ */
 export const babyMediaCoverQuery = (familyId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyMediaCover(familyId, babyId),
-    queryFn: () => getBabyMediaCover(babyId),
+    queryFn: async ({ client }) =>
+      pickCover(
+        (await client.ensureInfiniteQueryData(babyMediaQuery(familyId, babyId))).pages[0] ?? [],
+      ),
   });
 
-/** The cover of the member's favorites album of the baby, or none. */
+/** The cover of the member's favorites album of the baby, or none; read as the cover above. */
 export const babyFavoritesCoverQuery = (familyId: string, memberId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyFavoritesCover(familyId, memberId, babyId),
-    queryFn: () => getBabyFavoritesCover(familyId, memberId, babyId),
+    queryFn: async ({ client }) =>
+      pickCover(
+        (await client.ensureInfiniteQueryData(babyFavoritesQuery(familyId, memberId, babyId)))
+          .pages[0] ?? [],
+      ),
   });

@@ -21,6 +21,10 @@ focusManager.setEventListener((setFocused) => {
   return () => subscription.remove();
 });
 
+// The app goes by the phone's connection state alone, so the library's reachability probe stays
+// off: in the browser it would send a request to the page's own address on every load.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 // Online unless the network says it is not connected; an unknown state counts as online.
 const isOnline = (state: Pick<NetInfoState, 'isConnected'>) => state.isConnected !== false;
 

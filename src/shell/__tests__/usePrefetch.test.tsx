@@ -9,12 +9,7 @@ import { type ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { getBabyFavorites } from '@/data/favorites';
-import {
-  getBabyFavoritesCover,
-  getBabyMedia,
-  getBabyMediaCover,
-  getMediaByMonth,
-} from '@/data/media';
+import { getBabyMedia, getMediaByMonth } from '@/data/media';
 import {
   babyFavoritesCoverQuery,
   babyFavoritesQuery,
@@ -34,10 +29,9 @@ import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 jest.mock('@/data/members', () => ({ getFamilyMembers: jest.fn() }));
 jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn() }));
 jest.mock('@/data/media', () => ({
+  ...jest.requireActual('@/data/media'),
   getBabyMedia: jest.fn(),
   getMediaByMonth: jest.fn(),
-  getBabyMediaCover: jest.fn(),
-  getBabyFavoritesCover: jest.fn(),
 }));
 
 const FAMILY = 'fam-1';
@@ -60,14 +54,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
-const services = [
-  getFamilyMembers,
-  getMediaByMonth,
-  getBabyMedia,
-  getBabyFavorites,
-  getBabyFavoritesCover,
-  getBabyMediaCover,
-].map((s) => jest.mocked(s));
+// One request each: the album covers are picked from the albums' own first pages.
+const services = [getFamilyMembers, getMediaByMonth, getBabyMedia, getBabyFavorites].map((s) =>
+  jest.mocked(s),
+);
 
 beforeEach(() => {
   queryClient.clear();
@@ -78,8 +68,6 @@ beforeEach(() => {
   jest
     .mocked(getBabyFavorites)
     .mockImplementation(async (_f, _m, _b, p) => fullPage(`f${p?.page}`) as never);
-  jest.mocked(getBabyFavoritesCover).mockResolvedValue(null);
-  jest.mocked(getBabyMediaCover).mockResolvedValue(null);
 });
 afterAll(() => queryClient.clear());
 
@@ -103,8 +91,12 @@ describe('family prefetch and the screens that read it', () => {
     expect(getMediaByMonth).toHaveBeenCalledWith(FAMILY, getCurrentMonthStartDateStr());
     expect(getBabyMedia).toHaveBeenCalledWith(BABY, { page: 0, pageSize: 50 });
     expect(getBabyFavorites).toHaveBeenCalledWith(FAMILY, MEMBER, BABY, { page: 0, pageSize: 50 });
-    expect(getBabyFavoritesCover).toHaveBeenCalledWith(FAMILY, MEMBER, BABY);
-    expect(getBabyMediaCover).toHaveBeenCalledWith(BABY);
+    expect(queryClient.getQueryData(babyMediaCoverQuery(FAMILY, BABY).queryKey)).toMatchObject({
+      item: { id: expect.stringMatching(/^m0-/) },
+    });
+    expect(
+      queryClient.getQueryData(babyFavoritesCoverQuery(FAMILY, MEMBER, BABY).queryKey),
+    ).toMatchObject({ item: { id: expect.stringMatching(/^f0-/) } });
   });
 
   it('hands the screens what it warmed, without a second request', async () => {

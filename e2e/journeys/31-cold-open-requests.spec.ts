@@ -1,0 +1,31 @@
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+// A cold open of the family (its home reloaded) reads each resource once: the prefetch, the album
+// covers and the screens share their entries. The connection check sends nothing to the page's own
+// address. The own member record is read again on purpose once the app-open event is logged, and
+// its avatar signed again with it.
+test('cold open requests', async ({ page, signIn, backend }) => {
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+
+  const requests: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().startsWith(backend.url)) {
+      requests.push(`${req.method()} ${req.url()} ${req.postData() ?? ''}`);
+    } else if (req.method() === 'HEAD') {
+      requests.push(`HEAD ${req.url()}`);
+    }
+  });
+  await page.reload();
+  await expect(page.getByTestId('baby-avatar-header')).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+
+  expect(requests.filter((r) => r.startsWith('HEAD '))).toEqual([]);
+  const reReadOnPurpose = (r: string) =>
+    /family_members\?select=\*&family_id=eq\.[^&]+&user_id=eq\./.test(r) ||
+    r.includes('/storage/v1/object/sign/');
+  const repeated = requests.filter((r, i) => requests.indexOf(r) !== i && !reReadOnPurpose(r));
+  expect(repeated).toEqual([]);
+  expect(requests.filter((r) => r.includes('rpc/get_baby_media_v1'))).toHaveLength(1);
+});
