@@ -20,12 +20,16 @@ import { backendCrashReportingIntegration } from '@/data/crashReportingIntegrati
 import { queryClient } from '@/data/queryClient';
 import { AnalyticsProvider } from '@/lib/telemetry/analytics';
 import { getNavigationIntegration, startCrashReporting } from '@/lib/telemetry/startCrashReporting';
+import { browserHistory } from '@/platform/browserHistory';
 import { UploadScheduler } from '@/posting/UploadScheduler';
 import { AlertDialogHost } from '@/ui/AlertDialogHost';
 import { toastConfig } from '@/ui/toastConfig';
 
 import { AppVersionCheck } from './AppVersionCheck';
+import { pageBelowColdOpen } from './coldOpen';
 
+// Before the router reads the address: a family page opened from a link gets its home below it.
+browserHistory.putBelowColdOpen(pageBelowColdOpen);
 SplashScreen.setOptions({ fade: true, duration: 1000 });
 const navigationIntegration = getNavigationIntegration();
 startCrashReporting(() => [backendCrashReportingIntegration()]);

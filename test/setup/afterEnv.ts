@@ -24,6 +24,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('../doubles/secureStore'
 // Device services behind src/platform/ get their in-memory doubles.
 jest.mock('@/platform/alert', () => jest.requireActual('../doubles/alert'));
 jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribution'));
+jest.mock('@/platform/browserHistory', () => jest.requireActual('../doubles/browserHistory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
 jest.mock('@/platform/screenCapture', () => jest.requireActual('../doubles/screenCapture'));
 

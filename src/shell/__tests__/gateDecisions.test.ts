@@ -1,4 +1,5 @@
 import { decideFamilyGate, decideIndex, decideProtected } from '@/shell/gateDecisions';
+import { pageBelowColdOpen } from '@/shell/coldOpen';
 import { resolveLastPicked } from '@/shell/resolveLastPicked';
 
 describe('decideProtected', () => {
@@ -126,5 +127,19 @@ describe('decideFamilyGate', () => {
     ],
   ])('%s', (_name, family, member, b, expected) => {
     expect(decideFamilyGate({ family, member, baby: b })).toEqual(expected);
+  });
+});
+
+describe('the page put under a family page opened from a link', () => {
+  it.each([
+    ['/families/f1/posts/p1', '/families/f1/home'],
+    ['/families/f1/invite', '/families/f1/home'],
+    ['/families/f1', '/families/f1/home'],
+    ['/families/f1/memory', null],
+    ['/families/f1/home/', null],
+    ['/welcome/welcome-auth', null],
+    ['/', null],
+  ])('%s: %s', (path, below) => {
+    expect(pageBelowColdOpen(path)).toBe(below);
   });
 });
