@@ -10,6 +10,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   default: {
     fetch: jest.fn(() => new Promise(() => {})),
     addEventListener: jest.fn(() => jest.fn()),
+    configure: jest.fn(),
   },
 }));
 
@@ -17,8 +18,13 @@ jest.mock('@react-native-community/netinfo', () => ({
 
 // The cache hooks up to the network state when it is loaded.
 const networkListener = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+const netInfoSettings = jest.mocked(NetInfo.configure).mock.calls[0]?.[0];
 
 beforeEach(() => jest.clearAllMocks());
+
+it('follows the connection state alone: no reachability probe (a request to the page itself)', () => {
+  expect(netInfoSettings?.reachabilityShouldRun?.()).toBe(false);
+});
 
 describe('failed mutations', () => {
   it.each([
