@@ -1,3 +1,19 @@
 // What the posting feature offers the other features. They import `@/posting`, never a file inside it.
-export type { LocalAsset } from './types';
+export type { AssetGroup, LocalAlbum, LocalAsset, PostDraft, SplitMode } from './types';
 export { localAssetSchema } from './queueSchemas';
+export { getAssetTimestamp } from './getAssetTimestamp';
+export {
+  MAX_MEDIA_PER_POST,
+  MAX_MEDIA_SELECTION_PER_SESSION,
+  MAX_VIDEO_DURATION_IN_MINUTES,
+  SELECTION_LIMITS,
+  type SelectionLimits,
+} from './mediaLimits';
+export { fetchAlbums, fetchLocalAssets, type LocalAssetQuery } from './localMedia';
+export {
+  computeSelectionAction,
+  type SelectionAction,
+  type SelectionBlockReason,
+} from './computeSelectionAction';
+export { SMART_SPLIT_GAP_MS, splitAssets } from './splitAssets';
+export { usePostDraftStore, type PostDraftState } from './usePostDraftStore';

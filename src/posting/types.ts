@@ -59,7 +59,11 @@ export type UploadProgressCallback = (
   bytesTotal: number,
 ) => void;
 
-/** One photo or video of the phone's media library as the pickers hold it. */
+/**
+ * One photo or video of the phone's media library as the pickers hold it: made from the library's
+ * record when it is read, never stored. `duration` in seconds (0 for photos); times in
+ * milliseconds since the epoch.
+ */
 export type LocalAsset = {
   id: string;
   uri: string;
@@ -68,6 +72,24 @@ export type LocalAsset = {
   creationTime: number;
   modificationTime: number;
 };
+
+/** One album of the phone's library; "smart" for the albums the system makes. */
+export type LocalAlbum = {
+  id: string;
+  title: string;
+  assetCount: number;
+  type: 'smart' | 'user';
+};
+
+/** Assets proposed as one post: oldest first, keyed and dated by the earliest of them. */
+export type AssetGroup = {
+  groupKey: Instant;
+  displayedAt: Instant;
+  assets: LocalAsset[];
+};
+
+/** How the picks are cut into posts: by time gaps, or by local calendar day. */
+export type SplitMode = 'smart' | 'per-day';
 
 /** One post being prepared in the uploader. */
 export type PostDraft = {

@@ -3,7 +3,7 @@ import mime from 'mime';
 
 import { toInstant } from '@/data/dateTypes';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { type LibraryAssetInfo, libraryReader } from '@/platform/libraryReader';
+import { type LibraryAssetInfo, mediaLibrary } from '@/platform/mediaLibrary';
 
 import { getAssetTimestamp } from './getAssetTimestamp';
 
@@ -65,7 +65,7 @@ export async function getUploadAssetMeta(
   familyId: string,
   assetId: string,
 ): Promise<UploadAssetMeta> {
-  const info = await libraryReader.readAsset(assetId);
+  const info = await mediaLibrary.readAsset(assetId);
   const sizeBytes = await fileTransfer.fileSize(info.localUri || info.uri);
   return buildUploadAssetMeta(familyId, info, sizeBytes);
 }

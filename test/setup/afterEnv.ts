@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
 import { alertDouble } from '../doubles/alert';
+import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
 import { wipeAllMmkv } from '../doubles/mmkv';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -23,6 +24,7 @@ jest.mock('expo-crypto', () => jest.requireActual('../doubles/expoCrypto'));
 jest.mock('expo-secure-store', () => jest.requireActual('../doubles/secureStore'));
 // Device services behind src/platform/ get their in-memory doubles.
 jest.mock('@/platform/alert', () => jest.requireActual('../doubles/alert'));
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('../doubles/mediaLibrary'));
 jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribution'));
 jest.mock('@/platform/browserHistory', () => jest.requireActual('../doubles/browserHistory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
@@ -31,6 +33,7 @@ jest.mock('@/platform/screenCapture', () => jest.requireActual('../doubles/scree
 afterEach(() => {
   wipeAllMmkv();
   alertDouble.reset();
+  resetMediaLibraryDouble();
 });
 
 // A test that expects an error to be logged says so with its own console spy; any other

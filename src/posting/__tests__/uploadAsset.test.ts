@@ -7,19 +7,18 @@ import {
   setPutHandler,
   transferLog,
 } from '@test/doubles/fileTransfer';
-import { putLibraryAsset, resetLibraryReaderDouble } from '@test/doubles/libraryReader';
+import { putLibraryAsset, resetMediaLibraryDouble } from '@test/doubles/mediaLibrary';
 import { processingLog, resetMediaProcessingDouble } from '@test/doubles/mediaProcessing';
 import { makeAssetMeta } from '@test/doubles/uploadQueue';
 
 import { createSignedUploadUrl } from '@/data/uploads';
 import type { PutFileRequest } from '@/platform/fileTransfer';
-import type { LibraryAssetInfo } from '@/platform/libraryReader';
+import type { LibraryAssetInfo } from '@/platform/mediaLibrary';
 import { uploadAsset } from '@/posting/uploadAsset';
 import { getUploadAssetMeta } from '@/posting/uploadAssetMeta';
 
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
 jest.mock('@/platform/mediaProcessing', () => jest.requireActual('@test/doubles/mediaProcessing'));
-jest.mock('@/platform/libraryReader', () => jest.requireActual('@test/doubles/libraryReader'));
 jest.mock('@/data/uploads', () => {
   let issued = 0;
   return {
@@ -49,7 +48,7 @@ const video = makeAssetMeta('v1', {
 beforeEach(() => {
   resetFileTransferDouble();
   resetMediaProcessingDouble();
-  resetLibraryReaderDouble();
+  resetMediaLibraryDouble();
   jest.clearAllMocks();
   putDeviceFile(photo.localUri, DEVICE_BYTES);
   putDeviceFile(video.localUri, 'video bytes');

@@ -1,0 +1,79 @@
+// Measures the picker's pure work on large libraries: the draft split of 5,000 and 100,000 picked
+// assets in both modes, videos alone, from a made-up library of outings (bursts of photos a few
+// seconds to minutes apart, hours to days between outings, one asset in twenty a video), picked
+// newest first as a select-all gives them. Prints the median of several runs and checks the aim.
+// Run with `npm run bench:picker`.
+import { performance } from 'node:perf_hooks';
+
+import { splitAssets } from '../src/posting/splitAssets';
+import type { LocalAsset } from '../src/posting/types';
+
+const RUNS = 15;
+const AIM_MS_100K = 50;
+
+// A small fixed-seed generator, so every run splits the same library.
+function random(seed: number) {
+  return () => {
+    seed = (seed * 1664525 + 1013904223) % 4294967296;
+    return seed / 4294967296;
+  };
+}
+
+function library(count: number): LocalAsset[] {
+  const next = random(count);
+  const assets: LocalAsset[] = [];
+  let t = Date.UTC(2024, 0, 1, 8);
+  while (assets.length < count) {
+    const outing = 1 + Math.floor(next() * 40);
+    for (let i = 0; i < outing && assets.length < count; i++) {
+      t += Math.floor(next() * 10 * 60_000);
+      const video = next() < 0.05;
+      assets.push({
+        id: `asset-${assets.length}`,
+        uri: `content://media/external/images/media/${assets.length}`,
+        mediaType: video ? 'video' : 'photo',
+        duration: video ? 5 + next() * 120 : 0,
+        creationTime: t,
+        modificationTime: t,
+      });
+    }
+    t += Math.floor((1 + next() * 48) * 3_600_000);
+  }
+  return assets.reverse();
+}
+
+function median(run: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)]!;
+}
+
+const rows: [string, string, string][] = [];
+let failed = false;
+for (const count of [5_000, 100_000]) {
+  const assets = library(count);
+  for (const mode of ['smart', 'per-day'] as const) {
+    splitAssets(assets, mode, true); // warm-up
+    const groups = splitAssets(assets, mode, true).length;
+    const ms = median(() => splitAssets(assets, mode, true));
+    const aim = count === 100_000 ? `< ${AIM_MS_100K} ms` : '';
+    if (count === 100_000 && ms >= AIM_MS_100K) failed = true;
+    rows.push([
+      `splitAssets, ${count.toLocaleString('en')} assets, ${mode} (${groups.toLocaleString('en')} groups)`,
+      `${ms.toFixed(1)} ms`,
+      aim,
+    ]);
+  }
+}
+
+console.log('| `npm run bench:picker` | Result | Aim |');
+console.log('|---|---|---|');
+for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+if (failed) {
+  console.error(`splitAssets over 100,000 assets missed its aim of ${AIM_MS_100K} ms`);
+  process.exitCode = 1;
+}
