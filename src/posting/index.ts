@@ -9,7 +9,13 @@ export {
   SELECTION_LIMITS,
   type SelectionLimits,
 } from './mediaLimits';
-export { fetchAlbums, fetchLocalAssets, type LocalAssetQuery } from './localMedia';
+export {
+  chooseLibraryFiles,
+  fetchAlbums,
+  fetchLocalAssets,
+  onLibraryChange,
+  type LocalAssetQuery,
+} from './localMedia';
 export {
   computeSelectionAction,
   type SelectionAction,
@@ -17,3 +23,12 @@ export {
 } from './computeSelectionAction';
 export { SMART_SPLIT_GAP_MS, splitAssets } from './splitAssets';
 export { usePostDraftStore, type PostDraftState } from './usePostDraftStore';
+export { useMediaLimits } from './useMediaLimits';
+export {
+  checkPhotoPermission,
+  normalizePhotoPermission,
+  type PhotoPermissionStatus,
+  requestPhotoPermission,
+} from './photoPermission';
+export { type UploaderParams, useNavigateToUploader } from './useNavigateToUploader';
+export { PhoneFrame } from './PhoneFrame';

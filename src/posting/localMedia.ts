@@ -57,3 +57,14 @@ export async function fetchLocalAssets(query: LocalAssetQuery): Promise<LocalAss
 export async function fetchAlbums(): Promise<LocalAlbum[]> {
   return (await mediaLibrary.listAlbums()).map(toLocalAlbum);
 }
+
+/**
+ * Where the library is the files the user chooses (the browser), opens the file dialog and
+ * resolves with how many were added; null where the phone's own library is read.
+ */
+export const chooseLibraryFiles = mediaLibrary.chooseFiles;
+
+/** Calls the listener whenever the library's content changes; gives the unsubscribe. */
+export function onLibraryChange(listener: () => void): () => void {
+  return mediaLibrary.addChangeListener(listener);
+}

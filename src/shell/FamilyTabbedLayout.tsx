@@ -4,13 +4,13 @@ import {
   type BottomTabBarProps,
 } from 'expo-router/build/react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenCapture } from '@/activity/useScreenCapture';
 import { useUnreadNotificationCount } from '@/data/notificationQueries';
+import { useNavigateToUploader } from '@/posting';
 import { TabUploadProgress } from '@/posting/TabUploadProgress';
-import { useNavigateToUploader } from '@/posting/useNavigateToUploader';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, FontPreset } from '@/ui/tokens';
@@ -22,6 +22,9 @@ import { TabIcon, type TabIconName } from './TabIcon';
 import { AccountHeader, ActivityHeader, MemoryHeader, PhotosHeader } from './TabHeaders';
 
 const HEADER_BG = Colors.white97;
+// The browser's Pressable holds its press-in back for 50 ms, so a quick click would never reach
+// it; the phone's starts at once already. (Not in React Native's own prop types.)
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const TAB_ITEM_HEIGHT = 70;
 
 function Label({ text, focused }: { text: string; focused: boolean }) {
@@ -54,7 +57,7 @@ export function FamilyTabbedLayout() {
   const { t } = useTranslation();
   const { familyId } = useAppContext();
   const { unreadCount } = useUnreadNotificationCount();
-  const navigateToUploader = useNavigateToUploader();
+  const { navigateToUploader } = useNavigateToUploader();
   useScreenCapture();
 
   const tab = (title: string, icon: TabIconName, testID: string) => ({
@@ -90,21 +93,23 @@ export function FamilyTabbedLayout() {
             title: '',
             tabBarLabel: () => null,
             tabBarIcon: () => null,
-            // Reacts when the touch starts and never hands a press to the navigator, so the slot
-            // is never selected and one touch gives one haptic.
+            // Reacts when the touch (or, in the browser, the mouse button) goes down and never
+            // hands a press to the navigator, so the slot is never selected and one touch gives
+            // one haptic. A failed permission read is reported inside the navigation.
             tabBarButton: () => (
-              <View
+              <Pressable
+                {...PRESS_IN_AT_ONCE}
                 testID="upload-plus-button"
                 style={styles.uploadSlot}
-                onTouchStart={() => {
+                onPressIn={() => {
                   triggerHapticOnSelect();
-                  navigateToUploader(familyId);
+                  void navigateToUploader(familyId);
                 }}
               >
                 <View style={styles.plusRaise}>
                   <CustomPlusIcon size={56} testID="add-tab" />
                 </View>
-              </View>
+              </Pressable>
             ),
           }}
         />

@@ -29,6 +29,8 @@ type State = {
   permission: LibraryPermission | Error;
   prompt: LibraryPermission | Error;
   listeners: Set<() => void>;
+  settingsFailure: Error | null;
+  queryFailure: Error | null;
 };
 
 const fresh = (): State => ({
@@ -37,6 +39,8 @@ const fresh = (): State => ({
   permission: FULL_ACCESS,
   prompt: FULL_ACCESS,
   listeners: new Set(),
+  settingsFailure: null,
+  queryFailure: null,
 });
 
 type Log = { prompts: number; settingsOpened: number; queries: unknown[] };
@@ -68,6 +72,12 @@ export function setPermission(
 ) {
   shared.state.permission = current;
   shared.state.prompt = prompt;
+}
+
+/** Makes opening the settings, or reading a page of assets, reject with this error (null: work). */
+export function failLibrary(what: { settings?: Error | null; queries?: Error | null }) {
+  if (what.settings !== undefined) shared.state.settingsFailure = what.settings;
+  if (what.queries !== undefined) shared.state.queryFailure = what.queries;
 }
 
 export function resetMediaLibraryDouble() {
@@ -129,6 +139,7 @@ export const mediaLibrary: MediaLibrary = {
   },
   queryAssets: async (query) => {
     mediaLibraryLog.queries.push(query);
+    if (shared.state.queryFailure) throw shared.state.queryFailure;
     const kinds = new Set(query.mediaTypes.map((t) => (t === 'photo' ? 'image' : 'video')));
     const time = (a: SeededAsset) => a.creationTime ?? 0;
     const order = query.sortAscending ? 1 : -1;
@@ -166,6 +177,7 @@ export const mediaLibrary: MediaLibrary = {
     };
   },
   openAppSettings: async () => {
+    if (shared.state.settingsFailure) throw shared.state.settingsFailure;
     mediaLibraryLog.settingsOpened += 1;
   },
   addChangeListener: (listener) => {

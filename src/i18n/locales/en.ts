@@ -873,6 +873,8 @@ export const en = {
   },
   upload: {
     media_picker: {
+      add_photos: 'Add photos',
+      no_assets: 'No photos or videos to show',
       alerts: {
         video_too_long: {
           title: 'Video too long',

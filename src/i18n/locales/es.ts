@@ -883,6 +883,8 @@ export const es: TranslationTable = {
   },
   upload: {
     media_picker: {
+      add_photos: 'Agregar fotos',
+      no_assets: 'No hay fotos ni videos para mostrar',
       alerts: {
         video_too_long: {
           title: 'Video demasiado largo',

@@ -847,6 +847,8 @@ export const zh: TranslationTable = {
   },
   upload: {
     media_picker: {
+      add_photos: '新增相片',
+      no_assets: '沒有可顯示的相片或影片',
       alerts: {
         video_too_long: {
           title: '影片太長',

@@ -22,6 +22,7 @@ export type CreatorStepName =
   | 'show_notification';
 
 type ConnectionErrorReason = 'family' | 'member' | 'baby';
+type PhotoPermission = 'all' | 'limited' | 'undetermined' | 'denied';
 
 type PostEventProps = { familyId: string; postId: string };
 type FamilyEventProps = { familyId: string };
@@ -72,6 +73,11 @@ export type AnalyticsEvents = {
   'share:fail': { familyId: string; reason: string };
   'upload:complete': { familyId: string };
   'upload:fail': { stage: 'asset' | 'publish'; familyId: string };
+  'upload:permission_grant': { status: 'all' | 'limited' };
+  'upload:permission_deny': { status: PhotoPermission };
+  'upload:video_too_long': undefined;
+  'upload:too_many_select': undefined;
+  'photo_permission_instruction:setting_open': undefined;
 } & { [Step in `onboarding:${CreatorStepName}`]: undefined };
 
 export type AnalyticsScreens = {
@@ -80,6 +86,7 @@ export type AnalyticsScreens = {
   sign_in: undefined;
   forget_password: undefined;
   missing_data: { reason: string };
+  photo_permission_instruction: undefined;
 };
 
 /** What the app tells analytics about a person. */

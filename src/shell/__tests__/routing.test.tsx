@@ -395,7 +395,7 @@ describe('the tab frame', () => {
 
   it('opens the uploader from the plus button without selecting its slot', async () => {
     const app = await launch('/families/f1/home');
-    await fireEvent(screen.getByTestId('upload-plus-button'), 'touchStart');
+    await fireEvent(screen.getByTestId('upload-plus-button'), 'pressIn');
     for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
     expect(app.getPathname()).toBe('/families/f1/post-uploader');
     expect(triggerHapticOnSelect).toHaveBeenCalledTimes(1);
