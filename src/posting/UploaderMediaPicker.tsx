@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { backgroundColor: Colors.white },
   actions: { paddingHorizontal: Spacing.md16, paddingBottom: Spacing.sm8 },
-  body: { flex: 1 },
+  // The empty state's drawing can be taller than what is left under the header.
+  body: { flex: 1, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   cell: { width: '33%', aspectRatio: 1, backgroundColor: Colors.white94 },
 });
