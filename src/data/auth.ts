@@ -1,7 +1,7 @@
 import { isAuthApiError, isAuthRetryableFetchError, type AuthError } from '@supabase/supabase-js';
 
 import { serviceError } from './errors';
-import { type Session, supabase } from './supabase';
+import { readKeptSession, type Session, supabase } from './supabase';
 
 export type { Session };
 
@@ -51,9 +51,16 @@ export async function requestPasswordReset(email: string, redirectTo?: string): 
   if (error) throw serviceError('Failed to send password reset', error);
 }
 
-/** The session the backend client kept from an earlier launch; none when there is none or it can't be read. */
+/**
+ * The session the backend client kept from an earlier launch; none when there is none or it can't
+ * be read. It is taken as kept, without the network: a token that ran out is the client's to
+ * refresh, and a launch without network must not wait for that. Only a refresh the backend refuses
+ * ends the session (the client then drops it and reports the sign-out).
+ */
 export async function getStoredSession(): Promise<Session | null> {
   try {
+    const kept = await readKeptSession();
+    if (kept) return kept;
     const { data } = await supabase.auth.getSession();
     return data.session;
   } catch {
@@ -65,7 +72,14 @@ export async function getStoredSession(): Promise<Session | null> {
 export function onSessionChange(listener: (session: Session | null) => void): {
   unsubscribe: () => void;
 } {
-  const { data } = supabase.auth.onAuthStateChange((_event, session) => listener(session));
+  const { data } = supabase.auth.onAuthStateChange((event, session) => {
+    if (session || event !== 'INITIAL_SESSION') return listener(session);
+    // The first report carries no session also when its refresh could not reach the backend;
+    // while the session is still kept, that is no sign-out.
+    return readKeptSession().then((kept) => {
+      if (!kept) listener(null);
+    });
+  });
   return data.subscription;
 }
 

@@ -1,4 +1,5 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import { onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { secureSessionStorage } from '@/platform/secureSessionStorage';
@@ -10,14 +11,74 @@ const anonKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
 
 console.info(`Using Supabase URL: ${url}`);
 
+function projectRef(address: string): string {
+  try {
+    return new URL(address).hostname.split('.')[0] ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Where the backend client keeps the session: its own default name, spelled out to read it back. */
+export const SESSION_STORAGE_KEY = `sb-${projectRef(url)}-auth-token`;
+
+/** The session the backend client keeps on the phone, whether or not its access token is still valid. */
+export async function readKeptSession(): Promise<Session | null> {
+  try {
+    const raw = await secureSessionStorage.getItem(SESSION_STORAGE_KEY);
+    const kept = raw ? (JSON.parse(raw) as Partial<Session> | null) : null;
+    if (!kept?.access_token || !kept.refresh_token || !kept.expires_at || !kept.user?.id) {
+      return null;
+    }
+    return kept as Session;
+  } catch {
+    return null;
+  }
+}
+
+const authAddress = `${url.replace(/\/+$/, '')}/auth/v1/`;
+
+function addressOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
+// The client answers a failed refresh from memory for a minute, which would hold every read back
+// for up to a minute after the network returns; so the network's return makes it ask again.
+function forgetFailedRefresh(): void {
+  (supabase.auth as unknown as { lastRefreshFailure: unknown }).lastRefreshFailure = null;
+}
+
+/**
+ * Reads and writes go out with the user's token or not at all. When the client holds a session
+ * whose token it could not refresh (no network), it would send the API key in its place, and the
+ * backend would answer as to nobody: an empty family list rather than a failure. Such a request
+ * asks the client once more (a refresh may have landed meanwhile) and otherwise fails as a
+ * network error, which the cache retries.
+ */
+async function sendWithSessionToken(input: RequestInfo | URL, init?: RequestInit) {
+  if (!addressOf(input).startsWith(authAddress)) {
+    const headers = new Headers(init?.headers);
+    if (headers.get('Authorization') === `Bearer ${anonKey}` && (await readKeptSession())) {
+      const { data } = await supabase.auth.getSession();
+      if (!data.session) throw new TypeError('Network request failed');
+      headers.set('Authorization', `Bearer ${data.session.access_token}`);
+      return fetch(input, { ...init, headers });
+    }
+  }
+  return fetch(input, init);
+}
+
 /** The app's one backend client. Only the data layer talks to it. */
 export const supabase: SupabaseClient = createClient(url, anonKey, {
   auth: {
     storage: secureSessionStorage,
+    storageKey: SESSION_STORAGE_KEY,
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: false,
   },
+  global: { fetch: sendWithSessionToken },
 });
 
 /** Token refresh runs only while the app is in the foreground. */
@@ -26,5 +87,8 @@ export function handleAppStateForAuth(state: AppStateStatus): void {
   else void supabase.auth.stopAutoRefresh();
 }
 
-// Kept for the life of the process.
+// Both kept for the life of the process.
 AppState.addEventListener('change', handleAppStateForAuth);
+onlineManager.subscribe((online) => {
+  if (online) forgetFailedRefresh();
+});

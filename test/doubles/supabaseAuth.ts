@@ -34,6 +34,7 @@ export function aSession(userId: string, email = `${userId}@example.com`): Sessi
 }
 
 export const supabaseModule = {
+  readKeptSession: async () => authDouble.stored,
   supabase: {
     auth: {
       getSession: async () => ({ data: { session: authDouble.stored }, error: null }),

@@ -12,6 +12,7 @@ const auth = {
 };
 
 jest.mock('@/data/supabase', () => ({
+  readKeptSession: async () => auth.stored,
   supabase: {
     auth: {
       getSession: async () => ({ data: { session: auth.stored }, error: null }),

@@ -1,0 +1,200 @@
+// The app's own backend client against the local backend, with the network switched off and on
+// and access tokens that ran out while the app was in the background.
+import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+
+// The kept session outlives a module registry, as the phone's storage outlives a launch.
+const mockKept = new Map<string, string>();
+jest.mock('@/platform/secureSessionStorage', () => ({
+  secureSessionStorage: {
+    getItem: async (key: string) => mockKept.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockKept.set(key, value),
+    removeItem: async (key: string) => void mockKept.delete(key),
+  },
+}));
+
+type Launch = {
+  client: typeof import('@/data/supabase');
+  auth: typeof import('@/data/auth');
+  network: typeof import('@tanstack/react-query').onlineManager;
+  /** Every session the app heard of since the launch (null: signed out). */
+  reports: (string | null)[];
+};
+
+let backend: LocalBackend;
+let online = true;
+/** How far the phone's clock is ahead: a request that fails for want of network takes a while. */
+let clockAhead = 0;
+/** What reached the backend: the address and the bearer token. */
+let sent: { url: string; bearer: string }[] = [];
+const launches: Launch[] = [];
+
+const LOGIN = { email: 'mom@demo.local', password: 'demo-password' };
+
+function launch(): Launch {
+  let loaded!: Pick<Launch, 'client' | 'auth' | 'network'>;
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.isolateModules(() => {
+    loaded = {
+      client: require('@/data/supabase'),
+      auth: require('@/data/auth'),
+      network: require('@tanstack/react-query').onlineManager,
+    };
+  });
+  const reports: (string | null)[] = [];
+  loaded.auth.onSessionChange((s) => reports.push(s?.user.id ?? null));
+  const started = { ...loaded, reports };
+  launches.push(started);
+  return started;
+}
+
+async function signedIn(): Promise<Launch & { userId: string; firstToken: string }> {
+  const app = launch();
+  const { data, error } = await app.client.supabase.auth.signInWithPassword(LOGIN);
+  if (error) throw error;
+  app.reports.splice(0);
+  return { ...app, userId: data.user.id, firstToken: data.session.access_token };
+}
+
+/** The access token ran out while the app was away: the kept session says so. */
+function expireKeptToken(app: Launch) {
+  const key = app.client.SESSION_STORAGE_KEY;
+  const kept = JSON.parse(mockKept.get(key)!);
+  mockKept.set(key, JSON.stringify({ ...kept, expires_at: Math.floor(Date.now() / 1000) - 60 }));
+}
+
+const readFamilies = (app: Launch) => app.client.supabase.from('families').select('id');
+const restCalls = () => sent.filter((r) => r.url.includes('/rest/v1/'));
+const refreshCalls = () => sent.filter((r) => r.url.includes('grant_type=refresh_token'));
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ seed: true });
+  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
+  const network = globalThis.fetch;
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!online) {
+      clockAhead += 10_000;
+      throw new TypeError('Network request failed');
+    }
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const bearer = new Headers(init?.headers).get('authorization')?.replace(/^Bearer /, '') ?? '';
+    sent.push({ url, bearer });
+    return network(input, init);
+  };
+  const now = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + clockAhead);
+});
+
+function goOffline(app: Launch) {
+  online = false;
+  app.network.setOnline(false);
+}
+
+function goOnline(app: Launch) {
+  online = true;
+  app.network.setOnline(true);
+}
+
+beforeEach(() => {
+  online = true;
+  sent = [];
+  mockKept.clear();
+});
+
+afterEach(async () => {
+  await Promise.all(launches.splice(0).map((app) => app.client.supabase.auth.stopAutoRefresh()));
+});
+
+afterAll(() => backend.close());
+
+describe('an access token that ran out in the background', () => {
+  it('is refreshed once before the first reads, which never carry the old token', async () => {
+    const app = await signedIn();
+    expireKeptToken(app);
+    sent = [];
+
+    const reads = await Promise.all([readFamilies(app), readFamilies(app), readFamilies(app)]);
+
+    expect(reads.map((r) => [r.error, r.data?.length])).toEqual(Array(3).fill([null, 1]));
+    expect(refreshCalls()).toHaveLength(1);
+    expect(sent.indexOf(refreshCalls()[0]!)).toBe(0);
+    const fresh = (await app.client.supabase.auth.getSession()).data.session!.access_token;
+    expect(restCalls().map((r) => r.bearer)).toEqual([fresh, fresh, fresh]);
+    expect(app.reports).not.toContain(null);
+  });
+});
+
+describe('a refresh without network', () => {
+  it('keeps the session, sends nothing in its place, and the first read once back online succeeds', async () => {
+    const app = await signedIn();
+    expireKeptToken(app);
+    goOffline(app);
+
+    const offline = await readFamilies(app).retry(false);
+    expect(offline.error).not.toBeNull();
+    expect((await app.auth.getStoredSession())?.user.id).toBe(app.userId);
+
+    // Back online well inside the client's one-minute memory of the failed refresh: without the
+    // API key standing in for the token, and without waiting that minute out.
+    goOnline(app);
+    sent = [];
+    const back = await readFamilies(app);
+    expect([back.error, back.data?.length]).toEqual([null, 1]);
+    const fresh = (await app.client.supabase.auth.getSession()).data.session!.access_token;
+    expect(sent.map((r) => (r === refreshCalls()[0] ? 'refresh' : r.bearer))).toEqual([
+      'refresh',
+      fresh,
+    ]);
+    expect(app.reports).not.toContain(null);
+  });
+
+  it('that the phone did not notice makes the next read fail, never read as nobody', async () => {
+    const app = await signedIn();
+    expireKeptToken(app);
+    online = false;
+    expect((await readFamilies(app).retry(false)).error).not.toBeNull();
+
+    // The network is back, but the client still remembers its failed refresh.
+    online = true;
+    const read = await readFamilies(app).retry(false);
+
+    expect(read.error).not.toBeNull();
+    expect(restCalls()).toEqual([]);
+    expect(app.reports).not.toContain(null);
+  });
+
+  it('at a cold start keeps the user signed in, and reads recover when the network returns', async () => {
+    const before = await signedIn();
+    expireKeptToken(before);
+    online = false;
+
+    const app = launch();
+    app.network.setOnline(false);
+    expect((await app.auth.getStoredSession())?.user.id).toBe(before.userId);
+    // The client's first report of a session it could not refresh is no sign-out.
+    await app.client.supabase.auth.getSession();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.reports).not.toContain(null);
+
+    goOnline(app);
+    const back = await readFamilies(app);
+    expect([back.error, back.data?.length]).toEqual([null, 1]);
+    expect(app.reports.at(-1)).toBe(before.userId);
+  });
+});
+
+describe('a refresh the backend refuses', () => {
+  it('ends the session, and nothing of it is kept', async () => {
+    const app = await signedIn();
+    await backend.sql('delete from auth.sessions where user_id = $1', [app.userId]);
+    expireKeptToken(app);
+
+    sent = [];
+    const read = await readFamilies(app);
+
+    expect(read.data ?? []).toEqual([]);
+    expect(app.reports.at(-1)).toBeNull();
+    expect(await app.auth.getStoredSession()).toBeNull();
+    expect(restCalls().map((r) => r.bearer)).not.toContain(app.firstToken);
+  });
+});
