@@ -14,6 +14,15 @@ export const DEFAULT_STALE_TIME_MS = 300000;
 export const ANDROID_APP_LINK = process.env.EXPO_PUBLIC_ANDROID_APP_LINK ?? '';
 export const IOS_APP_LINK = process.env.EXPO_PUBLIC_IOS_APP_LINK ?? '';
 
+// The product's web site, from which invitation links are made, and the app-download page that
+// invitation messages carry: build settings.
+export const SITE_BASE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://lumikora.app').replace(
+  /\/+$/,
+  '',
+);
+export const APP_DOWNLOAD_LINK =
+  process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK || `${SITE_BASE_URL}/download`;
+
 /** The phone platform this build is made for, as the backend names it. */
 export const APP_PLATFORM = 'android';
 

@@ -3,6 +3,7 @@ import { format } from 'node:util';
 
 import { alertDouble } from '../doubles/alert';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
+import { messageShareDouble } from '../doubles/messageShare';
 import { wipeAllMmkv } from '../doubles/mmkv';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -29,11 +30,13 @@ jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribu
 jest.mock('@/platform/browserHistory', () => jest.requireActual('../doubles/browserHistory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
 jest.mock('@/platform/screenCapture', () => jest.requireActual('../doubles/screenCapture'));
+jest.mock('@/platform/messageShare', () => jest.requireActual('../doubles/messageShare'));
 
 afterEach(() => {
   wipeAllMmkv();
   alertDouble.reset();
   resetMediaLibraryDouble();
+  messageShareDouble.reset();
 });
 
 // A test that expects an error to be logged says so with its own console spy; any other

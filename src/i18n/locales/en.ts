@@ -235,6 +235,10 @@ export const en = {
     subtitle: 'You can easily share daily memories of your children with everyone in the family!',
     share_message:
       'Hi! Come see the baby photos we’re sharing privately on {{appName}}. This invite expires in 24 hours, so hop in now!\n\nJust two simple steps:\n\nStep 1: Download the app here and wait for it to finish installing\n{{appDownloadLink}}\n\nStep 2: Open this invite link to join (only works after Step 1 is done)\n{{invitationLink}}',
+    share_message_expires_in_one:
+      'Hi! Come see the baby photos we’re sharing privately on {{appName}}. This invite expires in {{count}} hour, so hop in now!\n\nJust two simple steps:\n\nStep 1: Download the app here and wait for it to finish installing\n{{appDownloadLink}}\n\nStep 2: Open this invite link to join (only works after Step 1 is done)\n{{invitationLink}}',
+    share_message_expires_in_other:
+      'Hi! Come see the baby photos we’re sharing privately on {{appName}}. This invite expires in {{count}} hours, so hop in now!\n\nJust two simple steps:\n\nStep 1: Download the app here and wait for it to finish installing\n{{appDownloadLink}}\n\nStep 2: Open this invite link to join (only works after Step 1 is done)\n{{invitationLink}}',
     alerts: {
       admin_required: {
         title: 'Admin required',
@@ -243,6 +247,7 @@ export const en = {
     },
     toasts: {
       invitation_sent: "Invitation sent! We'll notify you when they join.",
+      link_copied: 'Invitation link copied. Paste it into a message to send it.',
     },
   },
   invitation: {
@@ -744,6 +749,7 @@ export const en = {
       profile: {
         title: 'Profile',
         name_not_set: 'Name not set',
+        name_required: 'Please enter a name',
         role: 'Role',
         role_picker_title: 'Change role',
       },

@@ -241,6 +241,10 @@ export const es: TranslationTable = {
     subtitle: '¡Comparte fácilmente los recuerdos diarios de tus hijos con toda la familia!',
     share_message:
       '¡Hola! Ven a ver las fotos del bebé que estamos compartiendo en privado en {{appName}}. Esta invitación caduca en 24 horas, ¡así que únete ya!\n\nSolo dos pasos sencillos:\n\nPaso 1: Descarga la app aquí y espera a que termine de instalarse\n{{appDownloadLink}}\n\nPaso 2: Abre este enlace de invitación para unirte (solo funciona después de completar el Paso 1)\n{{invitationLink}}',
+    share_message_expires_in_one:
+      '¡Hola! Ven a ver las fotos del bebé que estamos compartiendo en privado en {{appName}}. Esta invitación caduca en {{count}} hora, ¡así que únete ya!\n\nSolo dos pasos sencillos:\n\nPaso 1: Descarga la app aquí y espera a que termine de instalarse\n{{appDownloadLink}}\n\nPaso 2: Abre este enlace de invitación para unirte (solo funciona después de completar el Paso 1)\n{{invitationLink}}',
+    share_message_expires_in_other:
+      '¡Hola! Ven a ver las fotos del bebé que estamos compartiendo en privado en {{appName}}. Esta invitación caduca en {{count}} horas, ¡así que únete ya!\n\nSolo dos pasos sencillos:\n\nPaso 1: Descarga la app aquí y espera a que termine de instalarse\n{{appDownloadLink}}\n\nPaso 2: Abre este enlace de invitación para unirte (solo funciona después de completar el Paso 1)\n{{invitationLink}}',
     alerts: {
       admin_required: {
         title: 'Se necesita un administrador',
@@ -250,6 +254,7 @@ export const es: TranslationTable = {
     },
     toasts: {
       invitation_sent: '¡Invitación enviada! Te avisaremos cuando se unan.',
+      link_copied: 'Enlace de invitación copiado. Pégalo en un mensaje para enviarlo.',
     },
   },
   invitation: {
@@ -755,6 +760,7 @@ export const es: TranslationTable = {
       profile: {
         title: 'Perfil',
         name_not_set: 'Sin nombre',
+        name_required: 'Escribe un nombre',
         role: 'Rol',
         role_picker_title: 'Cambiar rol',
       },

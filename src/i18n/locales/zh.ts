@@ -230,6 +230,10 @@ export const zh: TranslationTable = {
     subtitle: '輕鬆和所有家人分享孩子的日常回憶！',
     share_message:
       '嗨！來看看我們在{{appName}}私密分享的寶寶相片吧。這個邀請連結會在24小時後失效，記得盡快加入！\n\n只要兩個簡單步驟：\n\n步驟1：點此下載 App，等待安裝完成\n{{appDownloadLink}}\n\n步驟2：點此邀請連結加入（需先完成步驟1）\n{{invitationLink}}',
+    share_message_expires_in_one:
+      '嗨！來看看我們在{{appName}}私密分享的寶寶相片吧。這個邀請連結會在{{count}}小時後失效，記得盡快加入！\n\n只要兩個簡單步驟：\n\n步驟1：點此下載 App，等待安裝完成\n{{appDownloadLink}}\n\n步驟2：點此邀請連結加入（需先完成步驟1）\n{{invitationLink}}',
+    share_message_expires_in_other:
+      '嗨！來看看我們在{{appName}}私密分享的寶寶相片吧。這個邀請連結會在{{count}}小時後失效，記得盡快加入！\n\n只要兩個簡單步驟：\n\n步驟1：點此下載 App，等待安裝完成\n{{appDownloadLink}}\n\n步驟2：點此邀請連結加入（需先完成步驟1）\n{{invitationLink}}',
     alerts: {
       admin_required: {
         title: '需要管理員',
@@ -238,6 +242,7 @@ export const zh: TranslationTable = {
     },
     toasts: {
       invitation_sent: '邀請已送出！對方加入時我們會通知你。',
+      link_copied: '已複製邀請連結，貼到訊息中即可傳送。',
     },
   },
   invitation: {
@@ -722,6 +727,7 @@ export const zh: TranslationTable = {
       profile: {
         title: '個人檔案',
         name_not_set: '尚未設定名字',
+        name_required: '請輸入名字',
         role: '角色',
         role_picker_title: '變更角色',
       },

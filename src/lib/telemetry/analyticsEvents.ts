@@ -58,6 +58,22 @@ export type AnalyticsEvents = {
   'gallery:full_image_tap': undefined;
   'like:add': PostEventProps;
   'like:remove': PostEventProps;
+  'invite:send': { relationship_type: string };
+  'invite:cancel': { relationship_type: string };
+  'member:permission_update_fail': { error_message: string };
+  'member:role_update': undefined;
+  'member:role_update_fail': { error_message: string };
+  'member:remove_block': { post_count: number };
+  'member:remove_complete': {
+    target_user_id: string;
+    target_email: string | null;
+    target_relationship_type: string;
+    target_is_admin: boolean;
+  };
+  'member:remove_fail': { error_message: string };
+  'member:avatar_update': { familyId: string; memberId: string };
+  'member:display_name_update': { memberId: string };
+  'screenshot:permission_update': { is_enabled: boolean; member_id: string };
   'missing_data:back_home_click': { reason: string };
   'onboarding:resume': { flow: 'family-creator' | 'member' };
   'post:delete': PostEventProps;
@@ -87,6 +103,8 @@ export type AnalyticsScreens = {
   forget_password: undefined;
   missing_data: { reason: string };
   photo_permission_instruction: undefined;
+  invite: undefined;
+  edit_member: undefined;
 };
 
 /** What the app tells analytics about a person. */

@@ -1,0 +1,31 @@
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getSentInvitations } from './invitations';
+import { QUERY_KEYS } from './QUERY_KEYS';
+import { sendInvite } from './shareInvitation';
+
+/** The family's invitations of the last seven days, newest first. */
+export const sentInvitationsQuery = (familyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.invite.sent(familyId),
+    queryFn: () => getSentInvitations(familyId),
+  });
+
+export function useSentInvitations(familyId: string) {
+  return useQuery(sentInvitationsQuery(familyId));
+}
+
+/**
+ * Creates and shares an invitation; resolves to whether it was shared. A shared invitation
+ * refreshes the family's sent list (one that was dismissed shows up there at its next load).
+ */
+export function useSendInvite(familyId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (relationshipType: string) => sendInvite(familyId, relationshipType),
+    onSuccess: (shared) => {
+      if (shared)
+        void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.invite.sent(familyId) });
+    },
+  });
+}
