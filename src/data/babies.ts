@@ -1,7 +1,7 @@
 import { type AvatarUpload, generateBabyAvatarPath, uploadAvatarFile } from './avatars';
 import { type PlainDate } from './dateTypes';
 import { serviceError } from './errors';
-import { mapBabyRow } from './mappers';
+import { mapBabyRow, mapReadable } from './mappers';
 import { type Baby, type BabyRow } from './records';
 import { signUrls } from './signUrls';
 import { supabase } from './supabase';
@@ -18,7 +18,7 @@ export async function getBabiesInFamily(familyId: string): Promise<Baby[]> {
   if (error) throw serviceError('Failed to fetch babies', error);
   const rows = (data ?? []) as BabyRow[];
   const urls = await signUrls(rows.map((r) => r.avatar_path ?? ''));
-  return rows.map((row) => mapBabyRow(row, urls));
+  return mapReadable(rows, (row) => mapBabyRow(row, urls), 'babies');
 }
 
 export async function getBabyById(babyId: string): Promise<Baby> {

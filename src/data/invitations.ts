@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { instantSchema, toInstant } from './dateTypes';
 import { InviteError, serviceError } from './errors';
-import { mapInvitationRow } from './mappers';
+import { mapInvitationRow, mapReadable } from './mappers';
 import { type Invitation, type InvitationPreview, type InvitationRow } from './records';
 import { supabase } from './supabase';
 
@@ -71,5 +71,5 @@ export async function getSentInvitations(familyId: string): Promise<Invitation[]
     .gte('created_at', toInstant(subDays(new Date(), 7)))
     .order('created_at', { ascending: false });
   if (error) throw serviceError('Failed to fetch sent invitations', error);
-  return ((data ?? []) as InvitationRow[]).map(mapInvitationRow);
+  return mapReadable((data ?? []) as InvitationRow[], mapInvitationRow, 'invitations');
 }

@@ -1,3 +1,5 @@
+import { captureMessage } from '@/lib/telemetry/crashReporting';
+
 import { instantSchema, plainDateSchema } from './dateTypes';
 import {
   type Baby,
@@ -18,7 +20,31 @@ import {
 } from './records';
 import { signUrls } from './signUrls';
 
-// Every mapper checks the times and days it reads; a bad value fails the whole answer.
+// Every mapper checks the times and days it reads; a bad value fails its row. Lists map with
+// mapReadable, so one unreadable row is left out (and reported) instead of failing the page.
+
+/** Maps every row that can be read; the others are left out and reported in one warning. */
+export function mapReadable<R extends { id?: unknown }, T>(
+  rows: readonly R[],
+  map: (row: R) => T,
+  what: string,
+): T[] {
+  const mapped: T[] = [];
+  const skipped: string[] = [];
+  for (const row of rows) {
+    try {
+      mapped.push(map(row));
+    } catch {
+      skipped.push(String(row.id));
+    }
+  }
+  if (skipped.length > 0) {
+    captureMessage(`Skipped ${skipped.length} unreadable ${what}: ${skipped.join(', ')}`, {
+      level: 'warning',
+    });
+  }
+  return mapped;
+}
 
 const signed = (map: SignedUrlMap, path: string | null | undefined) =>
   path ? (map[path] ?? '') : '';
@@ -46,7 +72,7 @@ export function mapMediaItemRow(row: MediaItemRow, urls: SignedUrlMap): MediaIte
 
 export async function mapMediaItemRows(rows: MediaItemRow[]): Promise<MediaItem[]> {
   const urls = await signUrls(collectMediaItemPaths(rows));
-  return rows.map((row) => mapMediaItemRow(row, urls));
+  return mapReadable(rows, (row) => mapMediaItemRow(row, urls), 'media items');
 }
 
 export function mapBabyRow(row: BabyRow, urls: SignedUrlMap): Baby {
@@ -120,11 +146,13 @@ export function mapPostRow(row: PostRow, urls: SignedUrlMap): Post {
   };
 }
 
+const listOrNone = <T>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
+
 export async function mapPostRows(rows: PostRow[]): Promise<Post[]> {
   const paths = rows.flatMap((row) => [
-    ...collectMediaItemPaths(requireList<MediaItemRow>(row, 'media_items')),
-    ...requireList<BabyRow>(row, 'babies').map((b) => b.avatar_path ?? ''),
+    ...collectMediaItemPaths(listOrNone<MediaItemRow>(row.media_items)),
+    ...listOrNone<BabyRow>(row.babies).map((b) => b.avatar_path ?? ''),
   ]);
   const urls = await signUrls(paths);
-  return rows.map((row) => mapPostRow(row, urls));
+  return mapReadable(rows, (row) => mapPostRow(row, urls), 'posts');
 }

@@ -1,6 +1,6 @@
 import { type AvatarUpload, generateMemberAvatarPath, uploadAvatarFile } from './avatars';
 import { serviceError } from './errors';
-import { mapFamilyMemberRow } from './mappers';
+import { mapFamilyMemberRow, mapReadable } from './mappers';
 import { FAMILY_MEMBER_COLUMNS, type FamilyMember, type FamilyMemberRow } from './records';
 import { createSignedUrlGetter } from './signUrls';
 import { supabase } from './supabase';
@@ -67,7 +67,7 @@ export async function getFamilyMembers(familyId: string): Promise<FamilyMember[]
   if (error) throw serviceError('Failed to fetch family members', error);
   const rows = (data ?? []) as unknown as FamilyMemberRow[];
   const getUrl = await createSignedUrlGetter(rows.map((r) => r.avatar_path));
-  return rows.map((row) => mapFamilyMemberRow(row, getUrl));
+  return mapReadable(rows, (row) => mapFamilyMemberRow(row, getUrl), 'members');
 }
 
 export async function getMember(memberId: string): Promise<FamilyMember> {

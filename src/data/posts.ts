@@ -93,7 +93,9 @@ export async function getPostDetails(postId: string): Promise<Post> {
   if (error) throw serviceError('Failed to fetch post details', error);
   if (!data) throw new NotFoundError('post not found');
   const [post] = await mapPostRows([data as PostRow]);
-  return post!;
+  if (!post)
+    throw new Error('Failed to read post details: the post has a value the app cannot read');
+  return post;
 }
 
 export async function getLatestPostsForBaby(

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { ZodError } from 'zod';
 
 import { InviteError, NotFoundError } from '@/data/errors';
@@ -8,6 +9,7 @@ import {
   mapInvitationRow,
   mapMediaItemRow,
   mapPostRow,
+  mapReadable,
 } from '@/data/mappers';
 import type { FamilyMemberRow, MediaItemRow, PostRow } from '@/data/records';
 
@@ -195,6 +197,32 @@ describe('babies, invitations and posts', () => {
 
   it.each(['media_items', 'babies', 'tags'] as const)('a feed row without %s fails', (column) => {
     expect(() => mapPostRow(post({ [column]: null as never }), urls)).toThrow(column);
+  });
+});
+
+describe('lists', () => {
+  beforeEach(() => jest.mocked(Sentry.captureMessage).mockClear());
+
+  it('leave out the rows that cannot be read, keep the rest in order, and report them once', () => {
+    const rows = [
+      member({ id: 'a' }),
+      member({ id: 'b', last_active_at: 'infinity' }),
+      member({ id: 'c', created_at: '10000-01-01T00:00:00+00:00' }),
+      member({ id: 'd' }),
+    ];
+    const mapped = mapReadable(rows, (r) => mapFamilyMemberRow(r, () => ''), 'members');
+    expect(mapped.map((m) => m.id)).toEqual(['a', 'd']);
+    expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('Skipped 2 unreadable members: b, c', {
+      level: 'warning',
+    });
+  });
+
+  it('report nothing when every row reads', () => {
+    expect(mapReadable([member()], (r) => mapFamilyMemberRow(r, () => ''), 'members')).toHaveLength(
+      1,
+    );
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 });
 
