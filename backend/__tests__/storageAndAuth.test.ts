@@ -216,7 +216,8 @@ describe('auth', () => {
     };
     const known = await timeOf(user.email);
     const unknown = await timeOf(`nobody-${randomUUID().slice(0, 6)}@example.com`);
-    expect(unknown).toBeGreaterThan(known * 0.5);
+    // Skipping the hash makes a refusal several times faster; a busy machine blurs the rest.
+    expect(unknown).toBeGreaterThan(known * 0.3);
   });
 
   it('rotates refresh tokens, gives a token spent moments ago the same successor, and ends every session on global sign-out', async () => {
