@@ -8,9 +8,9 @@ import { useCanModifyPost, useDeletePost } from '@/data/postQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { systemAlert } from '@/platform/alert';
 import { ActionSheet } from '@/ui/ActionSheet';
-import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
-import { Colors, FontPreset, TextColor } from '@/ui/tokens';
+import { SheetActionButton, SheetCancelRow } from '@/ui/SheetActions';
+import { TextColor } from '@/ui/tokens';
 
 type PostRef = { postId: string; familyId: string };
 
@@ -82,66 +82,24 @@ export function PostOperationsSheet({
   return (
     <ActionSheet visible={visible} onClose={onClose}>
       <View style={styles.actions}>
-        <SheetAction
+        <SheetActionButton
           icon="pencil"
           label={t('post.actionsheet.edit_post')}
           testID="sheet-edit-post"
           onPress={edit}
         />
-        <SheetAction
+        <SheetActionButton
           icon="trash-outline"
           label={t('post.actionsheet.delete_post')}
           testID="sheet-delete-post"
           onPress={confirmDelete}
         />
       </View>
-      <Pressable accessibilityRole="button" style={styles.cancelRow} onPress={onClose}>
-        <AppText style={styles.cancelText}>{t('common.cancel')}</AppText>
-      </Pressable>
+      <SheetCancelRow label={t('common.cancel')} onPress={onClose} />
     </ActionSheet>
-  );
-}
-
-type SheetActionProps = {
-  icon: keyof typeof Ionicons.glyphMap;
-  label: string;
-  testID: string;
-  onPress: () => void;
-};
-
-function SheetAction({ icon, label, testID, onPress }: SheetActionProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <View style={styles.circle}>
-        <Ionicons name={icon} size={20} color={Colors.black} />
-      </View>
-      <AppText style={FontPreset.text14Medium}>{label}</AppText>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 24, paddingHorizontal: 24, paddingVertical: 16 },
-  action: { alignItems: 'center', gap: 8 },
-  pressed: { opacity: 0.7 },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.white94,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelRow: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.white94,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  cancelText: { ...FontPreset.text16SemiBold, color: TextColor.textGreyPrimary },
 });

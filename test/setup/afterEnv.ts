@@ -31,6 +31,9 @@ jest.mock('@/platform/browserHistory', () => jest.requireActual('../doubles/brow
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
 jest.mock('@/platform/screenCapture', () => jest.requireActual('../doubles/screenCapture'));
 jest.mock('@/platform/messageShare', () => jest.requireActual('../doubles/messageShare'));
+jest.mock('@/platform/share', () => jest.requireActual('../doubles/share'));
+jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache'));
+jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
 
 afterEach(() => {
   wipeAllMmkv();
