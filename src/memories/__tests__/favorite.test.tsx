@@ -33,6 +33,11 @@ beforeEach(() => {
 
 const toasts = () => jest.mocked(showTextToast).mock.calls.map(([t]) => t.text);
 const press = () => fireEvent.press(screen.getByTestId('favorite-button'));
+// The state read again after a toggle redraws the star; each test lets that finish.
+const settle = () =>
+  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0)).then(() =>
+    act(async () => {}),
+  );
 
 async function show(hasFaved: boolean) {
   jest.mocked(getHasFavorited).mockResolvedValue(hasFaved);
@@ -57,6 +62,7 @@ it('shows the toast of what the backend did, once, with one toggle while one is 
     mediaItemId: item.id,
   });
   await waitFor(() => expect(getHasFavorited).toHaveBeenCalledTimes(2));
+  await settle();
 });
 
 it('a failed toggle shows the failure toast and leaves the star as it was', async () => {
@@ -66,6 +72,7 @@ it('a failed toggle shows the failure toast and leaves the star as it was', asyn
   await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again.']));
   expect(getHasFavorited).toHaveBeenCalledTimes(1);
   expect(posthog.capture).toHaveBeenCalledWith('favorite:remove', expect.anything());
+  await settle();
 });
 
 it('a press before the state is known waits for it, then toggles as it says', async () => {
@@ -78,4 +85,5 @@ it('a press before the state is known waits for it, then toggles as it says', as
   await press();
   await waitFor(() => expect(toasts()).toEqual(['Removed from your favorites']));
   expect(posthog.capture).toHaveBeenCalledWith('favorite:remove', expect.anything());
+  await settle();
 });
