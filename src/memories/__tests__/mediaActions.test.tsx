@@ -6,7 +6,13 @@ import { useDownloadMediaItem, useShareMediaItem } from '@/memories';
 import { alertDouble } from '@test/doubles/alert';
 import { downloadLog, fileCacheDouble } from '@test/doubles/fileCache';
 import { cacheFiles, resetFileTransferDouble } from '@test/doubles/fileTransfer';
-import { mediaSaverDouble, savedToLibrary, saverLog } from '@test/doubles/mediaSaver';
+import {
+  FULL_ACCESS,
+  mediaLibraryLog,
+  resetMediaLibraryDouble,
+  setPermission,
+} from '@test/doubles/mediaLibrary';
+import { mediaSaverDouble, savedToLibrary } from '@test/doubles/mediaSaver';
 import { shareDouble, shareLog } from '@test/doubles/share';
 import { familyWrapper } from '@test/familyContext';
 import { aMediaItem } from '@test/fixtures/records';
@@ -21,6 +27,7 @@ beforeEach(() => {
   fileCacheDouble.reset();
   shareDouble.reset();
   mediaSaverDouble.reset();
+  resetMediaLibraryDouble();
   fileCacheDouble.serve(photo.signedOriginalPath, 'jpeg-bytes');
 });
 
@@ -118,13 +125,16 @@ describe('save', () => {
     await save(item, member);
     expect(alertTitles()).toEqual([title]);
     expect(events()).toEqual(['download:attempt']);
-    expect(saverLog.permissionRequests).toBe(0);
+    expect(mediaLibraryLog.prompts).toBe(0);
   });
 
-  it.each(['denied', 'undetermined'] as const)(
+  it.each([
+    ['denied with no way to ask again', { status: 'denied', canAskAgain: false }, 0],
+    ['refused at the prompt', { status: 'undetermined', canAskAgain: true }, 1],
+  ] as const)(
     'with library access %s offers the settings and saves nothing',
-    async (permission) => {
-      mediaSaverDouble.answerPermission(permission);
+    async (_, current, prompts) => {
+      setPermission(current, { status: 'denied', canAskAgain: false });
       await save(photo);
       expect(alertDouble.open[0]).toMatchObject({
         title: 'Permission Required',
@@ -133,15 +143,17 @@ describe('save', () => {
       });
       expect(events()).toEqual(['download:attempt', 'download:permission_deny']);
       alertDouble.press('Go to system settings');
-      expect(saverLog.settingsOpened).toBe(1);
+      await act(async () => {});
+      expect(mediaLibraryLog.settingsOpened).toBe(1);
+      expect(mediaLibraryLog.prompts).toBe(prompts);
       expect(downloadLog).toEqual([]);
     },
   );
 
   it.each(['all', 'limited'] as const)(
     'with %s access saves the original, says so and removes the file',
-    async (permission) => {
-      mediaSaverDouble.answerPermission(permission);
+    async (accessPrivileges) => {
+      setPermission({ ...FULL_ACCESS, accessPrivileges });
       await save(photo, { canDownload: false, isAdmin: true });
       expect(savedToLibrary).toEqual([
         {

@@ -6,9 +6,11 @@ import { useDeleteMediaItem as useDeleteMediaItemMutation } from '@/data/postQue
 import type { MediaItem } from '@/data/records';
 import { t } from '@/i18n';
 import { logEvent } from '@/lib/telemetry/analytics';
+import { requestPhotoPermission } from '@/posting';
 import { captureException } from '@/lib/telemetry/crashReporting';
 import { systemAlert } from '@/platform/alert';
 import { fileCache } from '@/platform/fileCache';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { mediaSaver } from '@/platform/mediaSaver';
 import { shareSheet } from '@/platform/share';
 import { triggerHapticOnSelect } from '@/ui/haptics';
@@ -125,7 +127,7 @@ export function useDownloadMediaItem() {
       );
       return;
     }
-    const permission = await mediaSaver.requestPermission().catch(() => 'denied' as const);
+    const permission = await requestPhotoPermission().catch(() => 'denied' as const);
     if (permission !== 'all' && permission !== 'limited') {
       systemAlert.show(
         t('permissions.download.permission_required_title'),
@@ -134,7 +136,7 @@ export function useDownloadMediaItem() {
           { text: t('common.cancel'), style: 'cancel' },
           {
             text: t('photo_permission.go_to_settings'),
-            onPress: () => void mediaSaver.openAppSettings(),
+            onPress: () => void mediaLibrary.openAppSettings(),
           },
         ],
         { cancelable: true },

@@ -4,7 +4,6 @@ export type * from './types';
 
 // The browser has no photo library: saving downloads the file through the browser.
 export const mediaSaver: MediaSaver = {
-  requestPermission: async () => 'all',
   saveToLibrary: async (localUri, fileName) => {
     const link = document.createElement('a');
     link.href = localUri.split('#')[0]!;
@@ -14,5 +13,4 @@ export const mediaSaver: MediaSaver = {
     link.click();
     link.remove();
   },
-  openAppSettings: async () => {},
 };
