@@ -5,31 +5,39 @@ import { type Session } from '@supabase/supabase-js';
 
 type Handler = (event: string, session: Session | null) => void;
 
-export const authDouble = {
-  stored: null as Session | null,
-  handlers: new Set<Handler>(),
-  signOutError: null as Error | null,
-  /** Who a sign-in signs in as. */
-  signInUserId: 'user-1',
-  emit(session: Session | null) {
-    this.stored = session;
-    this.handlers.forEach((h) => h(session ? 'SIGNED_IN' : 'SIGNED_OUT', session));
-  },
-  reset() {
-    this.stored = null;
-    this.handlers.clear();
-    this.signOutError = null;
-    this.signInUserId = 'user-1';
-  },
-};
+function createAuthDouble() {
+  return {
+    stored: null as Session | null,
+    handlers: new Set<Handler>(),
+    signOutError: null as Error | null,
+    /** Who a sign-in signs in as. */
+    signInUserId: 'user-1',
+    emit(session: Session | null) {
+      this.stored = session;
+      this.handlers.forEach((h) => h(session ? 'SIGNED_IN' : 'SIGNED_OUT', session));
+    },
+    reset() {
+      this.stored = null;
+      this.handlers.clear();
+      this.signOutError = null;
+      this.signInUserId = 'user-1';
+    },
+  };
+}
 
-export function aSession(userId: string, email = `${userId}@example.com`): Session {
+// Kept on the global object so a test that relaunches the app in isolated modules still sees one
+// stored session and one set of listeners, as a device would.
+const g = globalThis as { __authDouble?: ReturnType<typeof createAuthDouble> };
+export const authDouble = (g.__authDouble ??= createAuthDouble());
+
+/** A session of `userId`; `null` for a user without an e-mail. */
+export function aSession(userId: string, email: string | null = `${userId}@example.com`): Session {
   return {
     access_token: `token-${userId}`,
     refresh_token: 'refresh',
     expires_in: 3600,
     token_type: 'bearer',
-    user: { id: userId, email } as Session['user'],
+    user: { id: userId, email: email ?? undefined } as Session['user'],
   } as Session;
 }
 

@@ -1,34 +1,12 @@
 import * as Sentry from '@sentry/react-native';
-import { type Session } from '@supabase/supabase-js';
 
 import { attribution } from '@/platform/attribution';
 import { type UploadJob } from '@/posting/types';
+import { authDouble, aSession } from '@test/doubles/supabaseAuth';
 
-type Handler = (event: string, session: Session | null) => void;
-const auth = {
-  stored: null as Session | null,
-  handler: null as Handler | null,
-  signOutError: null as Error | null,
-};
-
-jest.mock('@/data/supabase', () => ({
-  readKeptSession: async () => auth.stored,
-  supabase: {
-    auth: {
-      getSession: async () => ({ data: { session: auth.stored }, error: null }),
-      onAuthStateChange: (h: Handler) => {
-        auth.handler = h;
-        return { data: { subscription: { unsubscribe: () => (auth.handler = null) } } };
-      },
-      signOut: async () => ({ error: auth.signOutError }),
-    },
-  },
-}));
+jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
 
 process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY = 'dev-key';
-
-const session = (id: string, email: string | null = `${id}@example.com`) =>
-  ({ access_token: `token-${id}`, user: { id, email: email ?? undefined } }) as unknown as Session;
 
 type Mods = {
   auth: typeof import('@/shell/sessionLifecycle');
@@ -46,6 +24,8 @@ const launched: Mods[] = [];
 
 // A fresh process over whatever the device kept.
 function launch(): Mods {
+  // The previous process is gone, and its auth listeners with it.
+  authDouble.handlers.clear();
   let m!: Mods;
   jest.isolateModules(() => {
     m = {
@@ -85,15 +65,13 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  auth.stored = null;
-  auth.handler = null;
-  auth.signOutError = null;
+  authDouble.reset();
   jest.clearAllMocks();
 });
 
 describe('session store', () => {
   it('takes the stored session over at the first read, without a reset or a report', async () => {
-    auth.stored = session('user-A');
+    authDouble.stored = aSession('user-A');
     const m = launch();
     fillPerUserState(m);
     expect(m.session.useAuthStore.getState().isLoading).toBe(true);
@@ -110,11 +88,11 @@ describe('session store', () => {
     ['a sign-out', 'user-A', null, true],
     ['a sign-in after none', null, 'user-B', false],
   ])('%s: reset %s', async (_name, before, reported, resets) => {
-    auth.stored = before ? session(before) : null;
+    authDouble.stored = before ? aSession(before) : null;
     const m = launch();
     await m.auth.subscribeAuthChange();
     fillPerUserState(m);
-    auth.handler!('EVENT', reported ? session(reported) : null);
+    authDouble.emit(reported ? aSession(reported) : null);
     expect(m.session.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
     expect(perUserState(m)).toEqual(resets ? CLEARED : FILLED);
     // Per-device counters survive every reset.
@@ -137,12 +115,12 @@ describe('session store', () => {
   });
 
   it('leaves nothing of the first user behind at a change of user', async () => {
-    auth.stored = session('user-A');
+    authDouble.stored = aSession('user-A');
     const m = launch();
     await m.auth.subscribeAuthChange();
     fillPerUserState(m);
     m.onboarding.useOnboardingStore.setState({ activeOnboardingFlow: 'member' });
-    auth.handler!('SIGNED_IN', session('user-B'));
+    authDouble.emit(aSession('user-B'));
     expect(perUserState(m)).toEqual(CLEARED);
     expect(m.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
     expect(m.posthog.posthog.reset).toHaveBeenCalledTimes(1);
@@ -151,19 +129,19 @@ describe('session store', () => {
   it('names a user without an e-mail by id only', async () => {
     const m = launch();
     await m.auth.subscribeAuthChange();
-    auth.handler!('SIGNED_IN', session('user-C', null));
+    authDouble.emit(aSession('user-C', null));
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'user-C' });
     expect(attribution.setUserEmails).not.toHaveBeenCalled();
   });
 
   describe('a launch that starts without a session', () => {
     async function signedInThenLostSession() {
-      auth.stored = session('user-A');
+      authDouble.stored = aSession('user-A');
       const first = launch();
       await first.auth.subscribeAuthChange();
       fillPerUserState(first);
       // The session disappears without the app seeing a sign-out (e.g. revoked while closed).
-      auth.stored = null;
+      authDouble.stored = null;
       const second = launch();
       await second.auth.subscribeAuthChange();
       return second;
@@ -176,20 +154,20 @@ describe('session store', () => {
 
     it('clears them when a different user signs in', async () => {
       const m = await signedInThenLostSession();
-      auth.handler!('SIGNED_IN', session('user-B'));
+      authDouble.emit(aSession('user-B'));
       expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBeNull();
     });
 
     it('keeps them when the same user signs back in', async () => {
       const m = await signedInThenLostSession();
-      auth.handler!('SIGNED_IN', session('user-A'));
+      authDouble.emit(aSession('user-A'));
       expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBe('family-A');
     });
 
     it('keeps an onboarding flow started meanwhile by the new user', async () => {
       const m = await signedInThenLostSession();
       m.onboarding.useOnboardingStore.setState({ activeOnboardingFlow: 'family-creator' });
-      auth.handler!('SIGNED_IN', session('user-B'));
+      authDouble.emit(aSession('user-B'));
       expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBeNull();
       expect(m.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe(
         'family-creator',
@@ -198,12 +176,12 @@ describe('session store', () => {
   });
 
   it('does not reset twice when B signs in right after A signed out', async () => {
-    auth.stored = session('user-A');
+    authDouble.stored = aSession('user-A');
     const m = launch();
     await m.auth.subscribeAuthChange();
-    auth.handler!('SIGNED_OUT', null);
+    authDouble.emit(null);
     m.settings.useUserSettingStore.getState().setLastVisitedFamilyId('left-over');
-    auth.handler!('SIGNED_IN', session('user-B'));
+    authDouble.emit(aSession('user-B'));
     expect(m.settings.useUserSettingStore.getState().lastVisitedFamilyId).toBe('left-over');
     expect(m.posthog.posthog.reset).toHaveBeenCalledTimes(1);
   });
@@ -211,13 +189,13 @@ describe('session store', () => {
   it('gives attribution the e-mail lower-cased and trimmed', async () => {
     const m = launch();
     await m.auth.subscribeAuthChange();
-    auth.handler!('SIGNED_IN', session('user-D', '  Mia.Lin@Example.COM '));
+    authDouble.emit(aSession('user-D', '  Mia.Lin@Example.COM '));
     expect(attribution.setUserEmails).toHaveBeenLastCalledWith(['mia.lin@example.com'], 3);
   });
 
   it('hands a failed sign-out back to the caller', async () => {
     const m = launch();
-    auth.signOutError = new Error('offline');
-    await expect(m.authService.signout()).resolves.toEqual(auth.signOutError);
+    authDouble.signOutError = new Error('offline');
+    await expect(m.authService.signout()).resolves.toEqual(authDouble.signOutError);
   });
 });

@@ -33,26 +33,59 @@ describe('placeholder avatar', () => {
     expect(avatarInitials(name)).toBe(initials);
   });
 
-  it('gives dark text on light palette entries and white on the rest', () => {
-    const darkOn = new Set([
-      '#F4C96A',
-      '#8EC6E9',
-      '#8CCFB5',
-      '#D6A7C9',
-      '#F2B6A0',
-      '#C7C0E6',
-      '#B8D28A',
-    ]);
-    // Single code units reach every palette index.
-    const seen = new Map<string, string>();
-    for (let c = 32; c < 127; c++) {
-      const { color, textColor } = placeholderAvatarColors(String.fromCharCode(c));
-      seen.set(color, textColor);
+  // Names of every kind: empty, spaced, mixed case, punctuation, accents, emoji, CJK.
+  const NAMES = [
+    '',
+    ' ',
+    'a',
+    'Mom',
+    'Grandpa Bob',
+    '  Anna-Maria Lee ',
+    'ÉLODIE',
+    "o'neil",
+    '👶',
+    '王小明',
+    ...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)),
+    ...Array.from({ length: 95 }, (_, i) => `x${String.fromCharCode(32 + i)}y`),
+  ];
+  const paletteIndex = (name: string) =>
+    (Colors.avatarPalette as readonly string[]).indexOf(placeholderAvatarColors(name).color);
+
+  it('depends on the trimmed, lower-cased name alone', () => {
+    for (const name of NAMES) {
+      const colors = placeholderAvatarColors(name);
+      expect(placeholderAvatarColors(`  ${name.toUpperCase()}\t`)).toEqual(colors);
+      expect(placeholderAvatarColors(name.toLowerCase())).toEqual(colors);
     }
-    expect(seen.size).toBe(12);
-    for (const [color, textColor] of seen) {
-      expect(textColor).toBe(darkOn.has(color) ? DARK : WHITE);
+  });
+
+  it('hashes the name one code unit at a time: h = (h × 31 + c) mod 12', () => {
+    for (const name of NAMES) {
+      const key = name.trim().toLowerCase();
+      if (!key) continue;
+      const last = key.charCodeAt(key.length - 1);
+      const prefix = key.slice(0, -1);
+      // A prefix ending in a space would be trimmed before hashing.
+      if (prefix !== prefix.trimEnd()) continue;
+      const before = prefix ? paletteIndex(prefix) : 0;
+      expect([name, paletteIndex(name)]).toEqual([name, (before * 31 + last) % 12]);
     }
+    // Single code units reach every palette entry.
+    expect(new Set(NAMES.map(placeholderAvatarColors).map((c) => c.color)).size).toBe(12);
+  });
+
+  it('writes dark initials on discs lighter than 0.62 and white ones on the rest', () => {
+    const luminance = (hex: string) => {
+      const channel = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+      return (0.299 * channel(1) + 0.587 * channel(3) + 0.114 * channel(5)) / 255;
+    };
+    const textColors = new Set<string>();
+    for (const name of NAMES) {
+      const { color, textColor } = placeholderAvatarColors(name);
+      expect([color, textColor]).toEqual([color, luminance(color) > 0.62 ? DARK : WHITE]);
+      textColors.add(textColor);
+    }
+    expect(textColors).toEqual(new Set([DARK, WHITE]));
   });
 });
 
