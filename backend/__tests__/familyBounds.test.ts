@@ -169,6 +169,11 @@ describe('storage inside a family', () => {
         setTimeout(() => req.end(bytes(800)), 50);
       });
       expect(streamed).toBe(413);
+      // A form (as a Blob upload is sent) is held to the same limit while it streams in.
+      const form = await bucket(dad).upload(path, new Blob([bytes(2000)], { type: 'image/jpeg' }), {
+        upsert: true,
+      });
+      expect((form.error as { status?: number } | null)?.status).toBe(413);
       expect(await canSign(dad, [path])).toEqual([false]);
       expect((await uploadViaSignedUrl(backend, dad, path, bytes(900), 'image/jpeg')).status).toBe(
         200,
