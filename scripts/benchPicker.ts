@@ -5,11 +5,15 @@
 // Run with `npm run bench:picker`.
 import { performance } from 'node:perf_hooks';
 
+import { buildMonthMarkers } from '../src/posting/monthMarkers';
+import { groupAssetsIntoRows } from '../src/posting/pickerRows';
 import { splitAssets } from '../src/posting/splitAssets';
 import type { LocalAsset } from '../src/posting/types';
 
 const RUNS = 15;
 const AIM_MS_100K = 50;
+const AIM_ROWS_MS = 100;
+const AIM_MARKERS_MS = 10;
 
 // A small fixed-seed generator, so every run splits the same library.
 function random(seed: number) {
@@ -70,10 +74,43 @@ for (const count of [5_000, 100_000]) {
   }
 }
 
+// The grid's row model and the scrubber's month markers over 100,000 assets.
+{
+  const assets = library(100_000);
+  groupAssetsIntoRows(assets); // warm-up
+  const gc = (globalThis as { gc?: () => void }).gc;
+  gc?.();
+  const before = process.memoryUsage().heapUsed;
+  const model = groupAssetsIntoRows(assets);
+  gc?.();
+  const bytes = process.memoryUsage().heapUsed - before;
+  const rowsMs = median(() => groupAssetsIntoRows(assets));
+  if (rowsMs >= AIM_ROWS_MS) failed = true;
+  rows.push([
+    `groupAssetsByDay + groupAssetsIntoRows, 100,000 assets (${model.length.toLocaleString('en')} rows)`,
+    `${rowsMs.toFixed(1)} ms`,
+    `< ${AIM_ROWS_MS} ms`,
+  ]);
+  rows.push([
+    `row model memory per 100,000 assets${gc ? '' : ' (without --expose-gc: rough)'}`,
+    `${(bytes / 1024 / 1024).toFixed(1)} MB`,
+    '',
+  ]);
+  const label = (first: string) => first.slice(0, 7);
+  const markers = buildMonthMarkers(model, label).length;
+  const markersMs = median(() => buildMonthMarkers(model, label));
+  if (markersMs >= AIM_MARKERS_MS) failed = true;
+  rows.push([
+    `month markers over those rows (${markers} months)`,
+    `${markersMs.toFixed(2)} ms`,
+    `< ${AIM_MARKERS_MS} ms`,
+  ]);
+}
+
 console.log('| `npm run bench:picker` | Result | Aim |');
 console.log('|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 if (failed) {
-  console.error(`splitAssets over 100,000 assets missed its aim of ${AIM_MS_100K} ms`);
+  console.error('A figure over 100,000 assets missed its aim');
   process.exitCode = 1;
 }

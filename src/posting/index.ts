@@ -32,3 +32,14 @@ export {
 } from './photoPermission';
 export { type UploaderParams, useNavigateToUploader } from './useNavigateToUploader';
 export { PhoneFrame } from './PhoneFrame';
+export {
+  COLUMN_COUNT,
+  type DayGroup,
+  findScrollIndexForDate,
+  groupAssetsByDay,
+  groupAssetsIntoRows,
+  type PickerHeaderRow,
+  type PickerMediaRow,
+  type PickerRow,
+} from './pickerRows';
+export { buildMonthMarkers, markerAt, type MonthMarker } from './monthMarkers';
