@@ -17,27 +17,32 @@ import type { MediaItem } from './records';
 const FEED_REFRESH_DELAY_MS = 3000;
 
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;
+let refreshFamilies = new Set<string>();
 
 /**
  * The cache refresh after a post is created. One refresh for a run of publishes: each request
- * restarts the wait, and the last request's family is the one whose notifications are refreshed.
+ * restarts the wait. Every family posted to during the run has its notifications refreshed, so a
+ * post to one family is not forgotten because a post to another followed it.
  */
 export function requestFeedRefresh(queryClient: QueryClient, familyId: string): void {
   if (refreshTimer) clearTimeout(refreshTimer);
+  refreshFamilies.add(familyId);
   refreshTimer = setTimeout(() => {
+    const familyIds = [...refreshFamilies];
     refreshTimer = null;
-    void refreshAfterPublish(queryClient, familyId);
+    refreshFamilies = new Set();
+    void refreshAfterPublish(queryClient, familyIds);
   }, FEED_REFRESH_DELAY_MS);
 }
 
-async function refreshAfterPublish(queryClient: QueryClient, familyId: string) {
+async function refreshAfterPublish(queryClient: QueryClient, familyIds: string[]) {
   const prefixes = [
     QUERY_KEYS.mediaItem.root(),
     QUERY_KEYS.baby.root(),
     QUERY_KEYS.stat.root(),
     QUERY_KEYS.feed.root(),
     QUERY_KEYS.tag.root(),
-    QUERY_KEYS.notification.root(familyId),
+    ...familyIds.map((familyId) => QUERY_KEYS.notification.root(familyId)),
   ];
   for (const queryKey of prefixes) await queryClient.invalidateQueries({ queryKey });
   await queryClient.refetchQueries({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });

@@ -90,7 +90,7 @@ it('a failed publish shows exactly one toast; a failed asset shows none', async 
   await screen.unmount();
 });
 
-it('publishes less than 3 s apart refresh the caches once, 3 s after the last, for its family', async () => {
+it('publishes less than 3 s apart refresh the caches once, 3 s after the last, for every family posted to', async () => {
   jest.useFakeTimers();
   const queryClient = new QueryClient();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -101,14 +101,31 @@ it('publishes less than 3 s apart refresh the caches once, 3 s after the last, f
   await jest.advanceTimersByTimeAsync(2999);
   expect(invalidate).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
-  expect(invalidate.mock.calls.map(([filters]) => filters!.queryKey)).toEqual([
+  const keys = invalidate.mock.calls.map(([filters]) => filters!.queryKey);
+  // (The publish of an earlier test in this file may still be waiting in the same run.)
+  expect(keys.slice(0, 5)).toEqual([
     QUERY_KEYS.mediaItem.root(),
     QUERY_KEYS.baby.root(),
     QUERY_KEYS.stat.root(),
     QUERY_KEYS.feed.root(),
     QUERY_KEYS.tag.root(),
-    QUERY_KEYS.notification.root('fam-b'),
   ]);
+  expect(keys.slice(5)).toEqual(
+    expect.arrayContaining([
+      QUERY_KEYS.notification.root('fam-a'),
+      QUERY_KEYS.notification.root('fam-b'),
+    ]),
+  );
   expect(refetch).toHaveBeenCalledWith({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });
+  // The next run starts with no family of the last one.
+  invalidate.mockClear();
+  requestFeedRefresh(queryClient, 'fam-c');
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(invalidate.mock.calls.map(([filters]) => filters!.queryKey)).toContainEqual(
+    QUERY_KEYS.notification.root('fam-c'),
+  );
+  expect(invalidate.mock.calls.map(([filters]) => filters!.queryKey)).not.toContainEqual(
+    QUERY_KEYS.notification.root('fam-a'),
+  );
   jest.useRealTimers();
 });
