@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
 import { alertDouble } from '../doubles/alert';
+import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
 import { messageShareDouble } from '../doubles/messageShare';
 import { wipeAllMmkv } from '../doubles/mmkv';
@@ -34,12 +35,14 @@ jest.mock('@/platform/messageShare', () => jest.requireActual('../doubles/messag
 jest.mock('@/platform/share', () => jest.requireActual('../doubles/share'));
 jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache'));
 jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('../doubles/keepAwake'));
 
 afterEach(() => {
   wipeAllMmkv();
   alertDouble.reset();
   resetMediaLibraryDouble();
   messageShareDouble.reset();
+  keepAwakeDouble.reset();
 });
 
 // A test that expects an error to be logged says so with its own console spy; any other

@@ -105,6 +105,7 @@ export type AnalyticsScreens = {
   photo_permission_instruction: undefined;
   invite: undefined;
   edit_member: undefined;
+  upload_queue: undefined;
 };
 
 /** What the app tells analytics about a person. */
