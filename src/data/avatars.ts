@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { captureException } from '@/lib/telemetry/crashReporting';
+
 import { FAMILY_MEDIA_BUCKET } from './constants';
 import { resizeImageToBytes } from './imageResize';
 import { supabase } from './supabase';
@@ -30,4 +32,12 @@ export async function uploadAvatarFile(
     .from(FAMILY_MEDIA_BUCKET)
     .upload(path, bytes, { upsert: false, contentType: AVATAR_CONTENT_TYPE });
   return error;
+}
+
+/** Deletes an avatar file that no record points to any more; a failure is only reported. */
+export async function removeAvatarFile(path: string): Promise<void> {
+  const { data, error } = await supabase.storage.from(FAMILY_MEDIA_BUCKET).remove([path]);
+  // Storage answers a delete it may not do with an empty list rather than an error.
+  const message = error?.message ?? (data?.length ? null : 'nothing was removed');
+  if (message) captureException(new Error(`Failed to remove old avatar: ${message}`));
 }

@@ -1,7 +1,15 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAppContext } from './AppContext';
-import { getCurrentFamilyMember, getFamilyMembers, getMember } from './members';
+import {
+  deleteMember,
+  getCurrentFamilyMember,
+  getFamilyMembers,
+  getMember,
+  type MemberPatch,
+  replaceMemberAvatar,
+  updateMember,
+} from './members';
 import { QUERY_KEYS } from './QUERY_KEYS';
 import { useAuthStore } from './useAuthStore';
 import { logUserEvent } from './userEvents';
@@ -52,5 +60,48 @@ export function useLogAppOpen(familyId: string, memberId: string, userId: string
     mutationFn: () => logUserEvent(memberId, 'app_open', {}),
     onSuccess: () =>
       queryClient.invalidateQueries({ queryKey: QUERY_KEYS.member.current(familyId, userId) }),
+  });
+}
+
+// Every member view (a member's page, the members list, the family context's own member) reads
+// again after a member write, and the write resolves once they have.
+function useRefreshMembers() {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: QUERY_KEYS.member.root() });
+}
+
+/** Saves the fields of the patch on the member; nothing changes on screen before the re-read. */
+export function useUpdateMember(memberId: string) {
+  const refresh = useRefreshMembers();
+  return useMutation({
+    mutationFn: (patch: MemberPatch) => updateMember(memberId, patch),
+    onSuccess: refresh,
+  });
+}
+
+/** Stores a new avatar for the member and removes the one it replaces. */
+export function useUpdateMemberAvatar(familyId: string, memberId: string) {
+  const refresh = useRefreshMembers();
+  return useMutation({
+    mutationFn: (imageUri: string) => replaceMemberAvatar(familyId, memberId, imageUri),
+    onSuccess: refresh,
+  });
+}
+
+/**
+ * Removes the member from the family. The removed member's own entry is left as it is: read again
+ * it could only fail, and the page that shows it is on its way out.
+ */
+export function useRemoveMember(memberId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => deleteMember(memberId),
+    onSuccess: () => {
+      const gone = JSON.stringify(QUERY_KEYS.member.detail(memberId));
+      return queryClient.invalidateQueries({
+        queryKey: QUERY_KEYS.member.root(),
+        predicate: (query) => JSON.stringify(query.queryKey) !== gone,
+      });
+    },
   });
 }

@@ -1,4 +1,9 @@
-import { type AvatarUpload, generateMemberAvatarPath, uploadAvatarFile } from './avatars';
+import {
+  type AvatarUpload,
+  generateMemberAvatarPath,
+  removeAvatarFile,
+  uploadAvatarFile,
+} from './avatars';
 import { serviceError } from './errors';
 import { mapFamilyMemberRow, mapReadable } from './mappers';
 import { FAMILY_MEMBER_COLUMNS, type FamilyMember, type FamilyMemberRow } from './records';
@@ -48,7 +53,9 @@ export function memberPatchColumns(patch: MemberPatch): Record<string, unknown> 
     if (patch[field] !== undefined) columns[column] = patch[field];
   }
   for (const [field, column] of WHEN_NOT_EMPTY) {
-    if (patch[field]) columns[column] = patch[field];
+    // Names are kept without surrounding spaces; a name of spaces alone sets nothing.
+    const value = field === 'displayName' ? patch[field]?.trim() : patch[field];
+    if (value) columns[column] = value;
   }
   return columns;
 }
@@ -95,12 +102,20 @@ export async function getCurrentFamilyMember(
   return data ? mapOne(data as FamilyMemberRow) : null;
 }
 
+// The row policies hide a member the caller may not change: the write then touches no row and
+// reports no error, so a write that reached nothing is a refusal too.
+const NOT_ALLOWED = { message: 'the member does not exist or may not be changed by you' };
+
 export async function updateMember(memberId: string, patch: MemberPatch): Promise<void> {
-  const { error } = await supabase
+  const columns = memberPatchColumns(patch);
+  if (Object.keys(columns).length === 0) return;
+  const { data, error } = await supabase
     .from('family_members')
-    .update(memberPatchColumns(patch))
-    .eq('id', memberId);
+    .update(columns)
+    .eq('id', memberId)
+    .select('id');
   if (error) throw serviceError('Update failed', error);
+  if (!data?.length) throw serviceError('Update failed', NOT_ALLOWED);
 }
 
 /** Stores a new avatar file; the caller saves its path with `updateMember`. */
@@ -124,6 +139,33 @@ export async function getMemberPostCount(memberId: string): Promise<number> {
 }
 
 export async function deleteMember(memberId: string): Promise<void> {
-  const { error } = await supabase.from('family_members').delete().eq('id', memberId);
+  const { data, error } = await supabase
+    .from('family_members')
+    .delete()
+    .eq('id', memberId)
+    .select('id');
   if (error) throw serviceError('Failed to remove member', error);
+  if (!data?.length) throw serviceError('Failed to remove member', NOT_ALLOWED);
+}
+
+/**
+ * Stores a new avatar file, points the member at it, then removes the file it replaced. The old
+ * file going is best effort: the member already shows the new avatar.
+ */
+export async function replaceMemberAvatar(
+  familyId: string,
+  memberId: string,
+  imageUri: string,
+): Promise<AvatarUpload> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select('avatar_path')
+    .eq('id', memberId)
+    .single();
+  if (error) throw serviceError('Failed to fetch member', error);
+  const previous = (data as { avatar_path: string | null }).avatar_path;
+  const upload = await uploadMemberAvatarOnly(familyId, imageUri);
+  await updateMember(memberId, { avatarPath: upload.avatarPath });
+  if (previous && previous !== upload.avatarPath) await removeAvatarFile(previous);
+  return upload;
 }

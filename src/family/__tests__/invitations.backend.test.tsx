@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 
@@ -62,7 +62,11 @@ async function showCard(as: TestMember, onInvited = jest.fn()) {
 const tap = (type: string) => fireEvent.press(screen.getByTestId(`invite-button-${type}`));
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(async () => {
+  // Unmounted first, so clearing the cache updates no screen.
+  await cleanup();
+  clients.splice(0).forEach((client) => client.clear());
+});
 
 beforeEach(async () => {
   // The router harness leaves fake timers behind; the backend needs real ones.
