@@ -63,6 +63,8 @@ async function openPage(viewer: TestMember, memberId: string, claimsAdmin?: bool
   );
   jest.useRealTimers();
   await screen.findByText('Can download photos');
+  // The profile arrives after the member: its e-mail is the last thing the page shows.
+  await screen.findByTestId('member-email');
 }
 
 let target: TestMember;
