@@ -8,7 +8,7 @@ import { useAppContext } from '@/data/AppContext';
 import { captureException } from '@/lib/telemetry/crashReporting';
 import { logEvent } from '@/lib/telemetry/analytics';
 
-export const SCREEN_CAPTURE_KEY = 'screenshot-protection';
+const SCREEN_CAPTURE_KEY = 'screenshot-protection';
 
 /** Blocks screen capture for members without the screenshot right, and logs every screenshot. */
 export function useScreenCapture(): void {

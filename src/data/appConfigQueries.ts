@@ -5,7 +5,7 @@ import { APP_PLATFORM } from './constants';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
 /** The minimum version changes rarely: it is read again after 12 hours at the earliest. */
-export const MIN_VERSION_STALE_MS = 43_200_000;
+const MIN_VERSION_STALE_MS = 43_200_000;
 
 export const minVersionQuery = (platform: string) =>
   queryOptions({

@@ -47,7 +47,7 @@ const WHEN_NOT_EMPTY: [keyof MemberPatch, string][] = [
   ['avatarPath', 'avatar_path'],
 ];
 
-export function memberPatchColumns(patch: MemberPatch): Record<string, unknown> {
+function memberPatchColumns(patch: MemberPatch): Record<string, unknown> {
   const columns: Record<string, unknown> = {};
   for (const [field, column] of ALWAYS) {
     if (patch[field] !== undefined) columns[column] = patch[field];

@@ -21,7 +21,7 @@ const COUNTED_TYPES = new Set([
   'new_memory',
 ]);
 
-export function sumUnread(rows: readonly { notification_type: string; unread_count: number }[]) {
+function sumUnread(rows: readonly { notification_type: string; unread_count: number }[]) {
   return rows.reduce(
     (sum, r) => (COUNTED_TYPES.has(r.notification_type) ? sum + (r.unread_count || 0) : sum),
     0,

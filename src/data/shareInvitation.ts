@@ -16,7 +16,7 @@ export function invitationLink(token: string): string {
 }
 
 /** Whole hours left until `expiresAt`, at least one. */
-export function hoursLeft(expiresAt: Instant, now = Date.now()): number {
+function hoursLeft(expiresAt: Instant, now = Date.now()): number {
   return Math.max(1, Math.round((parseInstant(expiresAt).getTime() - now) / HOUR_MS));
 }
 

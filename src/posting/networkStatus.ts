@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
 
 /** True only while the phone reports no network; an unknown state counts as connected. */
-export async function isOffline(): Promise<boolean> {
+async function isOffline(): Promise<boolean> {
   try {
     return (await NetInfo.fetch()).isConnected === false;
   } catch {

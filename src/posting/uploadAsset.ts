@@ -12,16 +12,16 @@ import { waitIfOffline } from './networkStatus';
 import { watchForStall } from './stallWatch';
 import type { UploadAssetMeta, UploadProgressCallback } from './types';
 
-export const THUMBNAIL_MAX_SIDE = 720;
-export const THUMBNAIL_COMPRESSION = 0.75;
-export const THUMBNAIL_MIME_TYPE = 'image/jpeg';
-export const VIDEO_BITRATE = 2_000_000;
-export const VIDEO_MAX_SIDE = 1024;
-export const CACHE_CONTROL = '31536000';
-export const UPLOAD_RETRIES = 3;
-export const UPLOAD_FIRST_WAIT_MS = 1000;
+const THUMBNAIL_MAX_SIDE = 720;
+const THUMBNAIL_COMPRESSION = 0.75;
+const THUMBNAIL_MIME_TYPE = 'image/jpeg';
+const VIDEO_BITRATE = 2_000_000;
+const VIDEO_MAX_SIDE = 1024;
+const CACHE_CONTROL = '31536000';
+const UPLOAD_RETRIES = 3;
+const UPLOAD_FIRST_WAIT_MS = 1000;
 /** A signing request that has not answered by then fails its attempt. */
-export const SIGNING_TIMEOUT_MS = 30_000;
+const SIGNING_TIMEOUT_MS = 30_000;
 
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 

@@ -17,7 +17,7 @@ export function generateFilePath(familyId: string, now: number = Date.now()): st
   return `${familyId}/${day}/${randomUUID()}`;
 }
 
-export function getMimeType(info: Pick<LibraryAssetInfo, 'mediaType' | 'filename'>): {
+function getMimeType(info: Pick<LibraryAssetInfo, 'mediaType' | 'filename'>): {
   mimeType: string;
   fileExt: string;
 } {

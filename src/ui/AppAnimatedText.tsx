@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 export type AppAnimatedTextProps = ComponentPropsWithRef<typeof Animated.Text>;
 
 // Animated texts (scaled or moving) get a little more room than plain text.
-export const APP_ANIMATED_TEXT_MAX_FONT_SCALE = 1.4;
+const APP_ANIMATED_TEXT_MAX_FONT_SCALE = 1.4;
 
 /** The animated text view, with the same rule for the font-scale cap as `AppText`. */
 export function AppAnimatedText(props: AppAnimatedTextProps) {

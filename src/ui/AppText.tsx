@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 export type AppTextProps = ComponentPropsWithRef<typeof Text>;
 
 // How far the phone's font-size setting may enlarge text before layouts break.
-export const APP_TEXT_MAX_FONT_SCALE = 1.2;
+const APP_TEXT_MAX_FONT_SCALE = 1.2;
 
 /**
  * The app's text view. Only an absent `maxFontSizeMultiplier` takes the default cap; a value the

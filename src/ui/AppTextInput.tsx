@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 export type AppTextInputProps = ComponentPropsWithoutRef<typeof TextInput>;
 
-export const APP_TEXT_INPUT_MAX_FONT_SCALE = 1.4;
+const APP_TEXT_INPUT_MAX_FONT_SCALE = 1.4;
 
 /**
  * The app's text input. The ref reaches the input inside so screens can focus, blur or clear it.

@@ -36,7 +36,7 @@ export function setAFCustomerUserId(userId: string): void {
 }
 
 /** The address is lower-cased and trimmed; the SDK hashes it (SHA-256) before sending. */
-export function normalizeEmailForAttribution(email: string): string {
+function normalizeEmailForAttribution(email: string): string {
   return email.toLowerCase().trim();
 }
 

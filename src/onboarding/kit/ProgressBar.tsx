@@ -9,7 +9,7 @@ import Animated, {
 
 import { Colors } from '@/ui/tokens';
 
-export const clampProgress = (value: number) => Math.min(1, Math.max(0, value));
+const clampProgress = (value: number) => Math.min(1, Math.max(0, value));
 
 /** A thin track whose fill slides to the given fraction; it starts empty on every mount. */
 export function ProgressBar({ progress }: { progress: number }) {
