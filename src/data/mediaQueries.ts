@@ -1,8 +1,8 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { type PlainDate } from './dateTypes';
 import { getBabyFavorites } from './favorites';
-import { getBabyMedia, getMediaByMonth, pickCover } from './media';
+import { getBabyMedia, getMediaByMonth, getUploadedIds, pickCover } from './media';
 import { pagedQuery } from './pagedQuery';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
@@ -50,3 +50,15 @@ export const babyFavoritesCoverQuery = (familyId: string, memberId: string, baby
           .pages[0] ?? [],
       ),
   });
+
+/** The phone asset ids that this user has uploaded to the family. */
+export const uploadedIdsQuery = (familyId: string, userId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.uploadedIds(familyId, userId),
+    queryFn: () => getUploadedIds(familyId),
+  });
+
+/** The uploaded ids, read only once the user is known. */
+export function useUploadedIds(familyId: string, userId: string | null) {
+  return useQuery({ ...uploadedIdsQuery(familyId, userId ?? ''), enabled: userId !== null });
+}

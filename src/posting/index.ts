@@ -43,3 +43,11 @@ export {
   type PickerRow,
 } from './pickerRows';
 export { buildMonthMarkers, markerAt, type MonthMarker } from './monthMarkers';
+export {
+  FIRST_PAGE_SIZE,
+  FULL_LOAD_SIZE,
+  loadPickerAlbums,
+  type PickerAlbum,
+  useMediaPickerAssets,
+} from './useMediaPickerAssets';
+export { useIdOnDevice } from './useIdOnDevice';

@@ -45,3 +45,23 @@ export function setCrashReportingUser(user: { id: string; email?: string } | nul
     // ignored, as above
   }
 }
+
+/**
+ * Runs `work` inside a performance span; `measure` turns its result into the span's numeric
+ * attributes. The work's own failure passes through unchanged.
+ */
+export function withPerformanceSpan<T>(
+  span: { name: string; op: string },
+  work: () => Promise<T>,
+  measure: (result: T) => Record<string, number>,
+): Promise<T> {
+  return Sentry.startSpan(span, async (active) => {
+    const result = await work();
+    try {
+      for (const [key, value] of Object.entries(measure(result))) active?.setAttribute(key, value);
+    } catch {
+      // ignored, as above
+    }
+    return result;
+  });
+}
