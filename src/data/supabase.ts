@@ -79,6 +79,9 @@ export const supabase: SupabaseClient = createClient(url, anonKey, {
     detectSessionInUrl: false,
   },
   global: { fetch: sendWithSessionToken },
+  // The cache retries a failed read with its own waits; a second layer of retries below it would
+  // keep a spinner up for half a minute before the error view with its retry.
+  db: { retry: false },
 });
 
 /** Token refresh runs only while the app is in the foreground. */

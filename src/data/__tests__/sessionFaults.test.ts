@@ -1,5 +1,9 @@
 // The app's own backend client against the local backend, with the network switched off and on
 // and access tokens that ran out while the app was in the background.
+import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
+
+import { createQueryClient } from '@/data/queryClient';
+import { type Family } from '@/data/records';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
 // The kept session outlives a module registry, as the phone's storage outlives a launch.
@@ -16,12 +20,15 @@ type Launch = {
   client: typeof import('@/data/supabase');
   auth: typeof import('@/data/auth');
   network: typeof import('@tanstack/react-query').onlineManager;
+  families: typeof import('@/data/familyQueries');
   /** Every session the app heard of since the launch (null: signed out). */
   reports: (string | null)[];
 };
 
 let backend: LocalBackend;
 let online = true;
+/** Reads that fail before this many have gone out, as over a poor connection. */
+let readsFailing = 0;
 /** How far the phone's clock is ahead: a request that fails for want of network takes a while. */
 let clockAhead = 0;
 /** What reached the backend: the address and the bearer token. */
@@ -31,13 +38,14 @@ const launches: Launch[] = [];
 const LOGIN = { email: 'mom@demo.local', password: 'demo-password' };
 
 function launch(): Launch {
-  let loaded!: Pick<Launch, 'client' | 'auth' | 'network'>;
+  let loaded!: Omit<Launch, 'reports'>;
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.isolateModules(() => {
     loaded = {
       client: require('@/data/supabase'),
       auth: require('@/data/auth'),
       network: require('@tanstack/react-query').onlineManager,
+      families: require('@/data/familyQueries'),
     };
   });
   const reports: (string | null)[] = [];
@@ -67,6 +75,8 @@ const restCalls = () => sent.filter((r) => r.url.includes('/rest/v1/'));
 const refreshCalls = () => sent.filter((r) => r.url.includes('grant_type=refresh_token'));
 
 beforeAll(async () => {
+  // The backend client warns of each refresh the switched-off network refused.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   backend = await startLocalBackend({ seed: true });
   process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
   process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
@@ -74,6 +84,9 @@ beforeAll(async () => {
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     if (!online) {
       clockAhead += 10_000;
+      throw new TypeError('Network request failed');
+    }
+    if (String(input).includes('/rest/v1/') && readsFailing-- > 0) {
       throw new TypeError('Network request failed');
     }
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -97,6 +110,7 @@ function goOnline(app: Launch) {
 
 beforeEach(() => {
   online = true;
+  readsFailing = 0;
   sent = [];
   mockKept.clear();
 });
@@ -180,6 +194,41 @@ describe('a refresh without network', () => {
     const back = await readFamilies(app);
     expect([back.error, back.data?.length]).toEqual([null, 1]);
     expect(app.reports.at(-1)).toBe(before.userId);
+  });
+});
+
+describe('a read over a poor connection', () => {
+  it.each([
+    ['fails twice, then loads', 2, { tries: 3, status: 'success', families: 1 }],
+    [
+      'keeps failing, so it ends as an error after a few tries',
+      1000,
+      { tries: 4, status: 'error', families: 0 },
+    ],
+  ])('%s', async (_name, failures, outcome) => {
+    const app = await signedIn();
+    const cache = createQueryClient();
+    readsFailing = failures;
+    let tries = 0;
+    const query = app.families.familyListQuery(app.userId);
+
+    // Observed as a screen's query hook observes it.
+    const observer = new QueryObserver(cache, {
+      ...query,
+      queryFn: (context) => (tries++, query.queryFn!(context as never)),
+      // The waits between tries are the cache's own; they are shortened here, nothing else.
+      retryDelay: 1,
+    });
+    const result = await new Promise<QueryObserverResult<Family[]>>((resolve) => {
+      const stop = observer.subscribe((r) => {
+        if (r.status === 'pending') return;
+        stop();
+        resolve(r);
+      });
+    });
+
+    expect({ tries, status: result.status, families: result.data?.length ?? 0 }).toEqual(outcome);
+    cache.clear();
   });
 });
 
