@@ -1,20 +1,39 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 export type AssetImageProps = {
   uri: string;
   assetId: string;
   style?: StyleProp<ImageStyle>;
+  contentFit?: 'cover' | 'contain';
+  priority?: 'low' | 'normal' | 'high';
+  onLoad?: (event: ImageLoadEventData) => void;
   testID?: string;
 };
 
-/** A device asset's picture; list cells reuse their view by the asset's library id. */
-export function AssetImage({ uri, assetId, style, testID }: AssetImageProps) {
+/**
+ * A device asset's image: cached on disk and recycled by the asset id, so a recycled cell never
+ * shows the previous asset while the new one loads; decoded small and without alpha.
+ */
+export function AssetImage({
+  uri,
+  assetId,
+  style,
+  contentFit = 'cover',
+  priority,
+  onLoad,
+  testID,
+}: AssetImageProps) {
   return (
     <Image
       source={{ uri }}
       recyclingKey={assetId}
-      contentFit="cover"
+      cachePolicy="disk"
+      allowDownscaling
+      decodeFormat="rgb"
+      contentFit={contentFit}
+      priority={priority}
+      onLoad={onLoad}
       style={style}
       testID={testID}
     />

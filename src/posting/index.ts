@@ -51,3 +51,7 @@ export {
   useMediaPickerAssets,
 } from './useMediaPickerAssets';
 export { useIdOnDevice } from './useIdOnDevice';
+export { AssetImage, type AssetImageProps } from './AssetImage';
+export { SelectionCircle, type SelectionCircleProps } from './SelectionCircle';
+export { SelectAllCircle } from './SelectAllCircle';
+export { MediaPicker, type MediaPickerProps } from './MediaPicker';

@@ -93,6 +93,7 @@ export type AnalyticsEvents = {
   'upload:permission_deny': { status: PhotoPermission };
   'upload:video_too_long': undefined;
   'upload:too_many_select': undefined;
+  'upload:day_select': undefined;
   'photo_permission_instruction:setting_open': undefined;
 } & { [Step in `onboarding:${CreatorStepName}`]: undefined };
 
