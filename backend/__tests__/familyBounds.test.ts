@@ -90,6 +90,26 @@ describe('storage inside a family', () => {
     expect(await canSign(dad, [path])).toEqual([false]);
   });
 
+  it('keeps a photo of a post the whole family sees to its uploader: no other member nor the admin replaces or removes it', async () => {
+    const original = photoPath();
+    const thumb = original.replace('.jpg', '-thumb.jpeg');
+    await Promise.all([upload(dad, original), upload(dad, thumb)]);
+    const published = await post(dad, {
+      p_media_items: [mediaInput(original, { thumbnail_path: thumb })],
+    });
+    expect(published.error).toBeNull();
+    for (const other of [aunt, mom]) {
+      expect(await canSign(other, [original])).toEqual([true]);
+      const replaced = await bucket(other).upload(original, bytes(5), {
+        upsert: true,
+        contentType: 'image/jpeg',
+      });
+      expect(replaced.error).not.toBeNull();
+      expect((await bucket(other).remove([original, thumb])).data).toEqual([]);
+    }
+    expect((await (await served(original)).arrayBuffer()).byteLength).toBe(30);
+  });
+
   it('lets a member and an admin replace the member avatar, and the whole family read it', async () => {
     const path = avatarPath();
     await upload(aunt, path, 30, 3);
