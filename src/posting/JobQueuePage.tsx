@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     borderRadius: CornerRadius.md,
     backgroundColor: Colors.white,
   },
-  body: { flex: 1 },
+  // A wide window makes the empty state's picture taller than the body: it must not spill over the tabs.
+  body: { flex: 1, overflow: 'hidden' },
   gap: { height: Spacing.sm8 },
   actions: { gap: Spacing.sm8, paddingTop: Spacing.md16 },
 });
