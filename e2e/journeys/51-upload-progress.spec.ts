@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+
+import { Resvg } from '@resvg/resvg-js';
+import type { Route } from '@playwright/test';
+
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+// The phone's queue survives a restart: a post queued before the page reloads is taken up by the
+// scheduler from the stored queue. The journey puts one there, holds its storage transfers,
+// fails them, and retries from the job-queue page.
+const QUEUE_KEY = 'jobs_v2\\job-storage-v6';
+
+function pictureDataUrl(): { url: string; size: number } {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="#F4C96A"/></svg>`;
+  const png = Buffer.from(new Resvg(svg).render().asPng());
+  return { url: `data:image/png;base64,${png.toString('base64')}`, size: png.length };
+}
+
+function storedQueue(familyId: string, babyId: string, content: string) {
+  const now = new Date();
+  const day = now.toISOString().slice(0, 10);
+  const picture = pictureDataUrl();
+  const id = randomUUID();
+  const job = {
+    jobId: randomUUID(),
+    batchId: randomUUID(),
+    familyId,
+    babyIds: [babyId],
+    displayedAt: now.toISOString(),
+    visibility: 'all',
+    content,
+    tags: [],
+    assets: [
+      {
+        assetMeta: {
+          assetId: `web-${id}`,
+          thumbnailPath: `${familyId}/${day}/${id}.jpeg`,
+          mediaPath: `${familyId}/${day}/${id}.png`,
+          mediaType: 'photo',
+          mediaSubtypes: [],
+          sizeBytes: picture.size,
+          uri: picture.url,
+          localUri: picture.url,
+          width: 64,
+          height: 48,
+          takenAt: now.toISOString(),
+          modifiedAt: now.toISOString(),
+          duration: 0,
+          location: null,
+          mimeType: 'image/png',
+          fileExt: 'png',
+        },
+        status: { type: 'pending', at: now.getTime() },
+      },
+    ],
+    publishStatus: 'pending',
+    createdAt: now.toISOString(),
+  };
+  return JSON.stringify({ state: { queue: [job] }, version: 0 });
+}
+
+test.use({ allowConsoleErrors: [/status of 500/] });
+
+test('upload-progress', async ({ page, signIn, backend }) => {
+  test.setTimeout(90_000);
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  const familyId = new URL(page.url()).pathname.split('/')[2]!;
+  const [baby] = await backend.sql<{ id: string }>(
+    'select id from public.babies where family_id = $1 order by created_at limit 1',
+    [familyId],
+  );
+  const content = `On the train ${randomUUID()}`;
+
+  // Every PUT of a file to storage waits here until the journey lets it go.
+  let release: (outcome: 'fail' | 'pass') => void = () => {};
+  let outcome = new Promise<'fail' | 'pass'>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/storage/v1/object/upload/sign/**', async (route: Route) => {
+    if (route.request().method() !== 'PUT') return route.continue();
+    held += 1;
+    if ((await outcome) === 'fail') {
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"error":"held"}',
+      });
+    }
+    return route.continue();
+  });
+
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key!, value!),
+    [QUEUE_KEY, storedQueue(familyId, baby!.id, content)],
+  );
+  await page.reload();
+
+  await expect(page.getByText('Uploading... 1 collection left')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => held).toBeGreaterThan(0);
+  await page.getByTestId('upload-progress-header').click();
+  await expect(page.getByText('Uploading 1 item')).toBeVisible();
+
+  // Every attempt fails: after the retries the strip turns into the failed bar.
+  release('fail');
+  await expect(page.getByText('1 upload failed')).toBeVisible({ timeout: 30_000 });
+
+  outcome = Promise.resolve('pass');
+  await page.getByTestId('failed-upload-bar').click();
+  await expect(page).toHaveURL(/\/upload-queue$/);
+  await page.getByTestId('segment-failed').click();
+  await page.getByTestId('upload-queue-retry-all').click();
+  await expect(page.getByText('Retrying 1 upload...')).toBeVisible();
+
+  const posts = () =>
+    backend
+      .sql<{ n: number }>('select count(*)::int as n from public.posts where content = $1', [
+        content,
+      ])
+      .then(([row]) => row!.n);
+  await expect.poll(posts, { timeout: 30_000 }).toBe(1);
+  await expect(page.getByText('Completed')).toBeVisible({ timeout: 10_000 });
+  // Published once: nothing runs it again.
+  await page.waitForTimeout(1000);
+  expect(await posts()).toBe(1);
+});
