@@ -9,6 +9,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { getCurrentFamilyMember } from '@/data/members';
@@ -41,14 +42,21 @@ function contextOf(family: TestFamily, currentMember: FamilyMember): AppContextV
   };
 }
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 function wrapperFor(client: QueryClient, context: AppContextValue) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={client}>
-        <ActionSheetProvider>
-          <AppContext.Provider value={context}>{children}</AppContext.Provider>
-        </ActionSheetProvider>
-      </QueryClientProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <QueryClientProvider client={client}>
+          <ActionSheetProvider>
+            <AppContext.Provider value={context}>{children}</AppContext.Provider>
+          </ActionSheetProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
     );
   };
 }
