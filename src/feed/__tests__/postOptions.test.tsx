@@ -91,6 +91,9 @@ describe('post deletion', () => {
       });
       expect(await postRows(postId)).toEqual([]);
       expect(await storedObjects(files)).toHaveLength(filesLeft);
+      // The sheet redraws once the mutation has settled; that happens inside the test.
+      await waitFor(() => expect(client.isMutating()).toBe(0));
+      await act(async () => {});
     },
   );
 
