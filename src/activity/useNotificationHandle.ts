@@ -1,32 +1,37 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { notifications } from '@/platform/notifications';
 import { ROUTES } from '@/lib/navigation/ROUTES';
+import { captureMessage } from '@/lib/telemetry/crashReporting';
+import { notifications, type NotificationData } from '@/platform/notifications';
 
-type TapData = { type?: unknown; familyId?: unknown; postId?: unknown; memoryId?: unknown };
+const POST_TYPES: readonly unknown[] = ['new_post', 'new_comment', 'new_reaction'];
 
-const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
 
-/** Where a tapped notification leads, or none for types that open nothing. */
-export function routeForNotification(data: TapData | null | undefined) {
-  if (!data) return null;
-  const familyId = str(data.familyId);
-  if (!familyId) return null;
-  switch (data.type) {
-    case 'new_post':
-    case 'new_comment':
-    case 'new_reaction': {
-      const postId = str(data.postId);
-      return postId ? ROUTES.families.postDetail(familyId, postId) : null;
-    }
-    case 'new_memory': {
-      const memoryId = str(data.memoryId);
-      return memoryId ? ROUTES.families.memoryDetail(familyId, memoryId) : null;
-    }
-    default:
-      return null;
+/**
+ * Where a tapped push message leads: its post or memory, or nowhere for the other types. A post
+ * or memory message without the ids its route needs is reported and opens nothing, rather than
+ * a page that cannot load.
+ */
+export function routeForNotification(data: NotificationData | null | undefined): Href | null {
+  const type = data?.type;
+  const isPost = POST_TYPES.includes(type);
+  if (!data || (!isPost && type !== 'new_memory')) return null;
+
+  const familyId = text(data.familyId);
+  const targetId = text(isPost ? data.postId : data.memoryId);
+  if (!familyId || !targetId) {
+    const missing = [!familyId && 'familyId', !targetId && (isPost ? 'postId' : 'memoryId')];
+    captureMessage(
+      `Ignored a tapped ${String(type)} notification without ${missing.filter(Boolean).join(', ')}`,
+      { level: 'warning' },
+    );
+    return null;
   }
+  return isPost
+    ? ROUTES.families.postDetail(familyId, targetId)
+    : ROUTES.families.memoryDetail(familyId, targetId);
 }
 
 /** Listens for the whole life of the root layout; a tap pushes its post or memory route. */
@@ -34,7 +39,7 @@ export function useNotificationHandle(): void {
   useEffect(() => {
     const received = notifications.addReceivedListener(() => {});
     const tapped = notifications.addTapListener((data) => {
-      const route = routeForNotification(data as TapData);
+      const route = routeForNotification(data);
       if (route) router.push(route);
     });
     return () => {

@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { TabbedActivityList } from '@/activity';
 
+/** The family tab: the family's activity list. */
 export function FamilyScreen() {
-  return <RoutePlaceholder name="FamilyScreen" />;
+  return <TabbedActivityList />;
 }

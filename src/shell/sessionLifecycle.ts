@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { getStoredSession, onSessionChange, type Session } from '@/data/auth';
+import { clearAppIconBadge } from '@/data/notificationQueries';
 import { queryClient } from '@/data/queryClient';
 import { useAuthStore } from '@/data/useAuthStore';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
@@ -27,6 +28,8 @@ export function resetSessionState(options: { keepOnboarding?: boolean } = {}): v
   usePostQueueStore.getState().reset();
   if (!options.keepOnboarding) useOnboardingStore.getState().reset();
   queryClient.clear();
+  // The icon's count was the previous user's unread total.
+  void clearAppIconBadge();
   setCrashReportingUser(null);
   resetAnalytics();
 }

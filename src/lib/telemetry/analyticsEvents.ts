@@ -75,6 +75,7 @@ export type AnalyticsEvents = {
   'member:display_name_update': { memberId: string };
   'screenshot:permission_update': { is_enabled: boolean; member_id: string };
   'missing_data:back_home_click': { reason: string };
+  'notification:clear_all': { familyId: string };
   'onboarding:resume': { flow: 'family-creator' | 'member' };
   'post:delete': PostEventProps;
   'post:delete_error': PostEventProps;

@@ -18,6 +18,7 @@ type Mods = {
   onboarding: typeof import('@/onboarding/useOnboardingStore');
   cache: typeof import('@/data/queryClient');
   posthog: typeof import('@/lib/telemetry/posthog');
+  push: typeof import('@test/doubles/notifications');
 };
 
 const launched: Mods[] = [];
@@ -38,6 +39,7 @@ function launch(): Mods {
       onboarding: require('@/onboarding/useOnboardingStore'),
       cache: require('@/data/queryClient'),
       posthog: require('@/lib/telemetry/posthog'),
+      push: require('@/platform/notifications'),
     };
   });
   launched.push(m);
@@ -49,6 +51,7 @@ function fillPerUserState(m: Mods) {
   m.cache.queryClient.setQueryData(['family', 'user-A'], [{ id: 'family-A' }]);
   m.queue.usePostQueueStore.setState({ queue: [{ jobId: 'job-A' } as UploadJob] });
   m.local.useUserLocalDataStore.getState().incAppOpenCount();
+  m.push.notificationsDouble.badge = 7;
 }
 
 const perUserState = (m: Mods) => ({
@@ -95,6 +98,9 @@ describe('session store', () => {
     authDouble.emit(reported ? aSession(reported) : null);
     expect(m.session.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
     expect(perUserState(m)).toEqual(resets ? CLEARED : FILLED);
+    // The app icon's count was the first user's; it is cleared once the push service answers.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(m.push.notificationsDouble.badge).toBe(resets ? 0 : 7);
     // Per-device counters survive every reset.
     expect(m.local.useUserLocalDataStore.getState().appOpenCount).toBe(1);
     if (reported) {

@@ -1,0 +1,2 @@
+// What the activity feature offers the other features. They import `@/activity`, never a file inside it.
+export { TabbedActivityList } from './TabbedActivityList';
