@@ -17,10 +17,10 @@ import {
   getUserNotificationsInFamily,
   markAllNotificationsRead,
   markNotificationRead,
-  NotificationType,
   type ActivityNotification,
   type NotificationTabCount,
 } from './notifications';
+import { NotificationType } from './notificationPayloads';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
 /** The activity tabs; the text is part of each tab's cache key. */

@@ -44,7 +44,10 @@ jest.mock('@/data/media', () => ({
   getBabyFavoritesCover: jest.fn(async () => null),
 }));
 jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
-jest.mock('@/data/notifications', () => ({ getNotificationTabCountRows: jest.fn(async () => []) }));
+jest.mock('@/data/notifications', () => ({
+  getNotificationTabCountRows: jest.fn(async () => []),
+  getUserNotificationsInFamily: jest.fn(async () => ({ notifications: [], hasMore: false })),
+}));
 jest.mock('@/ui/haptics', () => ({
   triggerHapticOnSelect: jest.fn(async () => {}),
   triggerHapticOnSaveSuccess: jest.fn(async () => {}),
