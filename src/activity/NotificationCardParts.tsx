@@ -1,5 +1,12 @@
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Shimmer } from 'react-native-fast-shimmer';
 import { Image, type ImageSource } from 'expo-image';
 
@@ -43,7 +50,7 @@ export function MemberAvatarById({ memberId, size = 48 }: { memberId: string; si
   );
 }
 
-export function UnreadDot({ style }: { style?: StyleProp<TextStyle> }) {
+export function UnreadDot({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View testID="unread-dot" style={[styles.dot, style]} />;
 }
 
