@@ -87,7 +87,7 @@ export function pressNotification(notif: ActivityNotification, deps: PressDeps):
 export function useNotificationPress(notif: ActivityNotification): () => void {
   const { mutateAsync: markRead } = useMarkNotificationRead();
   const invalidate = useInvalidateNotifications();
-  const navigateToUploader = useNavigateToUploader();
+  const { navigateToUploader } = useNavigateToUploader();
   return useCallback(() => {
     void pressNotification(notif, {
       push: (href) => router.push(href),
