@@ -21,6 +21,7 @@ import {
 } from '@/data/notifications';
 import { notifications } from '@/platform/notifications';
 import { notificationsDouble } from '@test/doubles/notifications';
+import { flushScheduled } from '@test/settle';
 
 jest.mock('@/data/notifications', () => ({
   ...jest.requireActual('@/data/notifications'),
@@ -157,6 +158,7 @@ describe('unread counts', () => {
     await waitFor(() =>
       expect(client.getQueryState(['notification', 'f1', 'tabCounts'])?.status).toBe('error'),
     );
+    await flushScheduled();
     expect(result.current).toEqual({ posts: 0, comments: 0, likes: 0, reminders: 0 });
   });
 });
