@@ -21,7 +21,7 @@ import {
 } from '@/data/notifications';
 import { notifications } from '@/platform/notifications';
 import { notificationsDouble } from '@test/doubles/notifications';
-import { flushScheduled } from '@test/settle';
+import { settle } from '@test/settle';
 
 jest.mock('@/data/notifications', () => ({
   ...jest.requireActual('@/data/notifications'),
@@ -155,10 +155,10 @@ describe('unread counts', () => {
   it('are zero after a failed first fetch', async () => {
     jest.mocked(getNotificationTabCountRows).mockRejectedValue(new Error('down'));
     const { result } = await renderHook(() => useNotificationTabCounts(), { wrapper });
-    await waitFor(() =>
-      expect(client.getQueryState(['notification', 'f1', 'tabCounts'])?.status).toBe('error'),
+    await settle(
+      () => {},
+      () => client.getQueryState(['notification', 'f1', 'tabCounts'])?.status === 'error',
     );
-    await flushScheduled();
     expect(result.current).toEqual({ posts: 0, comments: 0, likes: 0, reminders: 0 });
   });
 });
