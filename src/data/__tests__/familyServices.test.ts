@@ -397,7 +397,11 @@ describe('babies', () => {
     expect(second!.avatarUrl).toContain('token=');
     expect(first).toMatchObject({ avatarUrl: '', cacheKey: '', dob: '2024-03-01' });
     expect(JSON.parse(await (await fetch(second!.avatarUrl)).text())).toMatchObject({ width: 500 });
-    expect(await getBabyById(created.id)).toEqual(second);
+    // Two signings a second apart give different tokens for the same file.
+    const withoutToken = (b: typeof second) => ({ ...b, avatarUrl: b!.avatarUrl.split('?')[0] });
+    const again = await getBabyById(created.id);
+    expect(withoutToken(again)).toEqual(withoutToken(second));
+    expect(again.avatarUrl).toContain('token=');
 
     expect(await countPostsForBaby(created.id)).toBe(0);
     await publishPost(family.admin, family.familyId, { babyIds: [created.id] });
