@@ -1,0 +1,166 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import type { Route } from '@playwright/test';
+
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+// A post whose photos are going up when the phone loses its network, and whose app is started
+// again while still offline, is published once the network is back: one post, every photo.
+const QUEUE_KEY = 'jobs_v2\\job-storage-v6';
+const PHOTOS = 3;
+const SITE_DIR = join(__dirname, '..', '..', 'dist-web');
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function picture(fill: string): { url: string; size: number } {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${fill}"/></svg>`;
+  const png = Buffer.from(new Resvg(svg).render().asPng());
+  return { url: `data:image/png;base64,${png.toString('base64')}`, size: png.length };
+}
+
+function storedQueue(familyId: string, babyId: string, content: string) {
+  const now = new Date();
+  const day = now.toISOString().slice(0, 10);
+  const assets = ['#F4C96A', '#8FC1E3', '#B5D99C'].slice(0, PHOTOS).map((fill) => {
+    const id = randomUUID();
+    const { url, size } = picture(fill);
+    return {
+      assetMeta: {
+        assetId: `web-${id}`,
+        thumbnailPath: `${familyId}/${day}/${id}.jpeg`,
+        mediaPath: `${familyId}/${day}/${id}.png`,
+        mediaType: 'photo',
+        mediaSubtypes: [],
+        sizeBytes: size,
+        uri: url,
+        localUri: url,
+        width: 64,
+        height: 48,
+        takenAt: now.toISOString(),
+        modifiedAt: now.toISOString(),
+        duration: 0,
+        location: null,
+        mimeType: 'image/png',
+        fileExt: 'png',
+      },
+      status: { type: 'pending', at: now.getTime() },
+    };
+  });
+  const job = {
+    jobId: randomUUID(),
+    batchId: randomUUID(),
+    familyId,
+    babyIds: [babyId],
+    displayedAt: now.toISOString(),
+    visibility: 'all',
+    content,
+    tags: [],
+    assets,
+    publishStatus: 'pending',
+    createdAt: now.toISOString(),
+  };
+  return {
+    mediaPaths: assets.map((asset) => asset.assetMeta.mediaPath),
+    value: JSON.stringify({ state: { queue: [job] }, version: 0 }),
+  };
+}
+
+// What the browser says of each request the switched-off network refuses.
+test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+
+test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) => {
+  test.setTimeout(120_000);
+  let offline = false;
+
+  // Offline, the app's own files come from where an installed app keeps them: the export.
+  await context.route(`${new URL(baseURL!).origin}/**`, async (route) => {
+    if (!offline) return route.continue();
+    const { pathname } = new URL(route.request().url());
+    const file = join(SITE_DIR, decodeURIComponent(pathname));
+    const found = existsSync(file) && statSync(file).isFile() ? file : join(SITE_DIR, 'index.html');
+    await route.fulfill({
+      body: readFileSync(found),
+      contentType: TYPES[extname(found)] ?? 'application/octet-stream',
+    });
+  });
+  // Requests the browser lets through once it is back online are passed on from here.
+  await context.route(`${backend.url}/**`, async (route) => {
+    if (offline) return route.abort('internetdisconnected');
+    await route.fulfill({ response: await route.fetch() }).catch(() => {});
+  });
+
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  const familyId = new URL(page.url()).pathname.split('/')[2]!;
+  const [baby] = await backend.sql<{ id: string }>(
+    'select id from public.babies where family_id = $1 order by created_at limit 1',
+    [familyId],
+  );
+  const content = `Through the tunnel ${randomUUID()}`;
+
+  // The first file's PUT is held mid-transfer until the journey lets it go.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/storage/v1/object/upload/sign/**', async (route: Route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    held += 1;
+    if (held === 1) await released;
+    if (offline) return route.abort('internetdisconnected').catch(() => {});
+    return route.fallback().catch(() => {});
+  });
+
+  const queued = storedQueue(familyId, baby!.id, content);
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key!, value!),
+    [QUEUE_KEY, queued.value],
+  );
+  await page.reload();
+  await expect(page.getByText('Uploading... 1 collection left')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => held).toBeGreaterThan(0);
+
+  // The network goes mid-upload and the app is started again without it.
+  offline = true;
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText("Can't connect right now")).toBeVisible({ timeout: 20_000 });
+  release();
+  await page.waitForTimeout(2000);
+
+  const posts = () =>
+    backend
+      .sql<{ id: string }>('select id from public.posts where content = $1', [content])
+      .then((rows) => rows.map((row) => row.id));
+  expect(await posts()).toEqual([]);
+
+  offline = false;
+  await context.setOffline(false);
+  await expect(page.getByText("Can't connect right now")).toBeHidden({ timeout: 20_000 });
+  await expect.poll(async () => (await posts()).length, { timeout: 60_000 }).toBe(1);
+  await expect(page.getByText('Uploading... 1 collection left')).toBeHidden({ timeout: 20_000 });
+  // Published once: nothing runs it again.
+  await page.waitForTimeout(1500);
+  const [postId, ...others] = await posts();
+  expect(others).toEqual([]);
+
+  const media = await backend.sql<{ original_path: string }>(
+    'select original_path from public.media_items where post_id = $1 order by position',
+    [postId],
+  );
+  expect(media.map((item) => item.original_path).sort()).toEqual([...queued.mediaPaths].sort());
+  const stored = await backend.sql<{ name: string }>(
+    'select name from storage.objects where name = any($1::text[])',
+    [queued.mediaPaths],
+  );
+  expect(stored.map((object) => object.name).sort()).toEqual([...queued.mediaPaths].sort());
+});
