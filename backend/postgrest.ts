@@ -57,7 +57,9 @@ export async function startPostgrest(opts: {
       PGRST_DB_CHANNEL_ENABLED: 'false',
       PGRST_DB_POOL_MAX_IDLETIME: '86400',
       PGRST_DB_POOL_MAX_LIFETIME: '86400',
-      PGRST_DB_CONFIG: 'false',
+      // On a real server PostgREST reads the API roles' own settings (their statement
+      // time) and applies them to each request; PGlite's one session keeps them off.
+      PGRST_DB_CONFIG: opts.pool > 1 ? 'true' : 'false',
       // Unpaged reads (app-open days, a tag's post ids) must never be cut short.
       PGRST_DB_MAX_ROWS: '',
       PGRST_SERVER_HOST: '127.0.0.1',

@@ -103,12 +103,14 @@ async function proxyRest(
                   // Clients retry 503 and 520 as if the server were down; these are answers.
                   if (status === 503 || status === 520 || status === 502 || status === 504)
                     status = 400;
+                  const answer = Buffer.concat(chunks);
+                  // A statement that ran past its role's time is the request's fault, not the server's.
+                  if (status === 500 && statementTimedOut(answer)) status = 400;
                   const out: Record<string, string | string[]> = { ...CORS_HEADERS };
                   for (const [k, v] of Object.entries(upRes.headers)) {
                     if (v !== undefined && k !== 'connection' && k !== 'transfer-encoding')
                       out[k] = v;
                   }
-                  const answer = Buffer.concat(chunks);
                   out['content-length'] = String(answer.length);
                   res.writeHead(status, out);
                   res.end(req.method === 'HEAD' ? undefined : answer);
@@ -144,6 +146,14 @@ function checkApiKey(ctx: Context, req: IncomingMessage, url: URL) {
       message: 'Invalid API key',
       hint: 'Double check your Supabase `anon` or `service_role` API key.',
     });
+  }
+}
+
+function statementTimedOut(answer: Buffer): boolean {
+  try {
+    return (JSON.parse(answer.toString()) as { code?: unknown }).code === '57014';
+  } catch {
+    return false;
   }
 }
 

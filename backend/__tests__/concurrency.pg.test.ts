@@ -139,3 +139,43 @@ it('gives every parallel retry of one publish the same single post', async () =>
   );
   expect(row!.n).toBe(1);
 });
+
+it("ends a signed-in member's request that runs past the role's statement time, with a 4xx", async () => {
+  // The role's own limit, as set for the API; the request below runs far longer than it.
+  const [{ limit }] = await backend.sql<{ limit: string }>(
+    `select split_part(c, '=', 2) as limit
+       from pg_db_role_setting s join pg_roles r on r.oid = s.setrole, unnest(s.setconfig) c
+      where r.rolname = 'authenticated' and c like 'statement_timeout=%'`,
+  );
+  expect(limit).toBe('8s');
+  const invitations = async () =>
+    (
+      await backend.sql<{ n: number }>(
+        'select count(*)::int as n from public.invitations where family_id = $1',
+        [fam.familyId],
+      )
+    )[0].n;
+  const before = await invitations();
+  await backend.sql(`create or replace function private.test_stall() returns trigger
+    language plpgsql as $$ begin perform pg_sleep(30); return new; end $$`);
+  await backend.sql(`create trigger test_stall before insert on public.invitations
+    for each row execute function private.test_stall()`);
+  try {
+    const t = Date.now();
+    const { data, error, status } = await fam.admin.client.rpc('create_invitation', {
+      p_family_id: fam.familyId,
+      p_relationship_type: 'uncle',
+    });
+    const took = Date.now() - t;
+    expect(data).toBeNull();
+    expect(error?.code).toBe('57014');
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(status).toBeLessThan(500);
+    expect(took).toBeGreaterThanOrEqual(7_500);
+    expect(took).toBeLessThan(15_000);
+  } finally {
+    await backend.sql('drop trigger test_stall on public.invitations');
+  }
+  // The stalled invitation was rolled back, not left half made.
+  expect(await invitations()).toBe(before);
+}, 40_000);
