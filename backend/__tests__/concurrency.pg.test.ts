@@ -142,19 +142,19 @@ it('gives every parallel retry of one publish the same single post', async () =>
 
 it("ends a signed-in member's request that runs past the role's statement time, with a 4xx", async () => {
   // The role's own limit, as set for the API; the request below runs far longer than it.
-  const [{ limit }] = await backend.sql<{ limit: string }>(
+  const limits = await backend.sql<{ limit: string }>(
     `select split_part(c, '=', 2) as limit
        from pg_db_role_setting s join pg_roles r on r.oid = s.setrole, unnest(s.setconfig) c
       where r.rolname = 'authenticated' and c like 'statement_timeout=%'`,
   );
-  expect(limit).toBe('8s');
+  expect(limits.map((l) => l.limit)).toEqual(['8s']);
   const invitations = async () =>
     (
       await backend.sql<{ n: number }>(
         'select count(*)::int as n from public.invitations where family_id = $1',
         [fam.familyId],
       )
-    )[0].n;
+    )[0]?.n;
   const before = await invitations();
   await backend.sql(`create or replace function private.test_stall() returns trigger
     language plpgsql as $$ begin perform pg_sleep(30); return new; end $$`);
