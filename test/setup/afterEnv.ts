@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
+import { timeoutManager } from '@tanstack/react-query';
+
 import { alertDouble } from '../doubles/alert';
 import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
@@ -47,6 +49,19 @@ jest.mock('@/platform/share', () => jest.requireActual('../doubles/share'));
 jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache'));
 jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('../doubles/keepAwake'));
+
+// The cache's garbage-collection and refetch timers (minutes long) must not keep a finished test
+// file's process alive; unref'd timers still fire while the file runs, real or fake.
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
+});
 
 afterEach(() => {
   wipeAllMmkv();
