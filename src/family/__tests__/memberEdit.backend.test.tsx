@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
@@ -249,7 +249,8 @@ describe('member editing by an admin, against the local backend', () => {
         timeout: 5000,
       },
     );
-    const first = (await memberRow(target.memberId))!.avatar_path as string;
+    // Reads of the backend stay inside act: the page's refetches land while they run.
+    const first = await act(async () => (await memberRow(target.memberId))!.avatar_path as string);
     await waitFor(() => expect(screen.getByTestId('editable-avatar-image')).toBeTruthy());
 
     await fireEvent.press(screen.getByTestId('editable-avatar'));
@@ -257,7 +258,7 @@ describe('member editing by an admin, against the local backend', () => {
       async () => expect((await memberRow(target.memberId))!.avatar_path).not.toBe(first),
       { timeout: 5000 },
     );
-    const second = (await memberRow(target.memberId))!.avatar_path as string;
+    const second = await act(async () => (await memberRow(target.memberId))!.avatar_path as string);
     await waitFor(async () => expect(await stored()).toEqual([...before, second].sort()));
     expect(events()).toContainEqual([
       'member:avatar_update',
@@ -270,6 +271,6 @@ describe('member editing by an admin, against the local backend', () => {
     await waitFor(() => expect(toasts()).toContain('Something went wrong. Please try again.'), {
       timeout: 5000,
     });
-    expect((await memberRow(target.memberId))!.avatar_path).toBe(second);
+    expect(await act(async () => (await memberRow(target.memberId))!.avatar_path)).toBe(second);
   });
 });
