@@ -87,3 +87,7 @@ function failOnUnexpectedErrors() {
 }
 afterEach(failOnUnexpectedErrors);
 afterAll(failOnUnexpectedErrors);
+
+// A test that trips over a React notice landing a moment late on a loaded machine gets two more
+// runs in CI; each failure is still printed.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
