@@ -7,8 +7,13 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 test('cold open requests', async ({ page, signIn, backend }) => {
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  // The signed-in page settles on its home before the reload: what it still reads on its way there
+  // belongs to the sign-in, not to the cold open.
+  await expect(page.getByTestId('baby-avatar-header')).toBeVisible({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
 
+  // Only what the reloaded document asks for is counted: the listener starts once it has committed.
+  await page.reload({ waitUntil: 'commit' });
   const requests: string[] = [];
   page.on('request', (req) => {
     if (req.url().startsWith(backend.url)) {
@@ -17,7 +22,6 @@ test('cold open requests', async ({ page, signIn, backend }) => {
       requests.push(`HEAD ${req.url()}`);
     }
   });
-  await page.reload();
   await expect(page.getByTestId('baby-avatar-header')).toBeVisible({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
 
