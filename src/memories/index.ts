@@ -1,4 +1,4 @@
-// What the memories feature offers others: the viewer's actions on one photo or video.
+// What the memories feature offers others: the full-screen viewer and its actions on one photo or video.
 export {
   BUTTON_SIZE,
   buttonStyle,
@@ -27,3 +27,15 @@ export {
 } from './viewer/RenderedItemActionSheet';
 export type { FullImageState, GalleryItem } from './viewer/types';
 export { useFavorite } from './viewer/useFavorite';
+export { GalleryViewV2, type GalleryViewV2Props } from './viewer/GalleryViewV2';
+export { GalleryVideoItem, type GalleryVideoItemProps } from './viewer/GalleryVideoItem';
+export { SlideProgressPill, type SlideProgressPillProps } from './viewer/SlideProgressPill';
+export { ImageItem, type ImageItemProps } from './viewer/ImageItem';
+export {
+  GalleryCloseButton,
+  GalleryHeader,
+  GalleryOverlay,
+  type GalleryHeaderProps,
+  type GalleryOverlayProps,
+} from './viewer/GalleryOverlay';
+export { CommentList, GalleryComments, type GalleryCommentsProps } from './viewer/GalleryComments';

@@ -55,3 +55,5 @@ export { AssetImage, type AssetImageProps } from './AssetImage';
 export { SelectionCircle, type SelectionCircleProps } from './SelectionCircle';
 export { SelectAllCircle } from './SelectAllCircle';
 export { MediaPicker, type MediaPickerProps } from './MediaPicker';
+export { FullscreenVideoPlayer, type FullscreenVideoPlayerProps } from './FullscreenVideoPlayer';
+export { VideoCloseButton, type VideoCloseButtonProps } from './VideoCloseButton';

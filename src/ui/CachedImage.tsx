@@ -1,4 +1,9 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import {
+  Image,
+  type ImageErrorEventData,
+  type ImageLoadEventData,
+  type ImageProps,
+} from 'expo-image';
 import { type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
 
 export type CachedImageProps = {
@@ -13,6 +18,7 @@ export type CachedImageProps = {
   allowDownscaling?: boolean;
   onLoadStart?: () => void;
   onLoad?: (event: ImageLoadEventData) => void;
+  onError?: (event: ImageErrorEventData) => void;
   testID?: string;
 };
 
@@ -31,6 +37,7 @@ export function CachedImage({
   allowDownscaling = true,
   onLoadStart,
   onLoad,
+  onError,
   testID,
 }: CachedImageProps) {
   return (
@@ -44,6 +51,7 @@ export function CachedImage({
       allowDownscaling={allowDownscaling}
       onLoadStart={onLoadStart}
       onLoad={onLoad}
+      onError={onError}
       testID={testID}
     />
   );

@@ -35,6 +35,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+jest.mock('expo-video', () => jest.requireActual('../doubles/expoVideo'));
 jest.mock('expo-crypto', () => jest.requireActual('../doubles/expoCrypto'));
 jest.mock('expo-secure-store', () => jest.requireActual('../doubles/secureStore'));
 // Device services behind src/platform/ get their in-memory doubles.

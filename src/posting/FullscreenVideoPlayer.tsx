@@ -1,0 +1,31 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+export type FullscreenVideoPlayerProps = { uri: string };
+
+/**
+ * Plays one video, fitted whole on black, with the player's own controls. The player is made for
+ * the first `uri` it is given and released (paused first) when this view goes away.
+ */
+export function FullscreenVideoPlayer({ uri }: FullscreenVideoPlayerProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.allowsExternalPlayback = false;
+    created.play();
+  });
+  return (
+    <VideoView
+      player={player}
+      style={styles.video}
+      contentFit="contain"
+      nativeControls
+      buttonOptions={{ showSettings: false }}
+      allowsPictureInPicture={false}
+      fullscreenOptions={{ enable: false }}
+      testID="fullscreen-video-player"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { flex: 1, backgroundColor: '#000' },
+});
