@@ -2,7 +2,7 @@ import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-qu
 
 import { type PlainDate } from './dateTypes';
 import { getBabyFavorites } from './favorites';
-import { getBabyMedia, getMediaByMonth, getUploadedIds, pickCover } from './media';
+import { getBabyMedia, getBabyVideos, getMediaByMonth, getUploadedIds, pickCover } from './media';
 import { pagedQuery } from './pagedQuery';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
@@ -25,6 +25,13 @@ export const babyFavoritesQuery = (familyId: string, memberId: string, babyId: s
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyFavorites(familyId, memberId, babyId),
     ...pagedQuery((page) => getBabyFavorites(familyId, memberId, babyId, page)),
+  });
+
+/** The baby's videos, newest first, page by page. */
+export const babyVideosQuery = (familyId: string, babyId: string) =>
+  infiniteQueryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyVideos(familyId, babyId),
+    ...pagedQuery((page) => getBabyVideos(babyId, page)),
   });
 
 /**
@@ -51,6 +58,16 @@ export const babyFavoritesCoverQuery = (familyId: string, memberId: string, baby
       ),
   });
 
+/** The cover of the baby's videos album, or none; read as the covers above. */
+export const babyVideosCoverQuery = (familyId: string, babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyVideosCover(familyId, babyId),
+    queryFn: async ({ client }) =>
+      pickCover(
+        (await client.ensureInfiniteQueryData(babyVideosQuery(familyId, babyId))).pages[0] ?? [],
+      ),
+  });
+
 /** The phone asset ids that this user has uploaded to the family. */
 export const uploadedIdsQuery = (familyId: string, userId: string) =>
   queryOptions({
@@ -62,3 +79,11 @@ export const uploadedIdsQuery = (familyId: string, userId: string) =>
 export function useUploadedIds(familyId: string, userId: string | null) {
   return useQuery({ ...uploadedIdsQuery(familyId, userId ?? ''), enabled: userId !== null });
 }
+
+/** The three album covers of the home tiles. */
+export const useBabyMediaCover = (familyId: string, babyId: string) =>
+  useQuery(babyMediaCoverQuery(familyId, babyId));
+export const useBabyFavoritesCover = (familyId: string, memberId: string, babyId: string) =>
+  useQuery(babyFavoritesCoverQuery(familyId, memberId, babyId));
+export const useBabyVideosCover = (familyId: string, babyId: string) =>
+  useQuery(babyVideosCoverQuery(familyId, babyId));

@@ -1,4 +1,5 @@
-// What the feed offers other features: the like, comment and post-edit accessors and the heart.
+// What the feed offers other features: the like, comment and post-edit accessors, the heart, and
+// the post card with its parts.
 export { AnimatedHeartIcon, type AnimatedHeartIconProps } from './engagement/AnimatedHeartIcon';
 export {
   useAddComment,
@@ -9,3 +10,19 @@ export {
 export { PostDetailActionSheet, PostOperationsSheet } from './PostOptions';
 export { useCanModifyPost } from '@/data/postQueries';
 export { useComments } from '@/data/commentQueries';
+export { FeedPostCard, useOpenTagFeed } from './card/FeedPostCard';
+export {
+  GridMediaLayout,
+  MediaThumbnail,
+  PostMediaLayout,
+  RowMediaLayout,
+  SingleMediaLayout,
+  ThreeMediaLayout,
+  toPostThumbnails,
+  type PostThumbnail,
+} from './card/PostMediaLayout';
+export { CommentRows, CommentSingleRow, LikedBy, SocialActions } from './card/SocialRows';
+export { TagList } from './card/TagList';
+export { groupPostsByDate, type DayGroup } from './timeline/groupPostsByDate';
+export { FeedPostShimmerCard, PostGroup, PostGroupHeader } from './timeline/PostGroup';
+export { PostFeed } from './timeline/PostFeed';

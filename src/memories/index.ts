@@ -39,3 +39,21 @@ export {
   type GalleryOverlayProps,
 } from './viewer/GalleryOverlay';
 export { CommentList, GalleryComments, type GalleryCommentsProps } from './viewer/GalleryComments';
+export {
+  AlbumsRow,
+  AllPhotosCard,
+  FavoritesCard,
+  SelectedBabyCard,
+  VideosCard,
+} from './homeRows/AlbumsRow';
+export { MemoryTilesRow } from './homeRows/MemoryTilesRow';
+export {
+  AlbumTile,
+  AlbumTileSkeleton,
+  BabyAlbumTile,
+  MemoryTile,
+  MemoryTileSkeleton,
+  TILE_GAP,
+  TILE_WIDTH,
+  TileTextStyles,
+} from './homeRows/tiles';

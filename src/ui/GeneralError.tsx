@@ -15,10 +15,12 @@ export type GeneralErrorProps = {
   title: string;
   message: string;
   onBack?: () => void;
+  /** Offers "Try again" in place of Back, for a page the user cannot leave (a tab). */
+  onRetry?: () => void;
 };
 
 /** The page shown when a page's data failed to load or no longer exists; Back is its way out. */
-export function GeneralError({ title, message, onBack }: GeneralErrorProps) {
+export function GeneralError({ title, message, onBack, onRetry }: GeneralErrorProps) {
   const { t } = useTranslation();
 
   useEffect(() => {
@@ -36,11 +38,19 @@ export function GeneralError({ title, message, onBack }: GeneralErrorProps) {
       <View style={styles.content}>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.message}>{message}</AppText>
-        <SimplePrimaryButton
-          title={t('common.back')}
-          onPress={goBack}
-          testID="general-error-back-button"
-        />
+        {onRetry ? (
+          <SimplePrimaryButton
+            title={t('common.retry')}
+            onPress={onRetry}
+            testID="general-error-retry-button"
+          />
+        ) : (
+          <SimplePrimaryButton
+            title={t('common.back')}
+            onPress={goBack}
+            testID="general-error-back-button"
+          />
+        )}
       </View>
     </SafeAreaView>
   );

@@ -8,6 +8,7 @@ export const en = {
     update_button: 'Update',
   },
   common: {
+    retry: 'Try again',
     ok: 'OK',
     cancel: 'Cancel',
     save: 'Save',

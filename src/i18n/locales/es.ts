@@ -10,6 +10,7 @@ export const es: TranslationTable = {
     update_button: 'Actualizar',
   },
   common: {
+    retry: 'Intentar de nuevo',
     ok: 'OK',
     cancel: 'Cancelar',
     save: 'Guardar',

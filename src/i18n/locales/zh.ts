@@ -12,6 +12,7 @@ export const zh: TranslationTable = {
     update_button: '更新',
   },
   common: {
+    retry: '再試一次',
     ok: '確定',
     cancel: '取消',
     save: '儲存',

@@ -26,6 +26,7 @@ type PhotoPermission = 'all' | 'limited' | 'undetermined' | 'denied';
 
 type PostEventProps = { familyId: string; postId: string };
 type FamilyEventProps = { familyId: string };
+type TagEventProps = { familyId: string; tagId: string; tagName: string };
 type MediaDeleteProps = {
   family_id: string;
   post_id: string;
@@ -56,6 +57,8 @@ export type AnalyticsEvents = {
   'favorite:add': { familyId: string; mediaItemId: string };
   'favorite:remove': { familyId: string; mediaItemId: string };
   'gallery:full_image_tap': undefined;
+  'gallery:image_tap': PostEventProps;
+  'tag:tap': TagEventProps;
   'like:add': PostEventProps;
   'like:remove': PostEventProps;
   'invite:send': { relationship_type: string };
@@ -81,6 +84,7 @@ export type AnalyticsEvents = {
   'post:delete_error': PostEventProps;
   'post:photo_delete': MediaDeleteProps;
   'post:photo_delete_error': MediaDeleteProps;
+  'post:update': { familyId: string; postId: string; photo_delete_count: number };
   'screenshot:detect': { is_protected: boolean };
   'share:attempt': FamilyEventProps;
   'share:start': FamilyEventProps;
@@ -108,6 +112,10 @@ export type AnalyticsScreens = {
   invite: undefined;
   edit_member: undefined;
   upload_queue: undefined;
+  home_tab: undefined;
+  tag_feed: TagEventProps;
+  post_detail: { postId: string };
+  edit_post: undefined;
 };
 
 /** What the app tells analytics about a person. */

@@ -1,0 +1,206 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { type ReactNode } from 'react';
+
+import '@/i18n';
+import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { getBabyById } from '@/data/babies';
+import { useMostRecentFeed } from '@/data/feedQueries';
+import { getCurrentFamilyMember } from '@/data/members';
+import { posthog } from '@/lib/telemetry/posthog';
+import { actAs, startTwoFamilies } from '@test/actingClient';
+import { createFamily, publishPost, type TestFamily } from '@test/backendFixtures';
+import { memberRecord, renderHookAs, testQueryClient } from '@test/renderAsMember';
+import { settle } from '@test/settle';
+
+import { HomePage } from '../HomePage';
+import { TagFeedScreen } from '../TagFeedScreen';
+
+jest.mock('@/data/supabase', () => require('@test/actingClient'));
+
+const world = startTwoFamilies();
+
+/** A family of its own whose baby has `n` posts, one a day, the newest first on 20 May. */
+async function familyWithPosts(n: number, tags: { name: string; type: string }[] = []) {
+  const family = await createFamily(world.backend);
+  for (let i = 0; i < n; i++) {
+    await publishPost(family.admin, family.familyId, {
+      babyIds: [family.babyId],
+      content: `Day ${20 - i}`,
+      displayDate: `2024-05-${String(20 - i).padStart(2, '0')}T10:00:00.000Z`,
+      count: 2,
+      tags,
+    });
+  }
+  return family;
+}
+
+/** Counts the batch signings made through the acting client from here on. */
+function countSignings(family: TestFamily) {
+  const storage = family.admin.client.storage;
+  const from = storage.from.bind(storage);
+  let calls = 0;
+  jest.spyOn(storage, 'from').mockImplementation((bucket: string) => {
+    const api = from(bucket);
+    const sign = api.createSignedUrls.bind(api);
+    api.createSignedUrls = (...args) => {
+      calls += 1;
+      return sign(...args);
+    };
+    return api;
+  });
+  return () => calls;
+}
+
+/** The next read of the feed fails (once the backend has answered, like a real failure). */
+function failFeedReadOnce(family: TestFamily) {
+  const client = family.admin.client;
+  const rpc = client.rpc.bind(client);
+  let failed = false;
+  jest.spyOn(client, 'rpc').mockImplementation(((fn: string, ...rest: never[]) => {
+    if (fn !== 'get_feed_for_baby_v1' || failed) return rpc(fn, ...rest);
+    failed = true;
+    return rpc(fn, ...rest).then(() => ({ data: null, error: { message: 'offline' } }));
+  }) as typeof client.rpc);
+}
+
+let openClient: ReturnType<typeof testQueryClient> | null = null;
+const quiet = () => openClient?.isFetching() === 0;
+
+/** Waits inside act until the screen shows what `shown` looks for and no read is under way. */
+const until = (shown: () => unknown) =>
+  settle(
+    () => undefined,
+    () => !!shown() && quiet(),
+  );
+const cards = () => screen.queryAllByTestId('feed-post-card');
+
+async function openHome(family: TestFamily) {
+  actAs(family.admin);
+  const context: AppContextValue = {
+    familyId: family.familyId,
+    babyId: family.babyId,
+    family: {
+      id: family.familyId,
+      name: 'Test family',
+      createdAt: '',
+    } as AppContextValue['family'],
+    baby: await getBabyById(family.babyId),
+    currentMember: (await getCurrentFamilyMember(family.familyId, family.admin.userId))!,
+  };
+  const client = testQueryClient();
+  openClient = client;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AppContext.Provider value={context}>{children}</AppContext.Provider>
+      </QueryClientProvider>
+    );
+  }
+  await renderRouter(
+    {
+      '(protected)/families/[familyId]/(tabs)/home': HomePage,
+      '(protected)/families/[familyId]/tags/[tagId]': TagFeedScreen,
+    },
+    { initialUrl: `/families/${family.familyId}/home`, wrapper: Wrapper },
+  );
+  jest.useRealTimers();
+  return client;
+}
+
+afterEach(async () => {
+  await cleanup();
+  jest.restoreAllMocks();
+});
+
+describe('the feed of the baby, against the backend', () => {
+  it('reads 8 posts a page with one signing each, drops a post repeated by a later page, and ends on a short page', async () => {
+    const family = await familyWithPosts(9);
+    const member = await memberRecord(family.admin, family);
+    const signings = countSignings(family);
+    const { result } = await renderHookAs({ member, family }, () => useMostRecentFeed());
+    await waitFor(() => expect(result.current.posts).toHaveLength(8));
+    expect(result.current.hasNextPage).toBe(true);
+    expect(signings()).toBe(1);
+
+    // A newer post lands between the two reads: the second page starts with the old eighth.
+    await publishPost(family.admin, family.familyId, {
+      babyIds: [family.babyId],
+      content: 'Just now',
+      displayDate: '2024-05-21T10:00:00.000Z',
+    });
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    const contents = result.current.posts.map((p) => p.content);
+    expect(contents).toEqual([...Array.from({ length: 9 }, (_, i) => `Day ${20 - i}`)]);
+    expect(new Set(result.current.posts.map((p) => p.id)).size).toBe(9);
+    expect(result.current.data?.pages.map((p) => p.length)).toEqual([8, 2]);
+    expect(signings()).toBe(2);
+  });
+
+  it('a multiple of 8 costs one more read, which comes back empty and ends the feed', async () => {
+    const family = await familyWithPosts(8);
+    const member = await memberRecord(family.admin, family);
+    const { result } = await renderHookAs({ member, family }, () => useMostRecentFeed());
+    await waitFor(() => expect(result.current.posts).toHaveLength(8));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(result.current.data?.pages.map((p) => p.length)).toEqual([8, 0]);
+  });
+});
+
+describe('the home tab', () => {
+  it('shows the rows and the empty state for a baby without posts, and logs its screen', async () => {
+    const family = await familyWithPosts(0);
+    await openHome(family);
+    await until(() => screen.queryByText('No photos shared yet'));
+    expect(screen.getByTestId('album-row')).toBeTruthy();
+    expect(screen.getByTestId('baby-album-0')).toBeTruthy();
+    expect(screen.queryByText('No more photos')).toBeNull();
+    expect(jest.mocked(posthog.screen)).toHaveBeenCalledWith('home_tab');
+  });
+
+  it('shows the error with a retry when the first page fails, and the posts once it loads', async () => {
+    const family = await familyWithPosts(2);
+    failFeedReadOnce(family);
+    await openHome(family);
+    await until(() => screen.queryByText('Something went wrong'));
+    expect(screen.queryByText('No photos shared yet')).toBeNull();
+
+    await settle(
+      () => fireEvent.press(screen.getByTestId('general-error-retry-button')),
+      () => cards().length === 2 && quiet(),
+    );
+    expect(screen.getByText('No more photos')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('draws a day per post with the baby’s age, and a tag chip opens the tag’s feed', async () => {
+    const family = await familyWithPosts(2, [{ name: 'Walking', type: 'first' }]);
+    await openHome(family);
+    await until(
+      () => cards().length === 2 && screen.queryAllByTestId('day-baby-pill').length === 2,
+    );
+    expect(screen.getAllByTestId('day-title').map((t) => t.props.children)).toEqual([
+      'May 20',
+      'May 19',
+    ]);
+    // Born 1 March 2024 (the fixture's baby).
+    expect(screen.getByText('2M-19D')).toBeTruthy();
+    expect(screen.getAllByText('1st · Walking')).toHaveLength(2);
+
+    await settle(
+      () => fireEvent.press(screen.getAllByTestId('post-tag-0')[0]!),
+      () =>
+        !!screen.queryByTestId('tag-feed-page') &&
+        screen.queryAllByText('Day 19').length > 0 &&
+        quiet(),
+    );
+    expect(jest.mocked(posthog.capture)).toHaveBeenCalledWith('tag:tap', {
+      familyId: family.familyId,
+      tagId: expect.any(String),
+      tagName: 'Walking',
+    });
+  });
+});
