@@ -42,7 +42,15 @@ jest.mock('@/data/media', () => ({
   getBabyMedia: jest.fn(async () => []),
   getBabyMediaCover: jest.fn(async () => null),
   getBabyFavoritesCover: jest.fn(async () => null),
+  getBabyVideos: jest.fn(async () => []),
+  pickCover: jest.fn(() => null),
 }));
+// The home tab's feed and memory row, empty.
+jest.mock('@/data/posts', () => ({
+  ...jest.requireActual('@/data/posts'),
+  getLatestPostsForBaby: jest.fn(async () => []),
+}));
+jest.mock('@/data/memories', () => ({ getMemories: jest.fn(async () => []) }));
 jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
 jest.mock('@/data/notifications', () => ({
   getNotificationTabCountRows: jest.fn(async () => []),
@@ -107,7 +115,7 @@ describe('where a launch lands', () => {
     useUserSettingStore.getState().setLastVisitedFamilyId('f2');
     const app = await launch('/');
     expect(app.getPathname()).toBe('/families/f2/home');
-    expect(screen.getByTestId('placeholder-HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
   });
 
   it('falls back to the first family when the remembered one is gone', async () => {
@@ -182,7 +190,7 @@ describe('the family gate', () => {
         ([e]) => e === 'error:connection_retry_click',
       ),
     ).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     // The retry reloads all three, also those that had loaded and are still fresh.
     expect([families, member, babies].map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
   });
@@ -213,7 +221,7 @@ describe('the family gate', () => {
     expect(screen.queryByTestId('connection-error')).toBeNull();
     await act(async () => answer(aMember()));
     for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(50));
-    expect(screen.getByTestId('placeholder-HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     const events = (posthog.capture as jest.Mock).mock.calls.map(([e]) => e);
     expect(events).not.toContain('error:connection_view');
   });
