@@ -31,5 +31,10 @@ test('cold open requests', async ({ page, signIn, backend }) => {
     r.includes('/storage/v1/object/sign/');
   const repeated = requests.filter((r, i) => requests.indexOf(r) !== i && !reReadOnPurpose(r));
   expect(repeated).toEqual([]);
-  expect(requests.filter((r) => r.includes('rpc/get_baby_media_v1'))).toHaveLength(1);
+  // The baby's first page of all media is read once, for the prefetch and the all-moments cover;
+  // the videos album reads its own first page for its cover.
+  const mediaPages = requests.filter((r) => r.includes('rpc/get_baby_media_v1'));
+  expect(mediaPages.filter((r) => r.includes('"p_media_types":[]'))).toHaveLength(1);
+  expect(mediaPages.filter((r) => r.includes('"p_media_types":["video"]'))).toHaveLength(1);
+  expect(requests.filter((r) => r.includes('rpc/get_feed_for_baby_v1'))).toHaveLength(1);
 });

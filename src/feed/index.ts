@@ -1,5 +1,5 @@
 // What the feed offers other features: the like, comment and post-edit accessors, the heart, and
-// the post card with its parts.
+// the parts of a post card that import no other feature (the viewer of memories imports these).
 export { AnimatedHeartIcon, type AnimatedHeartIconProps } from './engagement/AnimatedHeartIcon';
 export {
   useAddComment,
@@ -10,7 +10,6 @@ export {
 export { PostDetailActionSheet, PostOperationsSheet } from './PostOptions';
 export { useCanModifyPost } from '@/data/postQueries';
 export { useComments } from '@/data/commentQueries';
-export { FeedPostCard, useOpenTagFeed } from './card/FeedPostCard';
 export {
   GridMediaLayout,
   MediaThumbnail,
@@ -24,5 +23,3 @@ export {
 export { CommentRows, CommentSingleRow, LikedBy, SocialActions } from './card/SocialRows';
 export { TagList } from './card/TagList';
 export { groupPostsByDate, type DayGroup } from './timeline/groupPostsByDate';
-export { FeedPostShimmerCard, PostGroup, PostGroupHeader } from './timeline/PostGroup';
-export { PostFeed } from './timeline/PostFeed';
