@@ -57,3 +57,15 @@ export { SelectAllCircle } from './SelectAllCircle';
 export { MediaPicker, type MediaPickerProps } from './MediaPicker';
 export { FullscreenVideoPlayer, type FullscreenVideoPlayerProps } from './FullscreenVideoPlayer';
 export { VideoCloseButton, type VideoCloseButtonProps } from './VideoCloseButton';
+export { getSuggestedTags } from './getSuggestedTags';
+export { TagsEditor, type TagsEditorProps } from './TagsEditor';
+export { TagEditorModal, type TagEditorModalProps } from './TagEditorModal';
+export { CollapsibleSection, type CollapsibleSectionProps } from './CollapsibleSection';
+export { TagsSection, type TagsSectionProps } from './TagsSection';
+export { BabyPickerSection, type BabyPickerSectionProps } from './BabyPickerSection';
+export {
+  VisibilitySection,
+  visibilityInfo,
+  type VisibilitySectionProps,
+} from './VisibilitySection';
+export { DatePickerSection, type DatePickerSectionProps } from './DatePickerSection';

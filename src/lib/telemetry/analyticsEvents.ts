@@ -99,6 +99,7 @@ export type AnalyticsEvents = {
   'upload:video_too_long': undefined;
   'upload:too_many_select': undefined;
   'upload:day_select': undefined;
+  'tag:apply': { familyId: string; tagName: string; tagType: 'first' | 'normal' };
   'photo_permission_instruction:setting_open': undefined;
 } & { [Step in `onboarding:${CreatorStepName}`]: undefined };
 
@@ -116,6 +117,7 @@ export type AnalyticsScreens = {
   tag_feed: TagEventProps;
   post_detail: { postId: string };
   edit_post: undefined;
+  edit_draft: undefined;
 };
 
 /** What the app tells analytics about a person. */
