@@ -16,5 +16,5 @@ const NO_TAGS: FamilyTagRow[] = [];
 export function useFamilyTags() {
   const { familyId } = useAppContext();
   const query = useQuery(familyTagsQuery(familyId));
-  return { ...query, data: query.data ?? NO_TAGS };
+  return { tags: query.data ?? NO_TAGS, isLoading: query.isLoading, error: query.error };
 }

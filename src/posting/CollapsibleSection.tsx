@@ -81,11 +81,8 @@ export function CollapsibleSection({
         </Animated.View>
       </Pressable>
       <Animated.View
-        style={[styles.body, bodyStyle]}
-        accessibilityElementsHidden={!expanded}
-        importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+        style={[styles.body, bodyStyle, { pointerEvents: expanded ? 'auto' : 'none' }]}
         aria-hidden={!expanded}
-        pointerEvents={expanded ? 'auto' : 'none'}
       >
         <View style={styles.content} onLayout={measure}>
           {children}

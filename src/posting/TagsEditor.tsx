@@ -25,7 +25,7 @@ export type TagsEditorProps = {
 export function TagsEditor({ babyDobs, tags, onChange }: TagsEditorProps) {
   const { t } = useTranslation();
   const { familyId } = useAppContext();
-  const { data: rows } = useFamilyTags();
+  const { tags: rows } = useFamilyTags();
   const [openWith, setOpenWith] = useState<TagType | null>(null);
 
   const pastNames = useMemo(() => familyTagNames(rows), [rows]);
