@@ -47,7 +47,7 @@ test('activity list', async ({ page, signIn, demoLogin, backend }) => {
 
   await page.goBack();
   await expect(page.getByTestId('notification-tab-reminders')).toBeVisible({ timeout: 20_000 });
-  // Opening the post marked every notification of it read, so the badge went down.
+  // The press marked the notification read, so the tab's badge went down.
   const badge = page.getByTestId('notification-tab-badge-comments');
   await expect
     .poll(async () => ((await badge.count()) ? Number(await badge.innerText()) : 0))

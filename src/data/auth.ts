@@ -2,6 +2,7 @@ import { isAuthApiError, isAuthRetryableFetchError, type AuthError } from '@supa
 
 import { serviceError } from './errors';
 import { readKeptSession, type Session, supabase } from './supabase';
+import { removeDevicePushToken } from './userProfile';
 
 export type { Session };
 
@@ -83,8 +84,14 @@ export function onSessionChange(listener: (session: Session | null) => void): {
   return data.subscription;
 }
 
-/** Signs out; the error, if any, is handed back rather than thrown. */
+/**
+ * Signs out; the error, if any, is handed back rather than thrown. The phone's push token leaves
+ * the profile first, while the session may still write it.
+ */
 export async function signout(): Promise<Error | null> {
+  const { data } = await supabase.auth.getSession();
+  const userId = data.session?.user.id;
+  if (userId) await removeDevicePushToken(userId);
   const { error } = await supabase.auth.signOut();
   return error ?? null;
 }

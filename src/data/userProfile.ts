@@ -1,4 +1,5 @@
 import { captureException } from '@/lib/telemetry/crashReporting';
+import { notifications } from '@/platform/notifications';
 
 import { APP_PLATFORM } from './constants';
 import { serviceError } from './errors';
@@ -13,6 +14,25 @@ export async function savePushToken(userId: string, pushToken: string): Promise<
     .update({ push_token: pushToken, device_type: APP_PLATFORM })
     .eq('id', userId);
   if (error) captureException(serviceError('Failed to save push token', error));
+}
+
+/**
+ * Takes this phone's push token off the user's profile, so the phone stops receiving the user's
+ * family messages. A token that another phone of the user saved since stays. Never throws.
+ */
+export async function removeDevicePushToken(userId: string): Promise<void> {
+  try {
+    if ((await notifications.getPermission()).status === 'unavailable') return;
+    const token = await notifications.getPushToken();
+    const { error } = await supabase
+      .from('user_profiles')
+      .update({ push_token: null })
+      .eq('id', userId)
+      .eq('push_token', token);
+    if (error) captureException(serviceError('Failed to remove push token', error));
+  } catch (e) {
+    captureException(e, { tags: { source: 'push_token' } });
+  }
 }
 
 export async function updateUserInfo(

@@ -8,7 +8,7 @@ import { updateUserInfo } from '@/data/userProfile';
 import { captureException } from '@/lib/telemetry/crashReporting';
 
 import { useUserId } from './UserIdContext';
-import { useUserLocalDataStore } from './useUserLocalDataStore';
+import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
 
 const isActive = () => AppState.currentState === 'active';
 

@@ -1,9 +1,22 @@
 import Constants from 'expo-constants';
 import * as ExpoNotifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
-import type { NotificationData, Notifications } from './types';
+import type { NotificationData, NotificationPermission, Notifications } from './types';
 
-export type { NotificationData, Notifications, Subscription } from './types';
+export type {
+  NotificationData,
+  NotificationPermission,
+  Notifications,
+  Subscription,
+} from './types';
+
+const toPermission = (
+  p: ExpoNotifications.NotificationPermissionsStatus,
+): NotificationPermission => ({
+  status: p.status === 'granted' ? 'granted' : p.status === 'denied' ? 'denied' : 'undetermined',
+  canAskAgain: p.canAskAgain,
+});
 
 // Thin adapter over the push-notification service of the phone.
 export const notifications: Notifications = {
@@ -21,6 +34,8 @@ export const notifications: Notifications = {
     const { status } = await ExpoNotifications.getPermissionsAsync();
     return status === 'granted';
   },
+  getPermission: async () => toPermission(await ExpoNotifications.getPermissionsAsync()),
+  requestPermission: async () => toPermission(await ExpoNotifications.requestPermissionsAsync()),
   async getPushToken() {
     const projectId = Constants.expoConfig?.extra?.eas?.projectId as string | undefined;
     const { data } = await ExpoNotifications.getExpoPushTokenAsync({ projectId });
@@ -29,4 +44,5 @@ export const notifications: Notifications = {
   async setBadgeCount(count) {
     await ExpoNotifications.setBadgeCountAsync(count);
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -39,7 +39,7 @@ const STORES: [string, string, string, string, object, string, number][] = [
   ],
   [
     'user local data',
-    '@/shell/useUserLocalDataStore',
+    '@/data/useUserLocalDataStore',
     'user_local_data',
     'user_local_data',
     { appOpenCount: '7', notifShownTimeISO: null },

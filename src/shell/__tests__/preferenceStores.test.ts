@@ -6,13 +6,13 @@ jest.mock('@/lib/telemetry/crashReporting', () => ({ captureException: jest.fn()
 function load() {
   let mods!: {
     settings: typeof import('@/shell/useUserSettingStore');
-    local: typeof import('@/shell/useUserLocalDataStore');
+    local: typeof import('@/data/useUserLocalDataStore');
     crash: typeof import('@/lib/telemetry/crashReporting');
   };
   jest.isolateModules(() => {
     mods = {
       settings: require('@/shell/useUserSettingStore'),
-      local: require('@/shell/useUserLocalDataStore'),
+      local: require('@/data/useUserLocalDataStore'),
       crash: require('@/lib/telemetry/crashReporting'),
     };
   });

@@ -13,7 +13,7 @@ type Mods = {
   session: typeof import('@/data/useAuthStore');
   authService: typeof import('@/data/auth');
   settings: typeof import('@/shell/useUserSettingStore');
-  local: typeof import('@/shell/useUserLocalDataStore');
+  local: typeof import('@/data/useUserLocalDataStore');
   queue: typeof import('@/posting/usePostQueueStore');
   onboarding: typeof import('@/onboarding/useOnboardingStore');
   cache: typeof import('@/data/queryClient');
@@ -34,7 +34,7 @@ function launch(): Mods {
       session: require('@/data/useAuthStore'),
       authService: require('@/data/auth'),
       settings: require('@/shell/useUserSettingStore'),
-      local: require('@/shell/useUserLocalDataStore'),
+      local: require('@/data/useUserLocalDataStore'),
       queue: require('@/posting/usePostQueueStore'),
       onboarding: require('@/onboarding/useOnboardingStore'),
       cache: require('@/data/queryClient'),

@@ -10,7 +10,7 @@ import { savePushToken, updateUserInfo } from '@/data/userProfile';
 import { useForegroundSync } from '@/shell/useForegroundSync';
 import { flushScheduled } from '@test/settle';
 import { UserIdContext } from '@/shell/UserIdContext';
-import { useUserLocalDataStore } from '@/shell/useUserLocalDataStore';
+import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
 import { notificationsDouble } from '@test/doubles/notifications';
 
 jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
