@@ -5,3 +5,12 @@ export {
   doubleRequest,
   useRequestNotificationPermission,
 } from './useRequestNotificationPermission';
+export {
+  getRequiredGapDays,
+  REVIEW_INTERVALS_DAYS,
+  shouldShowReviewPrompt,
+} from './reviewSchedule';
+export { useRequestReviewPrompt } from './useRequestReviewPrompt';
+export { useReviewPromptStore } from './useReviewPromptStore';
+export { ReviewRatingModal, type ReviewRatingModalProps } from './ReviewRatingModal';
+export { requestStoreReview } from './ReviewPromptOverlay';

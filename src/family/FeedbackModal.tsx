@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/ui/AppText';
+import { CornerCloseButton } from '@/ui/CornerCloseButton';
 import { MultiLineInput } from '@/ui/MultiLineInput';
 import { PopModal } from '@/ui/PopModal';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -23,13 +24,15 @@ export type FeedbackModalProps = {
   onSave: (text: string) => void;
   placeholderText: string;
   suggestions: string[];
+  /** Closes without sending: a close control and the phone's back button. */
+  onClose?: () => void;
 };
 
 const isBlank = (text: string) => text.trim() === '';
 
 /**
- * Asks for a free text and lets go only through its send button, which stays off while the text
- * is blank. The owner hides it; the text stays while the component stays mounted.
+ * Asks for a free text and lets go through its send button, which stays off while the text is
+ * blank, or through its close control when the owner gives `onClose`. The owner hides it; the text stays while the component stays mounted.
  */
 export function FeedbackModal({
   visible,
@@ -38,6 +41,7 @@ export function FeedbackModal({
   onSave,
   placeholderText,
   suggestions,
+  onClose,
 }: FeedbackModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -47,7 +51,7 @@ export function FeedbackModal({
   const blank = isBlank(text);
 
   return (
-    <PopModal visible={visible} animationIn="slideInUp">
+    <PopModal visible={visible} animationIn="slideInUp" onRequestClose={onClose}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
@@ -56,6 +60,7 @@ export function FeedbackModal({
         }}
       >
         <View style={styles.card}>
+          {onClose ? <CornerCloseButton testID="feedback-close-button" onPress={onClose} /> : null}
           <AppText style={styles.title} testID="feedback-title">
             {title}
           </AppText>

@@ -20,6 +20,8 @@ export type PopModalProps = {
   children?: ReactNode;
   animationIn?: PopModalAnimation;
   onBackdropPress?: () => void;
+  /** The phone's back button; without it, back does not close the pop-up. */
+  onRequestClose?: () => void;
 };
 
 const ENTER_MS = 300;
@@ -36,6 +38,7 @@ export function PopModal({
   children,
   animationIn = 'slideInUp',
   onBackdropPress,
+  onRequestClose,
 }: PopModalProps) {
   const { height } = useWindowDimensions();
   const { mounted, settle, exitEnded } = useOverlayPhase(visible);
@@ -88,8 +91,11 @@ export function PopModal({
   }));
 
   return (
-    // The system back button does not close pop-ups.
-    <OverlayModal visible={mounted} backdropOpacity={backdrop} onRequestClose={() => {}}>
+    <OverlayModal
+      visible={mounted}
+      backdropOpacity={backdrop}
+      onRequestClose={() => onRequestClose?.()}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => onBackdropPress?.()}

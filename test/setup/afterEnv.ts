@@ -50,6 +50,7 @@ jest.mock('@/platform/share', () => jest.requireActual('../doubles/share'));
 jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache'));
 jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('../doubles/keepAwake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('../doubles/storeReview'));
 
 // The cache's garbage-collection and refetch timers (minutes long) must not keep a finished test
 // file's process alive; unref'd timers still fire while the file runs, real or fake.

@@ -9,6 +9,7 @@ export const en = {
   },
   common: {
     retry: 'Try again',
+    close: 'Close',
     ok: 'OK',
     cancel: 'Cancel',
     save: 'Save',
@@ -1295,6 +1296,7 @@ export const en = {
     week_card: {
       title_one: '{{count}} day streak',
       title_other: '{{count}} day streak',
+      retry: "Couldn't load this week's days. Tap to try again.",
     },
   },
   review: {

@@ -11,6 +11,7 @@ export const es: TranslationTable = {
   },
   common: {
     retry: 'Intentar de nuevo',
+    close: 'Cerrar',
     ok: 'OK',
     cancel: 'Cancelar',
     save: 'Guardar',
@@ -1306,6 +1307,7 @@ export const es: TranslationTable = {
     week_card: {
       title_one: '{{count}} día de racha',
       title_other: '{{count}} días de racha',
+      retry: 'No se pudieron cargar los días de esta semana. Toca para reintentar.',
     },
   },
   review: {

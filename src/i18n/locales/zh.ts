@@ -13,6 +13,7 @@ export const zh: TranslationTable = {
   },
   common: {
     retry: '再試一次',
+    close: '關閉',
     ok: '確定',
     cancel: '取消',
     save: '儲存',
@@ -1264,6 +1265,7 @@ export const zh: TranslationTable = {
     },
     week_card: {
       title: '連續 {{count}} 天',
+      retry: '無法載入本週的日子，輕觸以重試。',
     },
   },
   review: {

@@ -86,6 +86,11 @@ export type AnalyticsEvents = {
   'post:photo_delete_error': MediaDeleteProps;
   'post:update': { familyId: string; postId: string; photo_delete_count: number };
   'screenshot:detect': { is_protected: boolean };
+  'review_prompt:show': undefined;
+  'review_prompt:star_tap': { stars: number };
+  'review_prompt:store_review_triggered': undefined;
+  'review_prompt:feedback_shown': { stars: number };
+  'review_prompt:feedback_submitted': { stars: number; feedback: string };
   'share:attempt': FamilyEventProps;
   'share:start': FamilyEventProps;
   'share:success': FamilyEventProps;

@@ -1,0 +1,8 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @time-zone America/Los_Angeles
+ */
+import { reviewScheduleCases } from '@test/reviewScheduleCases';
+
+// Behind UTC, and 9 March 2025 is the day its clocks move forward.
+reviewScheduleCases();

@@ -1,0 +1,2 @@
+// What the family feature offers the other features. They import `@/family`, never a file inside it.
+export { FeedbackModal, type FeedbackModalProps } from './FeedbackModal';
