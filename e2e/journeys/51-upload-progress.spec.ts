@@ -107,6 +107,10 @@ test('upload-progress', async ({ page, signIn, backend }) => {
   outcome = Promise.resolve('pass');
   await page.getByTestId('failed-upload-bar').click();
   await expect(page).toHaveURL(/\/upload-queue$/);
+  // The page's one-time intro card comes first.
+  await expect(page.getByText('Manage uploads')).toBeVisible();
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByText('Manage uploads')).toBeHidden();
   await page.getByTestId('segment-failed').click();
   await page.getByTestId('upload-queue-retry-all').click();
   await expect(page.getByText('Retrying 1 upload...')).toBeVisible();

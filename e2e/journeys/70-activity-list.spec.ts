@@ -21,6 +21,13 @@ test('activity list', async ({ page, signIn, demoLogin, backend }) => {
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
   await page.getByTestId('activity-tab').first().click();
+  // The tab's one-time intro card comes first; closed, it stays closed after a reload.
+  await expect(page.getByText('Family activity lives here')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByText('Family activity lives here')).toBeHidden();
+  await page.reload();
+  await expect(page.getByTestId('notification-tab-reminders')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Family activity lives here')).toBeHidden();
   await expect(page.getByTestId('notification-tab-reminders')).toBeVisible({ timeout: 20_000 });
 
   const comments = page.getByTestId('notification-tab-comments');

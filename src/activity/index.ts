@@ -14,3 +14,6 @@ export { useRequestReviewPrompt } from './useRequestReviewPrompt';
 export { useReviewPromptStore } from './useReviewPromptStore';
 export { ReviewRatingModal, type ReviewRatingModalProps } from './ReviewRatingModal';
 export { requestStoreReview } from './ReviewPromptOverlay';
+export { FeatureOnboardingModal, type FeatureOnboardingModalProps } from './FeatureOnboardingModal';
+export { useFeatureOnboardingStore } from './useFeatureOnboardingStore';
+export { StreakWeekCard } from './StreakWeekCard';

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FeatureOnboardingModal } from '@/activity';
 import { logScreen } from '@/lib/telemetry/analytics';
+import { LottieAnimation } from '@/ui/LottieAnimation';
 import { EmptyState } from '@/ui/EmptyState';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { showTextToast } from '@/ui/showTextToast';
@@ -14,6 +16,8 @@ import { Colors, CornerRadius, Spacing } from '@/ui/tokens';
 
 import { splitJobQueue } from './jobQueueLists';
 import type { UploadJob } from './types';
+import uploadQueueIntro from '../../assets/animations/upload-queue-intro.json';
+
 import { UploadJobCard } from './UploadJobCard';
 import { usePostQueueStore } from './usePostQueueStore';
 
@@ -99,7 +103,12 @@ export function JobQueuePage() {
 
   return (
     <View style={styles.screen} testID="upload-queue-page">
-      {/* The one-time intro card of the page sits here, above the tabs. */}
+      <FeatureOnboardingModal
+        storageKey="upload-queue-intro"
+        title={t('settings.upload_queue.onboarding.title')}
+        text={t('settings.upload_queue.onboarding.text')}
+        icon={<LottieAnimation source={uploadQueueIntro} style={styles.intro} />}
+      />
       <View style={styles.tabsCard}>
         <SegmentedControl
           segments={[
@@ -116,6 +125,7 @@ export function JobQueuePage() {
 }
 
 const styles = StyleSheet.create({
+  intro: { width: 120, height: 120 },
   screen: { flex: 1, backgroundColor: Colors.white97, paddingHorizontal: Spacing.md16 },
   tabsCard: {
     marginVertical: Spacing.m12,
