@@ -91,8 +91,9 @@ describe('post deletion', () => {
       });
       expect(await postRows(postId)).toEqual([]);
       expect(await storedObjects(files)).toHaveLength(filesLeft);
-      // The sheet redraws once the mutation has settled; that happens inside the test.
-      await waitFor(() => expect(client.isMutating()).toBe(0));
+      // The sheet redraws once the mutation has settled and the refreshed reads have come back;
+      // that happens inside the test.
+      await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
       await act(async () => {});
     },
   );
