@@ -52,13 +52,12 @@ const postRows = (postId: string) =>
   world.backend.sql('select id from public.posts where id = $1', [postId]);
 
 describe('post deletion', () => {
-  // Storage lets only the uploader remove a file: the poster's deletion takes the files with it.
   it.each([
-    ['its poster', () => world.A.member, () => member, 0],
-    ['an admin', () => world.A.admin, () => admin, 2],
+    ['its poster', () => world.A.member, () => member],
+    ['an admin', () => world.A.admin, () => admin],
   ])(
-    'by %s: confirmed, back to the opener, the three refreshes, files left as storage allows',
-    async (_, user, record, filesLeft) => {
+    'by %s: confirmed, back to the opener, the three refreshes, its files gone',
+    async (_, user, record) => {
       const { postId, files } = await storedPost();
       actAs(user() as TestMember);
       const client = testQueryClient();
@@ -90,7 +89,7 @@ describe('post deletion', () => {
         postId,
       });
       expect(await postRows(postId)).toEqual([]);
-      expect(await storedObjects(files)).toHaveLength(filesLeft);
+      expect(await storedObjects(files)).toEqual([]);
       // The sheet redraws once the mutation has settled and the refreshed reads have come back;
       // that happens inside the test.
       await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
@@ -157,11 +156,26 @@ describe('removing media files from storage', () => {
     expect(await remove(world.A.admin, files)).toBe(2);
   });
 
-  it('only the uploader removes an unused file', async () => {
-    const path = `${world.A.familyId}/2024-05-01/${Math.random().toString(36).slice(2)}.jpg`;
-    await uploadViaSignedUrl(world.backend, world.A.admin, path, new Uint8Array([1]), 'image/jpeg');
-    expect(await remove(world.A.member, [path])).toBe(1);
-    expect(await remove(world.B.admin, [path])).toBe(1);
-    expect(await remove(world.A.admin, [path])).toBe(0);
+  it.each([
+    ['a member', () => world.A.admin, () => world.A.member],
+    // A file being uploaded for a post not yet published is no admin's to remove.
+    ['an admin', () => world.A.member, () => world.A.admin],
+  ])(
+    '%s may not remove a file another member uploaded that no post has shown',
+    async (_, uploader, other) => {
+      const path = `${world.A.familyId}/2024-05-01/${Math.random().toString(36).slice(2)}.jpg`;
+      await uploadViaSignedUrl(world.backend, uploader(), path, new Uint8Array([1]), 'image/jpeg');
+      expect(await remove(other(), [path])).toBe(1);
+      expect(await remove(world.B.admin, [path])).toBe(1);
+      expect(await remove(uploader(), [path])).toBe(0);
+    },
+  );
+
+  it('an admin who deleted another member’s photo removes its files, and only its family’s admins may', async () => {
+    const { mediaIds, files } = await storedPost();
+    const must = (answer: { error: unknown }) => expect(answer.error).toBeNull();
+    must(await world.A.admin.client.from('media_items').delete().eq('id', mediaIds[0]!));
+    expect(await remove(world.B.admin, files)).toBe(2);
+    expect(await remove(world.A.admin, files)).toBe(0);
   });
 });
