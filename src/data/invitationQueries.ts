@@ -23,8 +23,8 @@ export function useSendInvite(familyId: string) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (relationshipType: string) => sendInvite(familyId, relationshipType),
-    onSuccess: (shared) => {
-      if (shared)
+    onSuccess: (outcome) => {
+      if (outcome !== 'dismissed')
         void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.invite.sent(familyId) });
     },
   });

@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n';
-import { messageShare } from '@/platform/messageShare';
+import { shareSheet } from '@/platform/share';
 
 import { APP_DOWNLOAD_LINK, SITE_BASE_URL } from './constants';
 import { type Instant, parseInstant } from './dateTypes';
@@ -35,20 +35,32 @@ export function invitationMessage(token: string, expiresAt?: Instant): string {
   return i18n.t('invite.share_message_expires_in', { ...values, count: hours });
 }
 
-/** Opens the share sheet with the invitation message; true only when it was shared. */
-export async function shareInvitation(token: string, expiresAt?: Instant): Promise<boolean> {
-  const outcome = await messageShare.shareMessage(invitationMessage(token, expiresAt));
-  // Without a share sheet the message went to the clipboard, for the user to paste and send.
-  if (outcome === 'shared' || outcome === 'copied') {
-    console.debug('Shared successfully');
-    return true;
+/**
+ * What became of an invitation message: shared, copied to the clipboard (no share sheet, for
+ * the user to paste and send), or the sheet closed without a target.
+ */
+export type InvitationShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+/** Opens the share sheet with the invitation message. */
+export async function shareInvitation(
+  token: string,
+  expiresAt?: Instant,
+): Promise<InvitationShareOutcome> {
+  const outcome = await shareSheet.shareMessage(invitationMessage(token, expiresAt));
+  if (outcome === 'dismissed') {
+    console.debug('Share dismissed');
+    return 'dismissed';
   }
-  if (outcome === 'dismissed') console.debug('Share dismissed');
-  return false;
+  console.debug('Shared successfully');
+  // Android's sheet does not tell a dismissal from a share: that counts as a share.
+  return outcome === 'copied' ? 'copied' : 'shared';
 }
 
-/** Creates an invitation for the relationship and shares it; true only when it was shared. */
-export async function sendInvite(familyId: string, relationshipType: string): Promise<boolean> {
+/** Creates an invitation for the relationship and shares it. */
+export async function sendInvite(
+  familyId: string,
+  relationshipType: string,
+): Promise<InvitationShareOutcome> {
   const invitation = await createInvitation(familyId, relationshipType);
   return shareInvitation(invitation.token, invitation.expiresAt);
 }

@@ -7,7 +7,6 @@ import { useCurrentFamilyMember } from '@/data/memberQueries';
 import { type RelationshipType } from '@/data/records';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';
-import { messageShare } from '@/platform/messageShare';
 import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -52,13 +51,14 @@ export function InviteSelection({ familyId, inviteList, onInvited }: InviteSelec
     }
     setRunning(relationshipType, true);
     try {
-      const shared = await send(relationshipType);
-      if (shared) {
+      const outcome = await send(relationshipType);
+      if (outcome !== 'dismissed') {
         logEvent('invite:send', { relationship_type: relationshipType });
         // Without a share sheet the link went to the clipboard: say so, the user sends it.
-        const text = messageShare.hasShareSheet()
-          ? t('invite.toasts.invitation_sent')
-          : t('invite.toasts.link_copied');
+        const text =
+          outcome === 'copied'
+            ? t('invite.toasts.link_copied')
+            : t('invite.toasts.invitation_sent');
         showTextToast({ text, showTimeInSeconds: 6 });
         onInvited?.();
       } else {

@@ -6,8 +6,8 @@ import { timeoutManager } from '@tanstack/react-query';
 import { alertDouble } from '../doubles/alert';
 import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
-import { messageShareDouble } from '../doubles/messageShare';
 import { wipeAllMmkv } from '../doubles/mmkv';
+import { shareDouble } from '../doubles/share';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -45,7 +45,6 @@ jest.mock('@/platform/attribution', () => jest.requireActual('../doubles/attribu
 jest.mock('@/platform/browserHistory', () => jest.requireActual('../doubles/browserHistory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('../doubles/notifications'));
 jest.mock('@/platform/screenCapture', () => jest.requireActual('../doubles/screenCapture'));
-jest.mock('@/platform/messageShare', () => jest.requireActual('../doubles/messageShare'));
 jest.mock('@/platform/share', () => jest.requireActual('../doubles/share'));
 jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache'));
 jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
@@ -69,7 +68,7 @@ afterEach(() => {
   wipeAllMmkv();
   alertDouble.reset();
   resetMediaLibraryDouble();
-  messageShareDouble.reset();
+  shareDouble.reset();
   keepAwakeDouble.reset();
 });
 

@@ -17,7 +17,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { type TestMember } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
-import { messageShareDouble } from '@test/doubles/messageShare';
+import { shareDouble } from '@test/doubles/share';
 
 import { InviteSelection } from '../InviteSelection';
 
@@ -85,7 +85,7 @@ describe('inviting from the card, against the local backend', () => {
 
     const rows = await invitationsOf(world.A.familyId);
     expect(rows).toEqual([expect.objectContaining({ relationship_type: 'maternal_grandmother' })]);
-    const [message] = messageShareDouble.messages;
+    const [message] = shareDouble.messages;
     expect(message!.split('\n')[0]).toContain('Lumikora');
     const link = message!.split('\n').at(-1)!;
     expect(link).toBe(`https://lumikora.app/invitation/${rows[0]!.token}`);
@@ -113,7 +113,7 @@ describe('inviting from the card, against the local backend', () => {
         message: 'Only family admins can invite new members. Please contact your family admin.',
       }),
     ]);
-    expect(messageShareDouble.messages).toHaveLength(0);
+    expect(shareDouble.messages).toHaveLength(0);
     expect(onInvited).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
 
@@ -124,11 +124,11 @@ describe('inviting from the card, against the local backend', () => {
   });
 
   it('two quick taps make one invitation: the row is busy until its share sheet closes', async () => {
-    const release = messageShareDouble.holdOpen();
+    const release = shareDouble.holdOpen();
     const { onInvited } = await showCard(world.A.admin);
     await tap('uncle');
     await tap('uncle');
-    await waitFor(() => expect(messageShareDouble.messages).toHaveLength(1));
+    await waitFor(() => expect(shareDouble.messages).toHaveLength(1));
     await tap('uncle');
     expect(screen.getByTestId('invite-button-uncle')).toBeDisabled();
     await act(async () => release());
@@ -138,7 +138,7 @@ describe('inviting from the card, against the local backend', () => {
   });
 
   it('a dismissed share logs cancel and leaves the toast, the cache and the callback alone', async () => {
-    messageShareDouble.answer('dismissed');
+    shareDouble.answerWith('dismissed');
     const { onInvited, sentState } = await showCard(world.A.admin);
     await tap('uncle');
     await waitFor(() =>
@@ -151,7 +151,7 @@ describe('inviting from the card, against the local backend', () => {
   });
 
   it('a share sheet that fails is reported and shown, and the row works again', async () => {
-    messageShareDouble.answer(new Error('no activity to handle the intent'));
+    shareDouble.answerWith(new Error('no activity to handle the intent'));
     const { onInvited } = await showCard(world.A.admin);
     await tap('uncle');
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again.']));
@@ -164,8 +164,7 @@ describe('inviting from the card, against the local backend', () => {
   });
 
   it('without a share sheet the link is copied and the toast says so', async () => {
-    messageShareDouble.answer('copied');
-    messageShareDouble.setHasShareSheet(false);
+    shareDouble.answerWith('copied');
     const { onInvited } = await showCard(world.A.admin);
     await tap('uncle');
     await waitFor(() => expect(onInvited).toHaveBeenCalledTimes(1));

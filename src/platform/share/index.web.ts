@@ -35,5 +35,9 @@ export const shareSheet: ShareSheet = {
     }
     return share(data);
   },
-  shareMessage: (message, options = {}) => share({ text: message, title: options.title }),
+  shareMessage: async (message, options = {}) => {
+    if (canShare()) return share({ text: message, title: options.title });
+    await navigator.clipboard.writeText(message);
+    return 'copied';
+  },
 };

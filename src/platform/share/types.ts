@@ -4,6 +4,9 @@
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'unknown';
 
+/** How a text handed to the share sheet ended; without a sheet it is copied to the clipboard. */
+export type MessageShareOutcome = ShareOutcome | 'copied';
+
 export type ShareFileOptions = {
   /** The sheet's title, where the phone shows one. */
   dialogTitle?: string;
@@ -18,6 +21,9 @@ export type ShareSheet = {
   isAvailable: () => Promise<boolean>;
   /** Opens the sheet on a local file; resolves when it has closed. */
   shareFile: (uri: string, options?: ShareFileOptions) => Promise<ShareOutcome>;
-  /** Opens the sheet on a text; resolves when it has closed. */
-  shareMessage: (message: string, options?: ShareMessageOptions) => Promise<ShareOutcome>;
+  /**
+   * Opens the sheet on a text and resolves when it has closed; where there is no sheet (some
+   * browsers) the text goes to the clipboard instead.
+   */
+  shareMessage: (message: string, options?: ShareMessageOptions) => Promise<MessageShareOutcome>;
 };
