@@ -1,8 +1,24 @@
-import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
+
+import { useAppContext } from './AppContext';
 
 import { type PlainDate } from './dateTypes';
 import { getBabyFavorites } from './favorites';
-import { getBabyMedia, getBabyVideos, getMediaByMonth, getUploadedIds, pickCover } from './media';
+import {
+  getBabyMedia,
+  getBabyMediaByMonth,
+  getBabyVideos,
+  getMediaByMonth,
+  getMediaListByMonthForBaby,
+  getThumbnailByLocalDate,
+  getUploadedIds,
+  pickCover,
+} from './media';
 import { pagedQuery } from './pagedQuery';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
@@ -87,3 +103,66 @@ export const useBabyFavoritesCover = (familyId: string, memberId: string, babyId
   useQuery(babyFavoritesCoverQuery(familyId, memberId, babyId));
 export const useBabyVideosCover = (familyId: string, babyId: string) =>
   useQuery(babyVideosCoverQuery(familyId, babyId));
+
+/** The baby's media of one local day (at most 200), one request. */
+export const mediaByDateQuery = (babyId: string, date: PlainDate) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.byDate(babyId, date),
+    queryFn: () => getThumbnailByLocalDate(babyId, date),
+  });
+
+/** The "yyyy-MM" months in which the baby has media, in the backend's order. */
+export const babyMonthsQuery = (babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyMonths(babyId),
+    queryFn: () => getMediaListByMonthForBaby(babyId),
+    enabled: !!babyId,
+  });
+
+/** The baby's media of one "yyyy-MM" month, page by page. */
+export const babyMediaByMonthQuery = (familyId: string, babyId: string, month: string) =>
+  infiniteQueryOptions({
+    queryKey: QUERY_KEYS.mediaItem.babyByMonth(familyId, babyId, month),
+    ...pagedQuery((page) => getBabyMediaByMonth(babyId, month, page)),
+  });
+
+export function useBabyMediaList(familyId: string, babyId: string) {
+  return useInfiniteQuery(babyMediaQuery(familyId, babyId));
+}
+
+export function useBabyVideoList(familyId: string, babyId: string) {
+  return useInfiniteQuery(babyVideosQuery(familyId, babyId));
+}
+
+export function useBabyFavoriteList(familyId: string, memberId: string, babyId: string) {
+  return useInfiniteQuery(babyFavoritesQuery(familyId, memberId, babyId));
+}
+
+/** The day's media; idle while the date is not a valid day. */
+export function useMediaByDate(babyId: string, date: PlainDate | null) {
+  return useQuery({
+    ...mediaByDateQuery(babyId, date ?? ('' as PlainDate)),
+    enabled: date !== null && !!babyId,
+  });
+}
+
+export function useBabyMonths(babyId: string) {
+  return useQuery(babyMonthsQuery(babyId));
+}
+
+/** One month page's media; only enabled pages ask the backend. */
+export function useBabyMediaByMonth(babyId: string, monthKey: string, enabled: boolean) {
+  const { familyId } = useAppContext();
+  return useInfiniteQuery({
+    ...babyMediaByMonthQuery(familyId, babyId, monthKey),
+    enabled: enabled && !!babyId && !!monthKey,
+  });
+}
+
+/** The family's uploaded month map; idle while the month is unknown. */
+export function useMediaByMonth(familyId: string, monthStart: PlainDate | null) {
+  return useQuery({
+    ...mediaByMonthQuery(familyId, monthStart ?? ('' as PlainDate)),
+    enabled: monthStart !== null,
+  });
+}

@@ -1,7 +1,12 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getMemories } from './memories';
+import { getMemories, getMemory } from './memories';
 import { joinPagesById, pagedQuery } from './pagedQuery';
 import { QUERY_KEYS } from './QUERY_KEYS';
 
@@ -19,4 +24,15 @@ export function useMemoryList(familyId: string, babyId: string) {
   const query = useInfiniteQuery(memoryListQuery(familyId, babyId));
   const memories = useMemo(() => joinPagesById(query.data?.pages), [query.data]);
   return { ...query, memories };
+}
+
+export const memoryDetailQuery = (memoryId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.memory.detail(memoryId),
+    queryFn: () => getMemory(memoryId),
+    enabled: !!memoryId,
+  });
+
+export function useMemory(memoryId: string) {
+  return useQuery(memoryDetailQuery(memoryId));
 }

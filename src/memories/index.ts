@@ -57,3 +57,6 @@ export {
   TILE_WIDTH,
   TileTextStyles,
 } from './homeRows/tiles';
+export { ImageGridGallery, type ImageGridGalleryProps } from './grid/ImageGridGallery';
+export { ImageCell } from './grid/ImageCell';
+export { HorizontalPager, type HorizontalPagerHandle } from './pager/HorizontalPager';

@@ -123,6 +123,14 @@ export type AnalyticsScreens = {
   post_detail: { postId: string };
   edit_post: undefined;
   edit_draft: undefined;
+  all_photos: undefined;
+  all_videos: undefined;
+  favorite_photos: undefined;
+  one_day_photos: undefined;
+  baby_monthly_view: undefined;
+  memory_tab: undefined;
+  calendar_day: undefined;
+  memory_detail: undefined;
 };
 
 /** What the app tells analytics about a person. */

@@ -1,0 +1,165 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+
+import '@/i18n';
+import { countBabyFavorites, countBabyMediaItems, countBabyVideos } from '@/data/counts';
+import { getBabyFavorites } from '@/data/favorites';
+import { getBabyMedia, getBabyVideos, getThumbnailByLocalDate } from '@/data/media';
+import type { MediaItem } from '@/data/records';
+import { AllPhotosScreen } from '@/memories/AllPhotosScreen';
+import { AllVideosScreen } from '@/memories/AllVideosScreen';
+import { FavoritesScreen } from '@/memories/FavoritesScreen';
+import { OneDayPhotosScreen } from '@/memories/OneDayPhotosScreen';
+import { openFamilyRoute } from '@test/familyRouter';
+import { aMediaItem } from '@test/fixtures/records';
+
+// The services are stood in: what is checked is what each screen makes of their answers.
+jest.mock('@/data/media', () => ({
+  ...jest.requireActual('@/data/media'),
+  getBabyMedia: jest.fn(),
+  getBabyVideos: jest.fn(),
+  getThumbnailByLocalDate: jest.fn(),
+}));
+jest.mock('@/data/favorites', () => ({
+  ...jest.requireActual('@/data/favorites'),
+  getBabyFavorites: jest.fn(),
+}));
+jest.mock('@/data/counts', () => ({
+  countBabyMediaItems: jest.fn(),
+  countBabyVideos: jest.fn(),
+  countBabyFavorites: jest.fn(),
+}));
+
+const items = (n: number): MediaItem[] =>
+  Array.from({ length: n }, (_, i) => aMediaItem({ id: `m${i}`, thumbnailPath: `thumb/m${i}` }));
+
+const open = (path: string, Screen: ComponentType, url = `/${path}`) =>
+  openFamilyRoute({ [path]: Screen }, url);
+
+const LISTS = [
+  {
+    name: 'all moments',
+    path: 'all-photos',
+    Screen: AllPhotosScreen,
+    list: getBabyMedia,
+    count: countBabyMediaItems,
+    empty: 'No moments yet',
+    one: '1 moment',
+    three: '3 moments',
+    many: '1,234 moments',
+  },
+  {
+    name: 'all videos',
+    path: 'all-videos',
+    Screen: AllVideosScreen,
+    list: getBabyVideos,
+    count: countBabyVideos,
+    empty: 'No videos yet',
+    one: '1 video',
+    three: '3 videos',
+    many: '1,234 videos',
+  },
+  {
+    name: 'favorites',
+    path: 'favorite-photos',
+    Screen: FavoritesScreen,
+    list: getBabyFavorites,
+    count: countBabyFavorites,
+    empty: 'No favorites yet',
+    one: '1 favorite',
+    three: '3 favorites',
+    many: '1,234 favorites',
+  },
+] as const;
+
+beforeEach(() => {
+  jest.useRealTimers();
+  for (const { list, count } of LISTS) {
+    jest.mocked(list).mockReset().mockResolvedValue(items(3));
+    jest.mocked(count).mockReset().mockResolvedValue(3);
+  }
+  jest.mocked(getThumbnailByLocalDate).mockReset().mockResolvedValue(items(2));
+});
+
+describe.each(LISTS)('$name', ({ path, Screen, list, count, empty, one, three, many }) => {
+  it('a failed list shows the general error, and its retry loads the grid', async () => {
+    jest.mocked(list).mockRejectedValueOnce(new Error('Failed to fetch baby media: down'));
+    await open(path, Screen);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    await fireEvent.press(screen.getByTestId('general-error-retry-button'));
+    expect(await screen.findAllByTestId('grid-image-cell')).toHaveLength(3);
+  });
+
+  it('a failed count shows the general error, not a grid without its total', async () => {
+    jest.mocked(count).mockRejectedValueOnce(new Error('Failed to count: down'));
+    await open(path, Screen);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('general-error-retry-button'));
+    expect(await screen.findByText(three)).toBeTruthy();
+  });
+
+  it('an empty list shows its empty state', async () => {
+    jest.mocked(list).mockResolvedValue([]);
+    jest.mocked(count).mockResolvedValue(0);
+    await open(path, Screen);
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.queryByTestId('image-grid-gallery')).toBeNull();
+  });
+
+  it.each([
+    [1, one],
+    [1234, many],
+  ])('a total of %i reads "%s" over the hero', async (total, text) => {
+    jest.mocked(count).mockResolvedValue(total);
+    await open(path, Screen);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('asks the service for page 0 of 50', async () => {
+    await open(path, Screen);
+    await screen.findAllByTestId('grid-image-cell');
+    const pageArg = jest.mocked(list).mock.calls[0]!.at(-1);
+    expect(pageArg).toEqual({ page: 0, pageSize: 50 });
+  });
+});
+
+describe('hero', () => {
+  it.each([
+    [new Date(2025, 2, 20, 13, 0), 50, 'thumb/m33'],
+    [new Date(2025, 2, 20, 13, 0), 100, 'thumb/m33'],
+    [new Date(2025, 2, 31, 23, 0), 50, 'thumb/m4'],
+    [new Date(2025, 2, 31, 23, 0), 100, 'thumb/m54'],
+  ])('at %s a list of %i shows %s', async (now, n, thumb) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    jest.mocked(getBabyMedia).mockResolvedValue(items(n));
+    await open('all-photos', AllPhotosScreen);
+    const hero = await screen.findByTestId('grid-hero-image');
+    expect([hero.props.source].flat()[0]).toMatchObject({ cacheKey: thumb });
+  });
+});
+
+describe('one day', () => {
+  it.each(['2025-02-30', 'yesterday', '2025-3-05'])(
+    'a malformed date %s shows the not-found page and asks nothing',
+    async (date) => {
+      await open('one-day-photos', OneDayPhotosScreen, `/one-day-photos?date=${date}`);
+      expect(await screen.findByText('No longer available')).toBeTruthy();
+      expect(getThumbnailByLocalDate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('loads the day as a local date and lays it over the hero', async () => {
+    await open('one-day-photos', OneDayPhotosScreen, '/one-day-photos?date=2025-03-05');
+    expect(await screen.findAllByTestId('grid-image-cell')).toHaveLength(2);
+    expect(screen.getAllByText('Mar 5, 2025').length).toBeGreaterThan(0);
+    expect(getThumbnailByLocalDate).toHaveBeenCalledWith('baby-1', '2025-03-05');
+  });
+
+  it('a failed day shows the general error with its retry', async () => {
+    jest.mocked(getThumbnailByLocalDate).mockRejectedValueOnce(new Error('down'));
+    await open('one-day-photos', OneDayPhotosScreen, '/one-day-photos?date=2025-03-05');
+    await fireEvent.press(await screen.findByTestId('general-error-retry-button'));
+    await waitFor(() => expect(screen.getAllByTestId('grid-image-cell')).toHaveLength(2));
+  });
+});

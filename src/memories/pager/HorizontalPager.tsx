@@ -1,0 +1,149 @@
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  type ViewStyle,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+export type HorizontalPagerHandle = {
+  /** Turns to the page, animated unless told otherwise; an index out of range does nothing. */
+  scrollToIndex: (index: number, animated?: boolean) => void;
+};
+
+export type HorizontalPagerProps<T> = {
+  pages: readonly T[];
+  keyOf: (page: T) => string;
+  renderPage: (page: T, index: number, width: number) => ReactElement;
+  initialIndex?: number;
+  /** The first page at least half on screen, whenever it changes. */
+  onVisibleIndexChange?: (index: number) => void;
+  /** Whether the member may swipe between pages. */
+  scrollEnabled?: boolean;
+  ref?: Ref<HorizontalPagerHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/**
+ * Full-width pages side by side, one page per swipe, on Android and in the browser alike. Pages
+ * are placed by arithmetic, so it opens on any page without laying out the ones before it, and
+ * only the visible page and its neighbours are kept rendered.
+ */
+export function HorizontalPager<T>({
+  pages,
+  keyOf,
+  renderPage,
+  initialIndex = 0,
+  onVisibleIndexChange,
+  scrollEnabled = true,
+  ref,
+  style,
+  testID,
+}: HorizontalPagerProps<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const list = useRef<FlatList<T>>(null);
+  // While the pager turns to a page by code, the pages it passes on the way are not reported.
+  const target = useRef<number | null>(null);
+  const visible = useRef(initialIndex);
+  const report = useRef(onVisibleIndexChange);
+  useLayoutEffect(() => {
+    report.current = onVisibleIndexChange;
+  }, [onVisibleIndexChange]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (index, animated = true) => {
+        if (index < 0 || index >= pages.length) return;
+        target.current = animated && index !== visible.current ? index : null;
+        list.current?.scrollToOffset({ offset: index * width, animated });
+        if (!animated) {
+          visible.current = index;
+          report.current?.(index);
+        }
+      },
+    }),
+    [pages.length, width],
+  );
+
+  // The list takes this handler once: it reads everything it needs through refs.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+      if (first?.index == null) return;
+      if (target.current !== null) {
+        if (first.index !== target.current) return;
+        target.current = null;
+      }
+      visible.current = first.index;
+      report.current?.(first.index);
+    },
+    [],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={{ width }}>{renderPage(item, index, width)}</View>
+    ),
+    [renderPage, width],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  return (
+    <View style={style ?? styles.fill} onLayout={onLayout} testID={testID}>
+      <FlatList
+        ref={list}
+        testID={testID ? `${testID}-list` : undefined}
+        data={pages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={width}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
