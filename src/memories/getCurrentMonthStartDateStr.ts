@@ -6,3 +6,8 @@ import { type PlainDate, toPlainDate } from '@/data/dateTypes';
 export function getCurrentMonthStartDateStr(date: Date = new Date()): PlainDate {
   return toPlainDate(startOfMonth(date));
 }
+
+/** The first day of the day's month (17 March 2025 gives 1 March 2025). */
+export function getMonthStartDateStrFromDateString(date: PlainDate): PlainDate {
+  return `${date.slice(0, 7)}-01` as PlainDate;
+}

@@ -60,3 +60,21 @@ export {
 export { ImageGridGallery, type ImageGridGalleryProps } from './grid/ImageGridGallery';
 export { ImageCell } from './grid/ImageCell';
 export { HorizontalPager, type HorizontalPagerHandle } from './pager/HorizontalPager';
+export {
+  SwipeCalendar,
+  type SwipeCalendarHeaderArgs,
+  type SwipeCalendarProps,
+} from './calendar/SwipeCalendar';
+export { MonthView } from './calendar/MonthView';
+export { DayComponent } from './calendar/DayComponent';
+export { useMonthThumbnails } from './calendar/useMonthThumbnails';
+export { useLocalMonthThumbnails } from './calendar/useLocalMonthThumbnails';
+export { HorizontalCalendar } from './calendar/HorizontalCalendar';
+export { MonthYearPicker } from './calendar/MonthYearPicker';
+export { useMonthYearPicker } from './calendar/useMonthYearPicker';
+export { CollageLayout, type CollageItem } from './day/CollageLayout';
+export { useMediaLibraryOnDay } from './day/useMediaLibraryOnDay';
+export {
+  getCurrentMonthStartDateStr,
+  getMonthStartDateStrFromDateString,
+} from './getCurrentMonthStartDateStr';

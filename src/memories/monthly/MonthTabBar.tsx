@@ -41,8 +41,8 @@ export function MonthTabBar({ months, selectedIndex, onSelectIndex }: MonthTabBa
           return (
             <Pressable
               testID={`month-tab-${item}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => {
                 if (selected) return;

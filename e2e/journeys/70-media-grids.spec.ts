@@ -1,0 +1,32 @@
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+const LUNA = '30000000-0000-4000-8000-000000000001';
+
+// A parent opens Luna's moments: the grid with its total over the hero; then her monthly view,
+// where another month's tab turns the pager to that month's grid.
+test('media grids and the monthly view', async ({ page, signIn }) => {
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  const header = page.getByTestId('baby-avatar-header');
+  await header.click();
+  await page.getByTestId('baby-drawer-item-Luna').click();
+  await expect(header.getByText('Luna')).toBeVisible();
+
+  const home = new URL(page.url());
+  const family = home.pathname.replace(/\/home$/, '');
+  await page.goto(`${family}/all-photos`);
+  await expect(page.getByText('All moments').first()).toBeVisible();
+  await expect(page.getByTestId('grid-hero-count')).toHaveText('8 moments');
+  await expect(page.getByTestId('grid-image-cell')).toHaveCount(8);
+
+  await page.goto(`${family}/baby-monthly-view/${LUNA}`);
+  const tabs = page.getByRole('tab');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  const count = await tabs.count();
+  expect(count).toBeGreaterThan(1);
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  const month = (await tabs.nth(1).getAttribute('data-testid'))!.replace('month-tab-', '');
+  await expect(page.getByTestId(`month-page-${month}`)).toBeInViewport();
+});
