@@ -39,7 +39,7 @@ export function HorizontalCalendar({ familyId }: { familyId: string }) {
         testID="calendar-month-title"
         onPress={() => picker.open(visibleDate, goToMonth)}
       >
-        <AppText style={styles.titleText}>
+        <AppText style={styles.titleText} testID="calendar-month-title-text">
           {formatDate(toPlainDate(visibleDate), 'month_year')}
         </AppText>
         <Ionicons name="chevron-down" size={18} color={TextColor.textBlackPrimary} />
