@@ -2,8 +2,9 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 
 const LUNA = '30000000-0000-4000-8000-000000000001';
 
-// A parent opens Luna's moments: the grid with its total over the hero; then her monthly view,
-// where another month's tab turns the pager to that month's grid.
+// From the home feed's album row a parent opens Luna's moments: the grid with its total over the
+// hero, a photo in the viewer and back; then from the row her monthly view, where another month's
+// tab turns the pager to that month's grid.
 test('media grids and the monthly view', async ({ page, signIn }) => {
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
@@ -12,14 +13,19 @@ test('media grids and the monthly view', async ({ page, signIn }) => {
   await page.getByTestId('baby-drawer-item-Luna').click();
   await expect(header.getByText('Luna')).toBeVisible();
 
-  const home = new URL(page.url());
-  const family = home.pathname.replace(/\/home$/, '');
-  await page.goto(`${family}/all-photos`);
-  await expect(page.getByText('All moments').first()).toBeVisible();
+  await page.getByTestId('all-photos-album-card').click();
+  await expect(page).toHaveURL(/\/all-photos$/);
   await expect(page.getByTestId('grid-hero-count')).toHaveText('8 moments');
   await expect(page.getByTestId('grid-image-cell')).toHaveCount(8);
+  await page.getByTestId('grid-image-cell').nth(2).click();
+  await expect(page.getByTestId('slide-progress-pill')).toHaveText('3 / 8');
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('slide-progress-pill')).toHaveCount(0);
+  await page.getByTestId('back-button').first().click();
+  await expect(page).toHaveURL(FAMILY_HOME);
 
-  await page.goto(`${family}/baby-monthly-view/${LUNA}`);
+  await page.getByTestId('baby-album-0').click();
+  await expect(page).toHaveURL(new RegExp(`/baby-monthly-view/${LUNA}$`));
   const tabs = page.getByRole('tab');
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   const count = await tabs.count();

@@ -26,7 +26,9 @@ test('memory tab and calendar day', async ({ page, signIn }) => {
   // The picker jumps to January of last year.
   await opener.click();
   await page.getByTestId('month-year-picker-prev-year').click();
-  await expect(page.getByTestId('month-year-picker-year')).toHaveText(String(now.getFullYear() - 1));
+  await expect(page.getByTestId('month-year-picker-year')).toHaveText(
+    String(now.getFullYear() - 1),
+  );
   await page.getByTestId('month-year-picker-month-0').click();
   await expect(title).toHaveText(monthName(new Date(now.getFullYear() - 1, 0, 1)));
 
@@ -34,7 +36,9 @@ test('memory tab and calendar day', async ({ page, signIn }) => {
   // The picker opens on the visible year, last year.
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   await opener.click();
-  await expect(page.getByTestId('month-year-picker-year')).toHaveText(String(now.getFullYear() - 1));
+  await expect(page.getByTestId('month-year-picker-year')).toHaveText(
+    String(now.getFullYear() - 1),
+  );
   for (let y = now.getFullYear() - 1; y < yesterday.getFullYear(); y += 1) {
     await page.getByTestId('month-year-picker-next-year').click();
   }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { MediaItem } from '@/data/records';
 import { buildLayoutGroups, gridSizesFor } from '@/memories/grid/layoutGroups';
+import { ImageGridGallery } from '@/memories/grid/ImageGridGallery';
 import { LayoutGroupView } from '@/memories/grid/LayoutGroupView';
 import { aMediaItem } from '@test/fixtures/records';
 
@@ -74,5 +75,43 @@ describe('one group on screen', () => {
     const [group] = buildLayoutGroups([aMediaItem({ mediaType: 'video', duration: 65 })]);
     await render(<LayoutGroupView group={group!} onPress={() => {}} />);
     expect(screen.getByText('1:05')).toBeTruthy();
+  });
+});
+
+jest.mock('@/memories/viewer/GalleryViewV2', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    // Stands in for the viewer: shows what the grid opened it with.
+    GalleryViewV2: (props: {
+      isOpen: boolean;
+      mediaItems: MediaItem[];
+      initialIndex: number;
+      onClose: () => void;
+    }) =>
+      props.isOpen ? (
+        <Pressable testID="viewer" onPress={props.onClose}>
+          <Text>{`${props.mediaItems[props.initialIndex]!.id} of ${props.mediaItems.length}`}</Text>
+        </Pressable>
+      ) : null,
+  };
+});
+
+describe('the grid opens the viewer', () => {
+  it('over every loaded item at the tapped one, afresh at each opening', async () => {
+    await render(<ImageGridGallery mediaItems={items(18)} backgroundColor="white" />);
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    const cells = screen.getAllByTestId('grid-image-cell');
+    await fireEvent.press(cells[16]!);
+    expect(screen.getByText('m16 of 18')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('viewer'));
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    await fireEvent.press(cells[2]!);
+    expect(screen.getByText('m2 of 18')).toBeTruthy();
+  });
+
+  it('draws nothing for an empty list', async () => {
+    await render(<ImageGridGallery mediaItems={[]} backgroundColor="white" />);
+    expect(screen.queryByTestId('image-grid-gallery')).toBeNull();
+    expect(screen.queryByTestId('grid-hero')).toBeNull();
   });
 });

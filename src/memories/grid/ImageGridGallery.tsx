@@ -7,6 +7,7 @@ import { getHeroIndex } from '@/data/media';
 import type { MediaItem } from '@/data/records';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
+import { GalleryViewV2 } from '../viewer/GalleryViewV2';
 import { HeroImage } from './HeroImage';
 import { buildLayoutGroups, type LayoutGroup } from './layoutGroups';
 import { LayoutGroupView } from './LayoutGroupView';
@@ -79,21 +80,14 @@ export function ImageGridGallery({
           ) : null
         }
       />
-      <GridViewerSlot
-        state={viewer}
+      <GalleryViewV2
+        isOpen={viewer.isOpen}
         mediaItems={mediaItems}
+        initialIndex={viewer.initialIndex}
         onClose={() => setViewer((v) => ({ ...v, isOpen: false }))}
       />
     </View>
   );
-}
-
-function GridViewerSlot(_: {
-  state: GridViewerState;
-  mediaItems: MediaItem[];
-  onClose: () => void;
-}) {
-  return null;
 }
 
 const styles = StyleSheet.create({
