@@ -15,10 +15,14 @@ test('media grids and the monthly view', async ({ page, signIn }) => {
 
   await page.getByTestId('all-photos-album-card').click();
   await expect(page).toHaveURL(/\/all-photos$/);
-  await expect(page.getByTestId('grid-hero-count')).toHaveText('8 moments');
-  await expect(page.getByTestId('grid-image-cell')).toHaveCount(8);
+  // Other journeys may post to the demo family meanwhile: the seed's eight are the least.
+  const total = page.getByTestId('grid-hero-count');
+  await expect(total).toHaveText(/^\d+ moments$/);
+  const count = Number((await total.textContent())!.split(' ')[0]);
+  expect(count).toBeGreaterThanOrEqual(8);
+  await expect(page.getByTestId('grid-image-cell')).toHaveCount(count);
   await page.getByTestId('grid-image-cell').nth(2).click();
-  await expect(page.getByTestId('slide-progress-pill')).toHaveText('3 / 8');
+  await expect(page.getByTestId('slide-progress-pill')).toHaveText(`3 / ${count}`);
   await page.getByTestId('close-button').click();
   await expect(page.getByTestId('slide-progress-pill')).toHaveCount(0);
   await page.getByTestId('back-button').first().click();
@@ -28,8 +32,7 @@ test('media grids and the monthly view', async ({ page, signIn }) => {
   await expect(page).toHaveURL(new RegExp(`/baby-monthly-view/${LUNA}$`));
   const tabs = page.getByRole('tab');
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  const count = await tabs.count();
-  expect(count).toBeGreaterThan(1);
+  expect(await tabs.count()).toBeGreaterThan(1);
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
