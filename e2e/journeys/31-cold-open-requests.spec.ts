@@ -2,8 +2,7 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 
 // A cold open of the family (its home reloaded) reads each resource once: the prefetch, the album
 // covers and the screens share their entries. The connection check sends nothing to the page's own
-// address. The own member record is read again on purpose once the app-open event is logged, and
-// its avatar signed again with it.
+// address. The own member record is read again on purpose once the app-open event is logged.
 test('cold open requests', async ({ page, signIn, backend }) => {
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
@@ -37,4 +36,11 @@ test('cold open requests', async ({ page, signIn, backend }) => {
   expect(mediaPages.filter((r) => r.includes('"p_media_types":[]'))).toHaveLength(1);
   expect(mediaPages.filter((r) => r.includes('"p_media_types":["video"]'))).toHaveLength(1);
   expect(requests.filter((r) => r.includes('rpc/get_feed_for_baby_v1'))).toHaveLength(1);
+  // Each avatar is signed once, however many of the records read hold it.
+  const signedPaths = requests
+    .filter((r) => r.includes('/storage/v1/object/sign/'))
+    .flatMap((r) => (JSON.parse(r.slice(r.indexOf('{'))) as { paths: string[] }).paths)
+    .filter((path) => path.includes('avatars/'));
+  expect(signedPaths.length).toBeGreaterThan(0);
+  expect(signedPaths.filter((p, i) => signedPaths.indexOf(p) !== i)).toEqual([]);
 });

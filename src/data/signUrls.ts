@@ -44,11 +44,54 @@ export async function signUrls(
   }
 }
 
-/** Signs the non-empty paths in one batch; the getter answers "" for anything else. */
+// Avatars and other paths read again during a session (the own member record, the member list,
+// the comments) are signed once: a URL is reused while more than half of its lifetime is left, and
+// a path being signed is waited for rather than sent again. Only URLs that were signed are kept.
+const REUSE_FOR_MS = (SIGNED_URL_EXPIRES_IN * 1000) / 2;
+const signedForSession = new Map<string, { url: string; reuseUntil: number }>();
+const beingSigned = new Map<string, Promise<string>>();
+
+function reusable(path: string): string | undefined {
+  const entry = signedForSession.get(path);
+  return entry && entry.reuseUntil > Date.now() ? entry.url : undefined;
+}
+
+/** Drops every URL kept for reuse; the per-user reset calls it. */
+export function forgetSignedUrls(): void {
+  signedForSession.clear();
+  beingSigned.clear();
+}
+
+/**
+ * Signs the non-empty paths in one batch; the getter answers "" for anything else. Paths signed
+ * earlier in the session, or being signed now, are not sent again.
+ */
 export async function createSignedUrlGetter(
   paths: (string | null | undefined)[],
 ): Promise<SignedUrlGetter> {
-  const toSign = paths.filter((p): p is string => !!p);
-  const map = toSign.length > 0 ? await signUrls(toSign) : {};
-  return (path) => (path ? (map[path] ?? '') : '');
+  const wanted = [...new Set(paths.filter((p): p is string => !!p))];
+  const toSign = wanted.filter((p) => reusable(p) === undefined && !beingSigned.has(p));
+  if (toSign.length > 0) {
+    const batch = signUrls(toSign).then((map) => {
+      const reuseUntil = Date.now() + REUSE_FOR_MS;
+      for (const path of toSign) {
+        const url = map[path] ?? '';
+        if (url) signedForSession.set(path, { url, reuseUntil });
+      }
+      return map;
+    });
+    for (const path of toSign) {
+      const pending = batch.then((map) => map[path] ?? '');
+      beingSigned.set(path, pending);
+      void pending.finally(() => {
+        if (beingSigned.get(path) === pending) beingSigned.delete(path);
+      });
+    }
+  }
+  const urls = new Map(
+    await Promise.all(
+      wanted.map(async (p) => [p, reusable(p) ?? (await beingSigned.get(p)) ?? ''] as const),
+    ),
+  );
+  return (path) => (path ? (urls.get(path) ?? '') : '');
 }

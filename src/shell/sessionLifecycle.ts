@@ -3,6 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { getStoredSession, onSessionChange, type Session } from '@/data/auth';
 import { clearAppIconBadge } from '@/data/notificationQueries';
 import { queryClient } from '@/data/queryClient';
+import { forgetSignedUrls } from '@/data/signUrls';
 import { useAuthStore } from '@/data/useAuthStore';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { setAFCustomerUserId, setAFUserEmail } from '@/lib/telemetry/appsFlyer';
@@ -28,6 +29,7 @@ export function resetSessionState(options: { keepOnboarding?: boolean } = {}): v
   usePostQueueStore.getState().reset();
   if (!options.keepOnboarding) useOnboardingStore.getState().reset();
   queryClient.clear();
+  forgetSignedUrls();
   // The icon's count was the previous user's unread total.
   void clearAppIconBadge();
   setCrashReportingUser(null);

@@ -14,6 +14,7 @@ const requestTimes: number[] = [];
 let server: Server;
 let signUrls: typeof Signing.signUrls;
 let createSignedUrlGetter: typeof Signing.createSignedUrlGetter;
+let forgetSignedUrls: typeof Signing.forgetSignedUrls;
 let mapMediaItemRows: typeof Mappers.mapMediaItemRows;
 
 beforeAll(async () => {
@@ -46,7 +47,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${port}`;
   // The preset's fetch never reaches the network.
   globalThis.fetch = nodeFetch as typeof fetch;
-  ({ signUrls, createSignedUrlGetter } = require('@/data/signUrls'));
+  ({ signUrls, createSignedUrlGetter, forgetSignedUrls } = require('@/data/signUrls'));
   ({ mapMediaItemRows } = require('@/data/mappers'));
 });
 
@@ -135,6 +136,8 @@ describe('signUrls', () => {
 });
 
 describe('createSignedUrlGetter', () => {
+  beforeEach(() => forgetSignedUrls());
+
   it('makes no request when every path is empty', async () => {
     const get = await createSignedUrlGetter(['', null, undefined]);
     expect(requests).toHaveLength(0);
@@ -150,5 +153,53 @@ describe('createSignedUrlGetter', () => {
       '',
       '',
     ]);
+  });
+});
+
+describe('createSignedUrlGetter within a session', () => {
+  beforeEach(() => forgetSignedUrls());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends a signed path once, also to getters asking at the same time; unsigned ones again', async () => {
+    const [first, second] = await Promise.all([
+      createSignedUrlGetter(['f/a.jpg', 'missing.jpg']),
+      createSignedUrlGetter(['f/a.jpg']),
+    ]);
+    const third = await createSignedUrlGetter(['f/a.jpg', 'missing.jpg', 'f/b.jpg']);
+    expect(requests.map((r) => r.paths)).toEqual([
+      ['f/a.jpg', 'missing.jpg'],
+      ['missing.jpg', 'f/b.jpg'],
+    ]);
+    expect([first('f/a.jpg'), second('f/a.jpg'), third('f/a.jpg'), third('f/b.jpg')]).toEqual([
+      url('f/a.jpg'),
+      url('f/a.jpg'),
+      url('f/a.jpg'),
+      url('f/b.jpg'),
+    ]);
+    expect(third('missing.jpg')).toBe('');
+  });
+
+  it('signs again once half the lifetime has passed, after a failed signing, and after the reset', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
+    await createSignedUrlGetter(['f/a.jpg']);
+    jest.setSystemTime(Date.now() + 3.5 * 24 * 3600 * 1000 - 60_000);
+    await createSignedUrlGetter(['f/a.jpg']);
+    expect(requests).toHaveLength(1);
+    jest.setSystemTime(Date.now() + 120_000);
+    await createSignedUrlGetter(['f/a.jpg']);
+    expect(requests).toHaveLength(2);
+    jest.useRealTimers();
+
+    forgetSignedUrls();
+    await createSignedUrlGetter(['f/a.jpg']);
+    expect(requests).toHaveLength(3);
+
+    forgetSignedUrls();
+    mode = 'fail';
+    const failed = await withFakeTimers(() => createSignedUrlGetter(['f/a.jpg']));
+    expect(failed('f/a.jpg')).toBe('');
+    mode = 'ok';
+    const again = await createSignedUrlGetter(['f/a.jpg']);
+    expect(again('f/a.jpg')).toBe(url('f/a.jpg'));
   });
 });

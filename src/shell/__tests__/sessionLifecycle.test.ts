@@ -17,6 +17,7 @@ type Mods = {
   queue: typeof import('@/posting/usePostQueueStore');
   onboarding: typeof import('@/onboarding/useOnboardingStore');
   cache: typeof import('@/data/queryClient');
+  signing: typeof import('@/data/signUrls');
   posthog: typeof import('@/lib/telemetry/posthog');
   push: typeof import('@test/doubles/notifications');
 };
@@ -38,6 +39,7 @@ function launch(): Mods {
       queue: require('@/posting/usePostQueueStore'),
       onboarding: require('@/onboarding/useOnboardingStore'),
       cache: require('@/data/queryClient'),
+      signing: require('@/data/signUrls'),
       posthog: require('@/lib/telemetry/posthog'),
       push: require('@/platform/notifications'),
     };
@@ -95,9 +97,12 @@ describe('session store', () => {
     const m = launch();
     await m.auth.subscribeAuthChange();
     fillPerUserState(m);
+    const forgetSignedUrls = jest.spyOn(m.signing, 'forgetSignedUrls');
     authDouble.emit(reported ? aSession(reported) : null);
     expect(m.session.useAuthStore.getState().session?.user.id ?? null).toBe(reported);
     expect(perUserState(m)).toEqual(resets ? CLEARED : FILLED);
+    // Signed URLs kept for reuse were the first user's.
+    expect(forgetSignedUrls).toHaveBeenCalledTimes(resets ? 1 : 0);
     // The app icon's count was the first user's; it is cleared once the push service answers.
     await new Promise((resolve) => setImmediate(resolve));
     expect(m.push.notificationsDouble.badge).toBe(resets ? 0 : 7);
