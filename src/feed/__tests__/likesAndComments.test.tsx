@@ -10,6 +10,7 @@ import { useCommentActions, useLike } from '@/feed';
 import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { publishPost } from '@test/backendFixtures';
+import { flushScheduled, settle } from '@test/settle';
 import { alertDouble } from '@test/doubles/alert';
 import { memberRecord, renderHookAs } from '@test/renderAsMember';
 
@@ -162,8 +163,12 @@ describe('comment actions', () => {
         { text: 'Delete', style: 'destructive' },
       ],
     });
-    await act(async () => alertDouble.press('Delete'));
-    await waitFor(() => expect(client.getQueryData(QUERY_KEYS.post.comments(postId))).toEqual([]));
+    // The delete's answer and the refetch it causes land inside act.
+    await settle(
+      () => alertDouble.press('Delete'),
+      () => (client.getQueryData(QUERY_KEYS.post.comments(postId)) as unknown[]).length === 0,
+    );
+    await flushScheduled();
     expect(await getComments(postId)).toEqual([]);
     expect(posthog.capture).toHaveBeenCalledWith('comment:delete_success', {
       familyId: world.A.familyId,
