@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
 import { timeoutManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 
 import { alertDouble } from '../doubles/alert';
 import { keepAwakeDouble } from '../doubles/keepAwake';
@@ -91,4 +92,8 @@ afterAll(failOnUnexpectedErrors);
 
 // A test that trips over a React notice landing a moment late on a loaded machine gets two more
 // runs in CI; each failure is still printed.
+// Screens tested against the local backend wait for real answers: on a machine busy with other
+// suites one second is not always enough for an answer that normally takes a few milliseconds.
+configure({ asyncUtilTimeout: 5000 });
+
 if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });

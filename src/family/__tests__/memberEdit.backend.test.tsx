@@ -13,6 +13,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { addMember, publishPost, type TestMember } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
+import { settle } from '@test/settle';
 import * as picker from '@test/doubles/imagePicker';
 
 import { MemberEditPage } from '../MemberEditPage';
@@ -194,8 +195,12 @@ describe('member editing by an admin, against the local backend', () => {
 
     await fireEvent.press(screen.getByTestId('remove-member-button'));
     await waitFor(() => expect(alertDouble.open).toHaveLength(1));
-    alertDouble.press('Remove');
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    // The removal and the refetches it causes land inside act.
+    const client = clients[clients.length - 1]!;
+    await settle(
+      () => alertDouble.press('Remove'),
+      () => back.mock.calls.length === 1 && client.isMutating() === 0 && client.isFetching() === 0,
+    );
     expect(await memberRow(target.memberId)).toBeUndefined();
     expect(toasts()).toEqual(['Member removed']);
     expect(events()).toContainEqual([
