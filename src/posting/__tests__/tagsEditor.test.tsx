@@ -130,6 +130,8 @@ describe('the tags editor against the family’s tags', () => {
   it('a blank name cannot be confirmed; a padded one is confirmed trimmed', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('add-regular-tag'));
+    // The family's past tags are read when the page opens.
+    await waitFor(() => expect(screen.getByTestId('past-tags')).toBeTruthy());
     const input = screen.getByTestId('tag-name-input');
     await fireEvent.changeText(input, '   ');
     expect(screen.getByTestId('tag-done')).toBeDisabled();
@@ -146,6 +148,7 @@ describe('the tags editor against the family’s tags', () => {
   it('the first-time pill opens ticked and shows only while the list is empty', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('add-first-time-tag'));
+    await waitFor(() => expect(screen.getByTestId('past-tags')).toBeTruthy());
     expect(screen.getByTestId('first-time-checkbox')).toBeChecked();
     await fireEvent.changeText(screen.getByTestId('tag-name-input'), 'Steps');
     await fireEvent.press(screen.getByTestId('tag-done'));
