@@ -8,6 +8,7 @@ import { posthog } from '@/lib/telemetry/posthog';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { alertDouble } from '@test/doubles/alert';
 import { memberRecord, renderAs } from '@test/renderAsMember';
+import { settle } from '@test/settle';
 
 import { DraftEditScreen } from '../DraftEditScreen';
 import { usePostDraftStore } from '../usePostDraftStore';
@@ -73,7 +74,12 @@ const storedDraft = () => usePostDraftStore.getState().drafts.find((d) => d.id =
 
 async function showEditor() {
   actAs(world.A.member);
-  await renderAs({ member, family: world.A }, <DraftEditScreen />);
+  const { client } = await renderAs({ member, family: world.A }, <DraftEditScreen />);
+  // The family's babies and tags are read as the screen mounts; let those answers land first.
+  await settle(
+    () => {},
+    () => client.isFetching() === 0,
+  );
   await fireEvent(screen.getByTestId('editor-image-grid'), 'layout', {
     nativeEvent: { layout: { width: 358, height: 100 } },
   });
@@ -156,7 +162,11 @@ it('a draft id the store does not hold shows nothing', async () => {
   seedDraft();
   mockParams = { draftId: 'gone' };
   actAs(world.A.member);
-  await renderAs({ member, family: world.A }, <DraftEditScreen />);
+  const { client } = await renderAs({ member, family: world.A }, <DraftEditScreen />);
+  await settle(
+    () => {},
+    () => client.isFetching() === 0,
+  );
   expect(screen.queryByTestId('draft-editor')).toBeNull();
   expect(screen.queryByTestId('caption-text-box')).toBeNull();
   await act(async () => {});

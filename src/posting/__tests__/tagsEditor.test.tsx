@@ -7,6 +7,7 @@ import { posthog } from '@/lib/telemetry/posthog';
 import { startTwoFamilies } from '@test/actingClient';
 import { publishPost } from '@test/backendFixtures';
 import { memberRecord, renderAs } from '@test/renderAsMember';
+import { settle } from '@test/settle';
 
 import { TagsEditor } from '../TagsEditor';
 import { compareCodeUnits, familyTagNames, hasTag, makeTag } from '../tagRules';
@@ -89,8 +90,18 @@ describe('the tags editor against the family’s tags', () => {
       />
     );
   }
-  const show = (initial: TagInput[] = [], babyDobs?: PlainDate[]) =>
-    renderAs({ member, family: world.A }, <Host initial={initial} babyDobs={babyDobs} />);
+  async function show(initial: TagInput[] = [], babyDobs?: PlainDate[]) {
+    const view = await renderAs(
+      { member, family: world.A },
+      <Host initial={initial} babyDobs={babyDobs} />,
+    );
+    // The family's tags are read as the editor mounts; let that answer land before acting.
+    await settle(
+      () => {},
+      () => view.client.isFetching() === 0,
+    );
+    return view;
+  }
 
   const pillLabels = (testID: string) =>
     within(screen.getByTestId(testID))
