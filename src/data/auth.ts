@@ -1,6 +1,6 @@
 import { isAuthApiError, isAuthRetryableFetchError, type AuthError } from '@supabase/supabase-js';
 
-import { serviceError } from './errors';
+import { InviteError, serviceError } from './errors';
 import { readKeptSession, type Session, supabase } from './supabase';
 import { removeDevicePushToken } from './userProfile';
 
@@ -41,6 +41,28 @@ export async function signInWithPassword(
   const { data, error } = await supabase.auth.signInWithPassword({ email, password });
   if (error) throw new SignInError(signInFailureReason(error), error);
   return { userId: data.user.id };
+}
+
+/**
+ * Signs up, or signs in with the same password when the address already has an account, and
+ * gives the user's id (none when the answer holds no user). A backend that can't be reached is a
+ * connection problem, never a taken address.
+ */
+export async function signUpOrSignIn(email: string, password: string): Promise<string | null> {
+  const signUp = await supabase.auth.signUp({ email, password });
+  if (!signUp.error) return signUp.data.user?.id ?? null;
+  if (isAuthRetryableFetchError(signUp.error)) {
+    throw new InviteError('connection', signUp.error.message);
+  }
+  if (signUp.error.code !== 'user_already_exists') {
+    throw new InviteError('unknown', signUp.error.message);
+  }
+  const signIn = await supabase.auth.signInWithPassword({ email, password });
+  if (!signIn.error) return signIn.data.user.id;
+  if (isAuthRetryableFetchError(signIn.error)) {
+    throw new InviteError('connection', signIn.error.message);
+  }
+  throw new InviteError('email_taken', signIn.error.message);
 }
 
 /** Mails a password-reset link that leads to `redirectTo` (none: the backend's own default). */

@@ -1,6 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { requestPasswordReset, signInWithPassword } from './auth';
+import { requestPasswordReset, signInWithPassword, signUpOrSignIn } from './auth';
+import { acceptInvitation } from './invitations';
+import { createFamilyAccount, type FamilyCreationInput } from './familyCreation';
+import { QUERY_KEYS } from './QUERY_KEYS';
 
 // Both run without waiting for the network: offline, they fail at once with their own text
 // rather than wait to be resumed.
@@ -17,6 +20,36 @@ export function useSignIn() {
 export function useRequestPasswordReset(redirectTo: string) {
   return useMutation({
     mutationFn: (email: string) => requestPasswordReset(email, redirectTo || undefined),
+    networkMode: 'always',
+  });
+}
+
+/** The creator's account, family and first baby; every family list loads afresh once they exist. */
+export function useCreateFamilyAccount() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (input: FamilyCreationInput) =>
+      createFamilyAccount({
+        ...input,
+        onCreated: (ids) => {
+          input.onCreated(ids);
+          void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.family.root() });
+        },
+      }),
+    networkMode: 'always',
+  });
+}
+
+/** Signs up (or in, for an existing account) and accepts the invitation behind `token`. */
+export function useJoinFamily(token: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ email, password }: { email: string; password: string }) => {
+      const userId = await signUpOrSignIn(email, password);
+      const status = await acceptInvitation(token);
+      return { userId, status };
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: QUERY_KEYS.family.root() }),
     networkMode: 'always',
   });
 }

@@ -6,7 +6,7 @@ export class NotFoundError extends Error {
 }
 
 export type InviteErrorCode =
-  'link_invalid' | 'link_expired' | 'link_used' | 'email_taken' | 'unknown';
+  'link_invalid' | 'link_expired' | 'link_used' | 'email_taken' | 'connection' | 'unknown';
 
 export class InviteError extends Error {
   readonly code: InviteErrorCode;

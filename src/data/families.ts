@@ -6,28 +6,28 @@ import { serviceError } from './errors';
 import { type Family, type RelationshipType } from './records';
 import { supabase } from './supabase';
 
-/** Makes a family with the signed-in user as its first admin, then its first baby. */
+/**
+ * Makes a family with the signed-in user as its first admin and its first baby, in one backend
+ * transaction: either all three exist afterwards or none does. The name is kept as typed on the
+ * phone; what reaches the backend is trimmed.
+ */
 export async function createFamilyThenBaby(
   babyName: string,
   dob: PlainDate,
   relationship: RelationshipType,
 ): Promise<{ familyId: string; babyId: string }> {
-  const { data: familyId, error: familyError } = await supabase.rpc('create_family_with_admin', {
-    p_family_name: i18n.t('family.default_name', { name: babyName }),
+  const name = babyName.trim();
+  const { data, error } = await supabase.rpc('create_family_with_baby', {
+    p_family_name: i18n.t('family.default_name', { name }),
     p_relationship: relationship,
+    p_baby_name: name,
+    p_dob: dob,
   });
-  if (familyError) throw serviceError('Failed to create family', familyError, { cause: false });
-  if (!familyId) throw new Error('Failed to create family: No family ID returned');
-
-  // Not undone when this fails: the family stays, with its admin and no baby.
-  const { data: baby, error: babyError } = await supabase
-    .from('babies')
-    .insert({ name: babyName, avatar_path: '', dob, family_id: familyId, gender: 'unknown' })
-    .select()
-    .single();
-  if (babyError) throw serviceError('Failed to add baby', babyError, { cause: false });
-  if (!baby) throw new Error('Failed to add baby: No baby returned');
-  return { familyId: familyId as string, babyId: (baby as { id: string }).id };
+  if (error) throw serviceError('Failed to create family', error, { cause: false });
+  const ids = data as { family_id?: string; baby_id?: string } | null;
+  if (!ids?.family_id) throw new Error('Failed to create family: No family ID returned');
+  if (!ids.baby_id) throw new Error('Failed to add baby: No baby returned');
+  return { familyId: ids.family_id, babyId: ids.baby_id };
 }
 
 type MembershipRow = {

@@ -1,6 +1,9 @@
 // What the posting feature offers the other features. They import `@/posting`, never a file inside it.
 export type { AssetGroup, LocalAlbum, LocalAsset, PostDraft, SplitMode } from './types';
 export { localAssetSchema } from './queueSchemas';
+export type { EnqueueJobInput, UploadAssetMeta, UploadJob } from './types';
+export { usePostQueueStore } from './usePostQueueStore';
+export { getUploadAssetMeta } from './uploadAssetMeta';
 export { getAssetTimestamp } from './getAssetTimestamp';
 export {
   MAX_MEDIA_PER_POST,

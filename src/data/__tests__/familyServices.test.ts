@@ -86,17 +86,25 @@ describe('families', () => {
     expect(admin).toEqual({ relationship_type: 'dad', is_admin: true });
   });
 
-  it('keeps the family when its baby cannot be added, and says so without a cause', async () => {
+  it('makes nothing at all when the baby cannot be added, and says so without a cause', async () => {
     const user = await createUser(world.backend);
     actAs(user);
     const result = await failure(createFamilyThenBaby('Leo', day('2024-13-45'), 'mom'));
-    expect(result.message).toMatch(/^Failed to add baby: .+/);
+    expect(result.message).toMatch(/^Failed to create family: .+/);
     expect(result.hasCause).toBe(false);
-    const families = await sql(
-      'select f.name from public.families f join public.family_members m on m.family_id = f.id where m.user_id = $1',
-      [user.userId],
-    );
-    expect(families).toEqual([{ name: "Leo's Family" }]);
+    const memberships = await sql('select 1 from public.family_members where user_id = $1', [
+      user.userId,
+    ]);
+    expect(memberships).toEqual([]);
+  });
+
+  it('trims the name where it leaves the phone', async () => {
+    const user = await createUser(world.backend);
+    actAs(user);
+    const { familyId, babyId } = await createFamilyThenBaby('  Mia ', day('2024-02-01'), 'mom');
+    const [family] = await sql('select name from public.families where id = $1', [familyId]);
+    const [baby] = await sql('select name from public.babies where id = $1', [babyId]);
+    expect([family, baby]).toEqual([{ name: "Mia's Family" }, { name: 'Mia' }]);
   });
 
   it('lists the families joined first first, each only to its members', async () => {

@@ -75,6 +75,11 @@ export const en = {
     account: 'Account',
   },
   errors: {
+    account_family_failed:
+      "Your account is ready, but the family space couldn't be made. Please try again.",
+    account_uploads_failed:
+      "Your family space is ready, but the photos couldn't be queued. Please try again.",
+    connection_failed: "Can't reach the server. Check your connection and try again.",
     general_title: 'Something went wrong',
     general_message: 'There was an error. You can go back and try again.',
     unsupported_type: 'Unsupported type',
@@ -253,6 +258,12 @@ export const en = {
     },
   },
   invitation: {
+    switch_account_title: 'Switch account?',
+    switch_account_message_one:
+      "{{count}} upload of the account signed in on this phone hasn't finished. It will be discarded when you continue with another account.",
+    switch_account_message_other:
+      "{{count}} uploads of the account signed in on this phone haven't finished. They will be discarded when you continue with another account.",
+    switch_account_confirm: 'Continue',
     verify_invitation: 'Verify invitation...',
     join_family_title: 'Join the family',
     sign_up: 'Sign up',
@@ -424,6 +435,10 @@ export const en = {
           'We need permission to let you select and upload photos & videos to Lumikora. Rest assured, your privacy is our priority.',
       },
       select_photo: {
+        limited_title: 'Full photo access is needed',
+        limited_body:
+          'With limited access only the photos you shared with the app can be picked. Allow full access in the system settings, then come back, or go on without photos for now.',
+        skip: 'Continue without photos',
         empty_header: 'Tap to select photos',
         selected_count_one: '{{count}} photo selected',
         selected_count_other: '{{count}} photos selected',
@@ -456,15 +471,17 @@ export const en = {
         },
       },
       create_account: {
+        skipped_photos_one: '{{count}} photo could not be read any more and was left out',
+        skipped_photos_other: '{{count}} photos could not be read any more and were left out',
         missing_data: 'Missing required data',
         confirm_email_title: 'Confirm email',
         confirm_email_message:
-          "You're about to use \n{{email}}\n Please make sure this email is correct and can receive verification codes",
+          "You're about to use \n{{email}}\n Please make sure this email is correct",
         confirm_email_ok: 'Yes, this email is correct',
         confirm_email_edit: 'Let me change it',
         title: 'Create your account',
         subtitle:
-          'Use a valid email address to get your verification code and keep your uploaded memories secure',
+          'Use a valid email address to sign in later and keep your uploaded memories secure',
         submit: 'Create account',
       },
       invite_parents: {

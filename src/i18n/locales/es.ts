@@ -77,6 +77,12 @@ export const es: TranslationTable = {
     account: 'Cuenta',
   },
   errors: {
+    account_family_failed:
+      'Tu cuenta está lista, pero no se pudo crear el espacio familiar. Inténtalo de nuevo.',
+    account_uploads_failed:
+      'Tu espacio familiar está listo, pero no se pudieron poner las fotos en cola. Inténtalo de nuevo.',
+    connection_failed:
+      'No se puede conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
     general_title: 'Algo salió mal',
     general_message: 'Ocurrió un error. Puedes volver e intentarlo de nuevo.',
     unsupported_type: 'Tipo no compatible',
@@ -260,6 +266,12 @@ export const es: TranslationTable = {
     },
   },
   invitation: {
+    switch_account_title: '¿Cambiar de cuenta?',
+    switch_account_message_one:
+      '{{count}} subida de la cuenta conectada en este teléfono no ha terminado. Se descartará si continúas con otra cuenta.',
+    switch_account_message_other:
+      '{{count}} subidas de la cuenta conectada en este teléfono no han terminado. Se descartarán si continúas con otra cuenta.',
+    switch_account_confirm: 'Continuar',
     verify_invitation: 'Verificando la invitación...',
     join_family_title: 'Únete a la familia',
     sign_up: 'Registrarse',
@@ -433,6 +445,10 @@ export const es: TranslationTable = {
           'Necesitamos permiso para que puedas elegir y subir fotos y videos a Lumikora. Tranquilo, tu privacidad es nuestra prioridad.',
       },
       select_photo: {
+        limited_title: 'Se necesita acceso completo a las fotos',
+        limited_body:
+          'Con acceso limitado solo puedes elegir las fotos que compartiste con la app. Permite el acceso completo en los ajustes del sistema y vuelve, o continúa sin fotos por ahora.',
+        skip: 'Continuar sin fotos',
         empty_header: 'Toca para elegir fotos',
         selected_count_one: '{{count}} foto seleccionada',
         selected_count_other: '{{count}} fotos seleccionadas',
@@ -465,15 +481,16 @@ export const es: TranslationTable = {
         },
       },
       create_account: {
+        skipped_photos_one: '{{count}} foto ya no se pudo leer y se dejó fuera',
+        skipped_photos_other: '{{count}} fotos ya no se pudieron leer y se dejaron fuera',
         missing_data: 'Faltan datos obligatorios',
         confirm_email_title: 'Confirma tu correo',
-        confirm_email_message:
-          'Vas a usar \n{{email}}\n Asegúrate de que este correo sea correcto y pueda recibir códigos de verificación',
+        confirm_email_message: 'Vas a usar \n{{email}}\n Asegúrate de que este correo es correcto',
         confirm_email_ok: 'Sí, este correo es correcto',
         confirm_email_edit: 'Quiero cambiarlo',
         title: 'Crea tu cuenta',
         subtitle:
-          'Usa un correo electrónico válido para recibir tu código de verificación y mantener seguros los recuerdos que subiste',
+          'Usa un correo electrónico válido para iniciar sesión más tarde y mantener seguros tus recuerdos subidos',
         submit: 'Crear cuenta',
       },
       invite_parents: {

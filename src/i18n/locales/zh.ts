@@ -78,6 +78,9 @@ export const zh: TranslationTable = {
     account: '帳號',
   },
   errors: {
+    account_family_failed: '你的帳號已建立，但家庭空間未能建立。請再試一次。',
+    account_uploads_failed: '你的家庭空間已建立，但相片未能加入上傳佇列。請再試一次。',
+    connection_failed: '無法連線到伺服器。請檢查網路連線後再試一次。',
     general_title: '發生錯誤',
     general_message: '發生了錯誤，你可以返回後再試一次。',
     unsupported_type: '不支援的類型',
@@ -248,6 +251,12 @@ export const zh: TranslationTable = {
     },
   },
   invitation: {
+    switch_account_title: '要切換帳號嗎？',
+    switch_account_message_one:
+      '此手機上已登入帳號還有{{count}}個上傳尚未完成。以另一個帳號繼續時，這些上傳將被捨棄。',
+    switch_account_message_other:
+      '此手機上已登入帳號還有{{count}}個上傳尚未完成。以另一個帳號繼續時，這些上傳將被捨棄。',
+    switch_account_confirm: '繼續',
     verify_invitation: '正在驗證邀請...',
     join_family_title: '加入家庭',
     sign_up: '註冊',
@@ -411,6 +420,10 @@ export const zh: TranslationTable = {
           '我們需要權限讓你選擇並上傳相片和影片到$t(app_name)。請放心，你的隱私是我們的首要任務。',
       },
       select_photo: {
+        limited_title: '需要完整的相片存取權限',
+        limited_body:
+          '在有限存取權限下，只能選擇你分享給應用程式的相片。請到系統設定允許完整存取後再回來，或先不選相片繼續。',
+        skip: '不選相片繼續',
         empty_header: '點擊選擇相片',
         selected_count_one: '已選{{count}}張照片',
         selected_count_other: '已選{{count}}張照片',
@@ -443,13 +456,15 @@ export const zh: TranslationTable = {
         },
       },
       create_account: {
+        skipped_photos_one: '有{{count}}張相片已無法讀取，已略過',
+        skipped_photos_other: '有{{count}}張相片已無法讀取，已略過',
         missing_data: '缺少必要資料',
         confirm_email_title: '確認電子郵件',
-        confirm_email_message: '你即將使用\n{{email}}\n請確認這個電子郵件正確，並且可以收到驗證碼',
+        confirm_email_message: '你即將使用 \n{{email}}\n 請確認此電子郵件地址正確',
         confirm_email_ok: '是的，這個電子郵件正確',
         confirm_email_edit: '我要修改',
         title: '建立你的帳號',
-        subtitle: '請使用有效的電子郵件地址來接收驗證碼，並保護你上傳的回憶',
+        subtitle: '請使用有效的電子郵件地址，以便日後登入並保護你上傳的回憶',
         submit: '建立帳號',
       },
       invite_parents: {

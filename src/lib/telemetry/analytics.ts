@@ -1,7 +1,12 @@
 import type { AnalyticsEvents, AnalyticsScreens, PersonProperties } from './analyticsEvents';
 import { posthog } from './posthog';
 
-export type { AnalyticsEvents, AnalyticsScreens, CreatorStepName } from './analyticsEvents';
+export type {
+  AnalyticsEvents,
+  AnalyticsScreens,
+  CreatorStepName,
+  MemberStepName,
+} from './analyticsEvents';
 export { AnalyticsProvider } from './posthog';
 
 // An event without properties takes none; one with properties must be given all of them.

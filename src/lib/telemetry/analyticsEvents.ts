@@ -21,6 +21,16 @@ export type CreatorStepName =
   | 'optimize_experience'
   | 'show_notification';
 
+/** The member flow's steps, as their step events name them. */
+export type MemberStepName =
+  | 'welcome'
+  | 'set_nickname'
+  | 'show_support'
+  | 'enable_notifications'
+  | 'notification_prompt'
+  | 'ask_rating'
+  | 'complete';
+
 type ConnectionErrorReason = 'family' | 'member' | 'baby';
 type PhotoPermission = 'all' | 'limited' | 'undetermined' | 'denied';
 
@@ -80,6 +90,29 @@ export type AnalyticsEvents = {
   'missing_data:back_home_click': { reason: string };
   'notification:clear_all': { familyId: string };
   'onboarding:resume': { flow: 'family-creator' | 'member' };
+  'onboarding:role_select': { role: string };
+  'onboarding:granted_permission': { status: PhotoPermission };
+  'onboarding:photos_submit': { photo_count: number };
+  'onboarding:photos_skip': undefined;
+  'onboarding:account_created': { $set: { baby_dob: string } };
+  'onboarding:account_create_fail': { error_message: string };
+  'onboarding:goals_select': {
+    goal_share_family: boolean;
+    goal_privacy: boolean;
+    goal_document: boolean;
+    goal_organize: boolean;
+    goal_backup: boolean;
+  };
+  'onboarding:referral_source_select': { source: string };
+  'onboarding:invite_parents_continue': undefined;
+  'onboarding:invite_parents_skip': { invite_count: number };
+  'onboarding:invite_members_continue': { invite_count: number };
+  'onboarding:invite_members_skip': { invite_count: number };
+  'onboarding:completed': undefined;
+  'invite:accept': { logged_in: boolean };
+  'invite:sign_up': { accept_status: string };
+  'invite:sign_up_fail': { error_code: string; error_message: string };
+  'member_onboarding:set_nickname_fail': { error_message: string };
   'post:delete': PostEventProps;
   'post:delete_error': PostEventProps;
   'post:photo_delete': MediaDeleteProps;
@@ -106,11 +139,15 @@ export type AnalyticsEvents = {
   'upload:day_select': undefined;
   'tag:apply': { familyId: string; tagName: string; tagType: 'first' | 'normal' };
   'photo_permission_instruction:setting_open': undefined;
-} & { [Step in `onboarding:${CreatorStepName}`]: undefined };
+} & { [Step in `onboarding:${CreatorStepName}`]: undefined } & {
+  [Step in `member_onboarding:${MemberStepName}`]: undefined;
+};
 
 export type AnalyticsScreens = {
   welcome: undefined;
   welcome_auth: undefined;
+  invitation: undefined;
+  invitation_signup: undefined;
   sign_in: undefined;
   forget_password: undefined;
   missing_data: { reason: string };
