@@ -29,6 +29,8 @@ export type OnboardingFields = {
   selectedGoals: OnboardingGoal[];
   familyId: string | null;
   babyId: string | null;
+  /** The flow's rating step has counted its one review-prompt showing. */
+  ratingRecorded: boolean;
 };
 
 export type OnboardingActions = {
@@ -43,6 +45,7 @@ export type OnboardingActions = {
   toggleAssetSelection: (asset: OnboardingAsset) => void;
   setSelectedGoals: (goals: OnboardingGoal[]) => void;
   setFamilyAndBaby: (familyId: string, babyId: string) => void;
+  setRatingRecorded: () => void;
   reset: () => void;
 };
 
@@ -61,6 +64,7 @@ const defaults = (): OnboardingFields => ({
   selectedGoals: [],
   familyId: null,
   babyId: null,
+  ratingRecorded: false,
 });
 
 const onboardingFieldsSchema: z.ZodType<Partial<OnboardingFields>> = z
@@ -75,6 +79,7 @@ const onboardingFieldsSchema: z.ZodType<Partial<OnboardingFields>> = z
     selectedGoals: z.array(z.enum(ONBOARDING_GOALS)),
     familyId: z.string().nullable(),
     babyId: z.string().nullable(),
+    ratingRecorded: z.boolean(),
   })
   .partial();
 
@@ -106,6 +111,7 @@ export const useOnboardingStore = create<OnboardingState>()(
         })),
       setSelectedGoals: (goals) => set({ selectedGoals: [...goals] }),
       setFamilyAndBaby: (familyId, babyId) => set({ familyId, babyId }),
+      setRatingRecorded: () => set({ ratingRecorded: true }),
       reset: () => set(defaults()),
     }),
     {

@@ -44,6 +44,7 @@ const DEFAULTS = {
   selectedGoals: [],
   familyId: null,
   babyId: null,
+  ratingRecorded: false,
 };
 
 const SAVED = {
@@ -72,7 +73,7 @@ describe('onboarding store on the device', () => {
     expect(fields(launch().getState())).toEqual(expected);
   });
 
-  it('writes the ten fields as version 0 over an entry it could not use', () => {
+  it('writes every field as version 0 over an entry it could not use', () => {
     writeEntry({ state: SAVED, version: 1 });
     launch().getState().setBabyName('Leo');
     expect(readEntry()).toEqual({ state: { ...DEFAULTS, babyName: 'Leo' }, version: 0 });
