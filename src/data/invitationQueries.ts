@@ -1,6 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getSentInvitations } from './invitations';
+import { checkInvitation, getSentInvitations } from './invitations';
 import { QUERY_KEYS } from './QUERY_KEYS';
 import { sendInvite } from './shareInvitation';
 
@@ -27,5 +27,15 @@ export function useSendInvite(familyId: string) {
       if (outcome !== 'dismissed')
         void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.invite.sent(familyId) });
     },
+  });
+}
+
+/** What an invitation link leads to: tried three times in all before the link counts as gone. */
+export function useInvitationCheck(token: string) {
+  return useQuery({
+    queryKey: QUERY_KEYS.invite.detail(token),
+    queryFn: () => checkInvitation(token),
+    enabled: token.length > 0,
+    retry: 2,
   });
 }

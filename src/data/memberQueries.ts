@@ -1,5 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { captureException } from '@/lib/telemetry/crashReporting';
+
 import { useAppContext } from './AppContext';
 import {
   deleteMember,
@@ -10,6 +12,7 @@ import {
   replaceMemberAvatar,
   updateMember,
 } from './members';
+import { notifyMemberJoined } from './notifications';
 import { QUERY_KEYS } from './QUERY_KEYS';
 import { useAuthStore } from './useAuthStore';
 import { logUserEvent } from './userEvents';
@@ -103,5 +106,25 @@ export function useRemoveMember(memberId: string) {
         predicate: (query) => JSON.stringify(query.queryKey) !== gone,
       });
     },
+  });
+}
+
+/**
+ * The name a new member gives themselves, then the family's notice that they joined. The notice
+ * is background work: its failure is reported and never fails the save.
+ */
+export function useSaveNickname(familyId: string | null, memberId: string | null) {
+  const refresh = useRefreshMembers();
+  return useMutation({
+    mutationFn: async (nickname: string) => {
+      if (!memberId) throw new Error('Update failed: member record not loaded');
+      await updateMember(memberId, { displayName: nickname.trim() });
+      if (familyId) {
+        await notifyMemberJoined(familyId).catch((error: unknown) =>
+          captureException(error, { tags: { source: 'member_joined' } }),
+        );
+      }
+    },
+    onSuccess: refresh,
   });
 }

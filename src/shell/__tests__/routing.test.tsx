@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getBabiesInFamily } from '@/data/babies';
+import { type PlainDate } from '@/data/dateTypes';
 import { getFamiliesByUser } from '@/data/families';
 import { getCurrentFamilyMember } from '@/data/members';
 import { getNotificationTabCountRows } from '@/data/notifications';
@@ -294,30 +295,25 @@ describe('the creator flow', () => {
     expect(app.getPathname()).toBe('/families/f1/home');
   });
 
-  it('offers the way out on a step without a screen, also after a resume', async () => {
-    authDouble.stored = aSession('user-1');
+  it('resumes the creator flow on the step shown last, with its answers filled in', async () => {
     useOnboardingStore.setState({
       activeOnboardingFlow: 'family-creator',
       currentRoute: '/creator/select-avatar',
+      babyName: 'Mia',
+      dob: '2024-03-05' as PlainDate,
     });
     const app = await launch('/');
     expect(app.getPathname()).toBe('/creator/select-avatar');
-    await fireEvent.press(screen.getByTestId('onboarding-leave-button'));
-    await settle();
-    expect(useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
-    // With a session the welcome area hands the user on to the family.
-    expect(app.getPathname()).toBe('/families/f1/home');
+    expect(screen.getByText('Pick a cute avatar for Mia!')).toBeOnTheScreen();
   });
 
-  it('lets a member flow be left the same way', async () => {
+  it('starts a member flow over at its welcome step', async () => {
     authDouble.stored = aSession('user-1');
     useOnboardingStore.getState().startMemberOnboarding('f1');
+    useOnboardingStore.getState().setCurrentRoute('/member/show-support');
     const app = await launch('/');
     expect(app.getPathname()).toBe('/member/welcome');
-    await fireEvent.press(screen.getByTestId('onboarding-leave-button'));
-    await settle();
-    expect(useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
-    expect(app.getPathname()).toBe('/families/f1/home');
+    expect(screen.getByText("You're almost in!")).toBeOnTheScreen();
   });
 });
 
