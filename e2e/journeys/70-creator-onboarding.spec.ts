@@ -1,0 +1,152 @@
+import { Resvg } from '@resvg/resvg-js';
+
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+/** A small PNG drawn here: one coloured square. */
+function picture(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
+}
+
+// Invitations are copied to the clipboard where the browser has no share sheet.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// A new parent walks the whole creator flow in the browser: who they are, the baby's name, birth
+// date and avatar, three photos from the file dialog, the account, the questions and the
+// invitations, and lands on the new family's home while its first posts go up.
+test('creator-onboarding', async ({ page, backend }) => {
+  test.setTimeout(150_000);
+  const email = `parent-${Date.now()}@example.com`;
+
+  await page.goto('/welcome/welcome-auth');
+  await page.getByTestId('create-family-button').click();
+  await expect(page).toHaveURL(/\/creator\/start$/);
+  await page.getByTestId('creator-start-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/select-role$/);
+  await expect(
+    page.getByTestId('select-role-screen').getByTestId('continue-button'),
+  ).toBeDisabled();
+  await page.getByTestId('role-option-dad').click();
+  await page.getByTestId('select-role-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/set-name$/);
+  await page.getByTestId('baby-name-input').fill('  Mia ');
+  await page.getByTestId('set-name-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/select-birth-date$/);
+  await expect(page.getByText("When is   Mia 's birthday?")).toBeVisible();
+  await page.getByTestId('birthday-selector').click();
+  await page.getByTestId('date-time-picker').fill('2024-03-05');
+  await page.getByTestId('date-time-picker-confirm').click();
+  await expect(page.getByText('Mar 5, 2024')).toBeVisible();
+  await page.getByTestId('select-birth-date-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/select-avatar$/);
+  await expect(
+    page.getByTestId('select-avatar-screen').getByTestId('continue-button'),
+  ).toBeDisabled();
+  const avatarChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('baby-avatar-picker').click();
+  await (await avatarChooser).setFiles([picture('avatar.png', '#F49AC1')]);
+  await expect(page.getByTestId('select-avatar-screen').getByTestId('continue-button')).toBeEnabled(
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('select-avatar-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/prepare-upload$/);
+  await page.getByTestId('pick-photos-button').click();
+  await page.getByTestId('continue-allow-full-access').click();
+
+  await expect(page).toHaveURL(/\/creator\/select-photo$/);
+  await page.getByTestId('select-photo-intro-cta').click();
+  await expect(page.getByText('Tap to select photos')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photos-button').click();
+  await (
+    await chooser
+  ).setFiles([
+    picture('park.png', '#5CBF78'),
+    picture('beach.png', '#6EA3F8'),
+    picture('bath.png', '#F4C96A'),
+  ]);
+  await expect(page.getByTestId('selection-circle')).toHaveCount(3);
+  for (const circle of await page.getByTestId('selection-circle').all()) await circle.click();
+  await expect(page.getByText('3 photos selected')).toBeVisible();
+  await page.getByText('Upload 3 photos').click();
+
+  await expect(page).toHaveURL(/\/creator\/celebrate-upload$/, { timeout: 10_000 });
+  await expect(page.getByTestId('floating-photo')).toHaveCount(3);
+  await page.getByTestId('create-my-account-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/create-account$/);
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill('parent-password-1');
+  await page.getByTestId('submit-button').click();
+  await page.getByText('Yes, this email is correct').click();
+
+  await expect(page).toHaveURL(/\/creator\/set-goal$/, { timeout: 20_000 });
+  await page.getByTestId('goal-privacy').click();
+  await page.getByTestId('goal-share_family').click();
+  await page.getByTestId('set-goal-screen').getByTestId('continue-button').click();
+  await expect(page).toHaveURL(/\/creator\/affirm-goal$/);
+  await expect(page.getByTestId('affirmation-card')).toHaveCount(2);
+  await page.getByTestId('affirm-goal-screen').getByTestId('continue-button').click();
+  await expect(page).toHaveURL(/\/creator\/how-did-you-hear$/);
+  await page.getByTestId('how-did-you-hear-friend').click();
+  await page.getByTestId('how-did-you-hear-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/ask-rating$/);
+  await expect(page.getByTestId('ask-rating-continue')).toBeDisabled();
+  await expect(page.getByTestId('ask-rating-continue')).toBeEnabled({ timeout: 10_000 });
+  await page.getByTestId('ask-rating-continue').click();
+
+  await expect(page).toHaveURL(/\/creator\/invite-parents$/);
+  await expect(page.getByText('Invite a parent to continue')).toBeVisible();
+  await page.getByTestId('invite-button-mom').click();
+  await expect(
+    page.getByTestId('invite-parents-screen').getByTestId('continue-button'),
+  ).toBeEnabled({ timeout: 10_000 });
+  await page.getByTestId('invite-parents-screen').getByTestId('continue-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/invite-members$/);
+  await expect(page.getByText('Invite 2 more members')).toBeVisible();
+  // Skip does nothing in its first seconds, then leads on.
+  await page.getByTestId('invite-members-screen').getByTestId('delayed-skip-button').click();
+  await expect(page).toHaveURL(/\/creator\/invite-members$/);
+  await page.waitForTimeout(4_500);
+  await page.getByTestId('invite-members-screen').getByTestId('delayed-skip-button').click();
+
+  await expect(page).toHaveURL(/\/creator\/optimize-experience$/);
+  await expect(page.getByTestId('progress-percent')).toHaveText('100%', { timeout: 15_000 });
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+
+  // The family, its admin and its baby exist, named as typed without the spaces around it.
+  const [family] = await backend.sql<{ id: string; name: string; baby: string; role: string }>(
+    `select f.id, f.name, b.name as baby, m.relationship_type as role
+       from auth.users u join public.family_members m on m.user_id = u.id
+       join public.families f on f.id = m.family_id join public.babies b on b.family_id = f.id
+      where u.email = $1`,
+    [email],
+  );
+  expect(family).toMatchObject({ name: "Mia's Family", baby: 'Mia', role: 'dad' });
+  const invitations = await backend.sql('select 1 from public.invitations where family_id = $1', [
+    family!.id,
+  ]);
+  expect(invitations).toHaveLength(1);
+
+  // The three photos, taken within moments, go up as one post.
+  const media = () =>
+    backend
+      .sql<{ n: string }>(
+        'select count(*)::text as n from public.media_items mi join public.posts p on p.id = mi.post_id where p.family_id = $1',
+        [family!.id],
+      )
+      .then((rows) => Number(rows[0]!.n));
+  await expect.poll(media, { timeout: 40_000 }).toBe(3);
+  const posts = await backend.sql('select 1 from public.posts where family_id = $1', [family!.id]);
+  expect(posts).toHaveLength(1);
+  // The flow is over: a reload opens the family, not the onboarding.
+  await page.reload();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+});

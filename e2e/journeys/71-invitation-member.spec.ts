@@ -1,0 +1,84 @@
+import { createClient } from '@supabase/supabase-js';
+
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+const NO_SESSION = {
+  auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+};
+
+// The demo admin invites a grandfather; he opens the link in a browser of his own, makes an
+// account, walks the member flow and lands on the family's home; the admin's activity list then
+// says once that he joined.
+test('invitation-member', async ({ page, browser, signIn, demoLogin, backend }) => {
+  test.setTimeout(120_000);
+  const admin = createClient(backend.url, backend.anonKey, NO_SESSION);
+  expect((await admin.auth.signInWithPassword(demoLogin)).error).toBeNull();
+  const [demo] = await backend.sql<{ family_id: string; name: string }>(
+    `select m.family_id, f.name from public.family_members m join auth.users u on u.id = m.user_id
+       join public.families f on f.id = m.family_id where u.email = $1`,
+    [demoLogin.email],
+  );
+  const familyId = demo!.family_id;
+  const invitation = await admin.rpc('create_invitation', {
+    p_family_id: familyId,
+    p_relationship_type: 'paternal_grandfather',
+  });
+  expect(invitation.error).toBeNull();
+  const token = (invitation.data as { token: string }).token;
+  const nickname = `Grandpa ${Date.now() % 100000}`;
+  const grandpa = { email: `grandpa-${Date.now()}@example.com`, password: 'grandpa-password-1' };
+
+  const context = await browser.newContext();
+  const phone = await context.newPage();
+  await phone.goto(`/invitation/${token}`);
+  await expect(phone.getByText('You are invited!')).toBeVisible({ timeout: 20_000 });
+  await expect(phone.getByText(demo!.name)).toBeVisible();
+  await phone.getByTestId('join-family-button').click();
+  await expect(phone).toHaveURL(new RegExp(`/invitation/${token}/signup$`));
+  await phone.getByTestId('email-input').fill(grandpa.email);
+  await phone.getByTestId('password-input').fill(grandpa.password);
+  await phone.getByTestId('submit-button').click();
+  await phone.getByText('Yes, this email is correct').click();
+
+  await expect(phone).toHaveURL(/\/member\/welcome$/, { timeout: 20_000 });
+  await phone.getByTestId('member-welcome-screen').getByTestId('continue-button').click();
+  await expect(phone).toHaveURL(/\/member\/set-nickname$/);
+  await phone.getByTestId('nickname-input').fill(`  ${nickname} `);
+  await phone.getByTestId('set-nickname-screen').getByTestId('continue-button').click();
+
+  await expect(phone).toHaveURL(/\/member\/show-support$/, { timeout: 20_000 });
+  await expect(
+    phone.getByTestId('show-support-screen').getByTestId('continue-button'),
+  ).toBeDisabled();
+  await phone.getByTestId('heart-button').click();
+  await expect(phone.getByTestId('show-support-hint')).toHaveCount(0);
+  await phone.getByTestId('show-support-screen').getByTestId('continue-button').click();
+  await expect(phone).toHaveURL(/\/member\/enable-notifications$/);
+  await phone.getByTestId('enable-notifications-screen').getByTestId('continue-button').click();
+  // The browser grants no notifications: the prompt passes on by itself.
+  await expect(phone).toHaveURL(/\/member\/ask-rating$/, { timeout: 20_000 });
+  await expect(phone.getByTestId('ask-rating-continue')).toBeEnabled({ timeout: 10_000 });
+  await phone.getByTestId('ask-rating-continue').click();
+  await expect(phone).toHaveURL(/\/member\/complete$/);
+  await phone.getByTestId('complete-button').click();
+  await expect(phone).toHaveURL(new RegExp(`/families/${familyId}/home`), { timeout: 20_000 });
+  // The flow is over: a reload stays in the family.
+  await phone.reload();
+  await expect(phone).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  await context.close();
+
+  const [member] = await backend.sql<{ id: string; display_name: string }>(
+    `select m.id, m.display_name from public.family_members m join auth.users u on u.id = m.user_id
+      where u.email = $1 and m.family_id = $2`,
+    [grandpa.email, familyId],
+  );
+  expect(member!.display_name).toBe(nickname);
+
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  await page.goto(`/families/${familyId}/family`);
+  await page.getByTestId('notification-tab-reminders').click();
+  await expect(page.getByText(`${nickname} joined the family!`)).toHaveCount(1, {
+    timeout: 20_000,
+  });
+});
