@@ -116,4 +116,3 @@ describe('enqueueOnboardingUploads', () => {
     ).toHaveLength(2);
   });
 });
-
