@@ -77,6 +77,8 @@ test('invitation-member', async ({ page, browser, signIn, demoLogin, backend }) 
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
   await page.goto(`/families/${familyId}/family`);
+  // The tab's one-time intro card comes first.
+  await page.getByTestId('feature-onboarding-confirm').click({ timeout: 20_000 });
   await page.getByTestId('notification-tab-reminders').click();
   await expect(page.getByText(`${nickname} joined the family!`)).toHaveCount(1, {
     timeout: 20_000,
