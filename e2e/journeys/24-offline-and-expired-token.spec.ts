@@ -90,4 +90,6 @@ test('offline-reload-and-expired-token', async ({ page, context, backend, signIn
   expect(reads.length).toBeGreaterThan(0);
   expect(reads.filter((bearer) => bearer === `Bearer ${backend.anonKey}`)).toEqual([]);
   await expect(page).not.toHaveURL(/\/welcome/);
+  // Reads the open page still sends while the test closes are let go.
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -163,4 +163,6 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
     [queued.mediaPaths],
   );
   expect(stored.map((object) => object.name).sort()).toEqual([...queued.mediaPaths].sort());
+  // Reads the open page still sends while the test closes are let go.
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
 });
