@@ -1315,6 +1315,9 @@ export const en = {
       title_other: '{{count}} day streak',
       retry: "Couldn't load this week's days. Tap to try again.",
     },
+    calendar: {
+      retry: "Couldn't load this month's days. Tap to try again.",
+    },
   },
   review: {
     prompt: {

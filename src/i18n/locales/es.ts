@@ -1326,6 +1326,9 @@ export const es: TranslationTable = {
       title_other: '{{count}} días de racha',
       retry: 'No se pudieron cargar los días de esta semana. Toca para reintentar.',
     },
+    calendar: {
+      retry: 'No se pudieron cargar los días de este mes. Toca para reintentar.',
+    },
   },
   review: {
     prompt: {

@@ -1282,6 +1282,9 @@ export const zh: TranslationTable = {
       title: '連續 {{count}} 天',
       retry: '無法載入本週的日子，輕觸以重試。',
     },
+    calendar: {
+      retry: '無法載入本月的日子，輕觸以重試。',
+    },
   },
   review: {
     prompt: {

@@ -155,6 +155,7 @@ export type AnalyticsScreens = {
   invite: undefined;
   edit_member: undefined;
   upload_queue: undefined;
+  streak_calendar: undefined;
   home_tab: undefined;
   tag_feed: TagEventProps;
   post_detail: { postId: string };

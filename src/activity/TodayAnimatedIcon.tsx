@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const TURN_MS = 10_000;
+
+/** Today's mark on the streak calendar: the today picture turning slowly, without end. */
+export function TodayAnimatedIcon({
+  size = 48,
+  style,
+}: {
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+
+  return (
+    <Animated.View
+      testID="today-streak-icon"
+      pointerEvents="none"
+      style={[styles.box, { width: size, height: size }, spin, style]}
+    >
+      <Image
+        source={require('../../assets/icons/today.png')}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { position: 'absolute' } });
