@@ -16,7 +16,7 @@ export function StreakInfoCard() {
       <View style={styles.row}>
         <LottieAnimation source={fireAnimation} style={styles.flame} testID="streak-flame" />
         <View>
-          <AppText style={styles.number} maxFontSizeMultiplier={1}>
+          <AppText style={styles.number} maxFontSizeMultiplier={1} testID="streak-current">
             {currentMember.currentStreak}
           </AppText>
           <AppText style={styles.dayStreak}>{t('streaks.celebration.day_streak')}</AppText>
