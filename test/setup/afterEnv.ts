@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
-import { timeoutManager } from '@tanstack/react-query';
+import * as React from 'react';
+
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 
 import { alertDouble } from '../doubles/alert';
@@ -95,5 +97,20 @@ afterAll(failOnUnexpectedErrors);
 // Screens tested against the local backend wait for real answers: on a machine busy with other
 // suites one second is not always enough for an answer that normally takes a few milliseconds.
 configure({ asyncUtilTimeout: 5000 });
+
+// The query cache tells its subscribers on a later timer turn, so an answer from the local backend
+// can land between two awaits of a test, outside any act scope. Such a notification is applied the
+// way React applies a user's event; inside an act scope, or while a wait polls, it runs as it is.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+notifyManager.setNotifyFunction((notify) => {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (reactInternals.actQueue !== null || !actEnvironment) notify();
+  else void React.act(notify);
+});
 
 if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
