@@ -308,10 +308,9 @@ describe('auth', () => {
     const mail = (await backend.outbox()).find((m) => m.to === next)!;
     await fetch(mail.link, { redirect: 'manual' });
     expect(await profile()).toBe(next);
-    // Another member of the family reads it too.
+    // A plain member of the family does not read it: e-mails are for the user and the admins.
     expect(
-      (await A.member.client.from('user_profiles').select('email').eq('id', user.userId).single())
-        .data!.email,
-    ).toBe(next);
+      (await A.member.client.from('user_profiles').select('email').eq('id', user.userId)).data,
+    ).toEqual([]);
   });
 });

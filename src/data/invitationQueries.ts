@@ -1,5 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useAppContext } from './AppContext';
 import { checkInvitation, getSentInvitations } from './invitations';
 import { QUERY_KEYS } from './QUERY_KEYS';
 import { sendInvite } from './shareInvitation';
@@ -11,8 +12,11 @@ export const sentInvitationsQuery = (familyId: string) =>
     queryFn: () => getSentInvitations(familyId),
   });
 
-export function useSentInvitations(familyId: string) {
-  return useQuery(sentInvitationsQuery(familyId));
+/** The open family's sent invitations; the page and the banner share this one entry. */
+export function useSentInvitations() {
+  const { familyId } = useAppContext();
+  const { data, isLoading, error, refetch } = useQuery(sentInvitationsQuery(familyId));
+  return { data, isLoading, error, refetch };
 }
 
 /**

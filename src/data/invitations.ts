@@ -4,7 +4,12 @@ import { z } from 'zod';
 import { instantSchema, toInstant } from './dateTypes';
 import { InviteError, serviceError } from './errors';
 import { mapInvitationRow, mapReadable } from './mappers';
-import { type Invitation, type InvitationPreview, type InvitationRow } from './records';
+import {
+  type Invitation,
+  type InvitationPreview,
+  type InvitationRow,
+  type SentInvitation,
+} from './records';
 import { supabase } from './supabase';
 
 const invitationPreviewSchema = z
@@ -62,14 +67,19 @@ export async function acceptInvitation(token: string): Promise<'accepted' | 'alr
   throw new InviteError(STATUS_ERRORS[status] ?? 'unknown', status);
 }
 
-/** The family's invitations of the last seven calendar days (same local clock time), newest first. */
-export async function getSentInvitations(familyId: string): Promise<Invitation[]> {
-  const { data, error } = await supabase
-    .from('invitations')
-    .select('*')
-    .eq('family_id', familyId)
-    .gte('created_at', toInstant(subDays(new Date(), 7)))
-    .order('created_at', { ascending: false });
+/**
+ * The family's invitations of the last seven calendar days (same local clock time), newest
+ * first, for every member; the backend gives the links (tokens) to admins alone.
+ */
+export async function getSentInvitations(familyId: string): Promise<SentInvitation[]> {
+  const { data, error } = await supabase.rpc('family_sent_invitations', {
+    p_family_id: familyId,
+    p_since: toInstant(subDays(new Date(), 7)),
+  });
   if (error) throw serviceError('Failed to fetch sent invitations', error);
-  return mapReadable((data ?? []) as InvitationRow[], mapInvitationRow, 'invitations');
+  return mapReadable(
+    (data ?? []) as (Omit<InvitationRow, 'token'> & { token: string | null })[],
+    (row) => ({ ...mapInvitationRow({ ...row, token: '' }), token: row.token }),
+    'invitations',
+  );
 }

@@ -104,6 +104,9 @@ export type Invitation = {
   createdAt: Instant;
 };
 
+/** An invitation as the family's sent list gives it: its link (token) only for admins. */
+export type SentInvitation = Omit<Invitation, 'token'> & { token: string | null };
+
 export type Family = { id: string; name: string; createdAt: Instant };
 
 export type InvitationPreview = {

@@ -24,6 +24,15 @@ export function SettingSeparator() {
   return <View style={styles.separator} />;
 }
 
+/** The white rounded card of settings rows, also used by cards of other rows. */
+export const settingCardStyle = {
+  backgroundColor: Colors.white,
+  borderRadius: CornerRadius.md,
+  borderWidth: 1,
+  borderColor: Colors.white90,
+  overflow: 'hidden',
+} as const;
+
 const styles = StyleSheet.create({
   section: { marginBottom: Spacing.md16 },
   title: {
@@ -32,13 +41,7 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.sm8,
     marginHorizontal: SETTING_ROW_INSET,
   },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: CornerRadius.md,
-    borderWidth: 1,
-    borderColor: Colors.white90,
-    overflow: 'hidden',
-  },
+  card: settingCardStyle,
   separator: {
     height: 1,
     backgroundColor: Colors.white90,

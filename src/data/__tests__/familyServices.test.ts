@@ -491,7 +491,7 @@ describe('another family', () => {
 });
 
 describe('user profile and app configuration', () => {
-  it('reads the own profile, a fellow member’s, and none for a stranger', async () => {
+  it('reads the own profile, a member’s as their admin, and none as a plain member or stranger', async () => {
     actAs(world.A.member);
     expect(await getUserProfile(world.A.member.userId)).toEqual({
       email: world.A.member.email,
@@ -509,10 +509,12 @@ describe('user profile and app configuration', () => {
       [world.A.member.userId],
     );
     expect(row).toEqual({ push_token: 'push-token-1', device_type: 'android' });
-    expect(await getUserProfile(world.A.admin.userId)).toMatchObject({
-      email: world.A.admin.email,
-    });
+    expect(await getUserProfile(world.A.admin.userId)).toBeNull();
     expect(await getUserProfile(randomUUID())).toBeNull();
+    actAs(world.A.admin);
+    expect(await getUserProfile(world.A.member.userId)).toMatchObject({
+      email: world.A.member.email,
+    });
   });
 
   it.each([

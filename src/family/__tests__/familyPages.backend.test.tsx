@@ -1,0 +1,177 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import '@/i18n';
+import { createInvitation, getSentInvitations } from '@/data/invitations';
+import { getUserProfile } from '@/data/userProfile';
+import { posthog } from '@/lib/telemetry/posthog';
+import { showTextToast } from '@/ui/showTextToast';
+import { actAs, startTwoFamilies } from '@test/actingClient';
+import { messageShareDouble } from '@test/doubles/messageShare';
+import { memberRecord, renderAs, testQueryClient } from '@test/renderAsMember';
+import { settle } from '@test/settle';
+
+import { InvitationsPage } from '../InvitationsPage';
+import { MemberInfoScreen } from '../MemberInfoScreen';
+import { NotificationSettingsPage } from '../NotificationSettingsPage';
+
+jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
+
+const world = startTwoFamilies();
+const clients: ReturnType<typeof testQueryClient>[] = [];
+const toasts = () => jest.mocked(showTextToast).mock.calls.map(([r]) => r.text);
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  jest.mocked(showTextToast).mockClear();
+  jest.mocked(posthog.capture).mockClear();
+  await world.backend.sql('delete from public.invitations');
+});
+afterEach(async () => {
+  await cleanup();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+describe("a member's e-mail, against the local backend", () => {
+  it.each([
+    ['the member themself', 'member', 'member', true],
+    ["an admin of the member's family", 'admin', 'member', true],
+    ['a plain member, of an admin', 'member', 'admin', false],
+    ['the admin of another family', 'otherAdmin', 'member', false],
+  ] as const)('is read by %s', async (_, reader, owner, reads) => {
+    const who = { member: world.A.member, admin: world.A.admin, otherAdmin: world.B.admin };
+    actAs(who[reader]);
+    const profile = await getUserProfile(who[owner].userId);
+    expect(profile?.email ?? null).toBe(reads ? who[owner].email : null);
+  });
+
+  async function openInfo(viewer: 'admin' | 'member', memberId: string) {
+    const member = await memberRecord(world.A[viewer], world.A);
+    const client = testQueryClient();
+    clients.push(client);
+    const { AppContext } = jest.requireActual('@/data/AppContext');
+    const { QueryClientProvider } = jest.requireActual('@tanstack/react-query');
+    await renderRouter(
+      { 'families/[familyId]/member-info/[memberId]': MemberInfoScreen },
+      {
+        initialUrl: `/families/${world.A.familyId}/member-info/${memberId}`,
+        wrapper: ({ children }) => (
+          <QueryClientProvider client={client}>
+            <AppContext.Provider
+              value={{ familyId: world.A.familyId, babyId: world.A.babyId, currentMember: member }}
+            >
+              {children}
+            </AppContext.Provider>
+          </QueryClientProvider>
+        ),
+      },
+    );
+    jest.useRealTimers();
+    await screen.findByText('Max streak');
+    return client;
+  }
+
+  it('shows on the info page to an admin, and not to a plain member looking at the admin', async () => {
+    const client = await openInfo('admin', world.A.member.memberId);
+    await waitFor(() =>
+      expect(screen.getByTestId('member-info-email')).toHaveTextContent(world.A.member.email),
+    );
+    await cleanup();
+    client.clear();
+
+    const memberClient = await openInfo('member', world.A.admin.memberId);
+    // The profile read has ended, with nothing to show.
+    await waitFor(() => expect(memberClient.isFetching()).toBe(0));
+    expect(screen.getByTestId('member-info-email')).toHaveTextContent('');
+  });
+});
+
+describe('the invitations page, against the local backend', () => {
+  async function openAs(viewer: 'admin' | 'member') {
+    const member = await memberRecord(world.A[viewer], world.A);
+    const client = testQueryClient();
+    clients.push(client);
+    await renderAs({ member, family: world.A, client }, <InvitationsPage />);
+    return screen.findByTestId('invitations-card');
+  }
+
+  it('lists the family invitations for every member; Remind, with the link, is for admins', async () => {
+    actAs(world.A.admin);
+    const invitation = await createInvitation(world.A.familyId, 'uncle');
+
+    actAs(world.A.member);
+    const asMember = await getSentInvitations(world.A.familyId);
+    expect(asMember.map((i) => [i.id, i.token])).toEqual([[invitation.id, null]]);
+
+    await openAs('member');
+    expect(screen.getByTestId('invitation-pending')).toBeTruthy();
+    expect(screen.queryByTestId('remind-button')).toBeNull();
+    await cleanup();
+
+    await openAs('admin');
+    const row = screen.getByTestId('invitation-pending');
+    expect(within(row).getByText('Uncle')).toBeTruthy();
+    await fireEvent.press(within(row).getByTestId('remind-button'));
+    await waitFor(() => expect(messageShareDouble.messages.at(-1)).toContain(invitation.token));
+    // Nothing new is created.
+    expect(await world.backend.sql('select id from public.invitations')).toHaveLength(1);
+  });
+});
+
+describe('notification settings, against the local backend', () => {
+  const stored = async (memberId: string) =>
+    (
+      await world.backend.sql<{ notify_new_likes: boolean; reminder_frequency: string }>(
+        'select notify_new_likes, reminder_frequency from public.family_members where id = $1',
+        [memberId],
+      )
+    )[0];
+
+  // Runs the change and waits, inside act, until its save and the re-reads it caused are over.
+  const saved = (client: ReturnType<typeof testQueryClient>, change: () => unknown) => {
+    const before = client.getMutationCache().getAll().length;
+    return settle(
+      change,
+      () =>
+        client.getMutationCache().getAll().length > before &&
+        client.isMutating() === 0 &&
+        client.isFetching() === 0,
+    );
+  };
+  const likesSwitch = () => screen.getByRole('switch', { name: 'Enable notifications on Likes' });
+
+  it('saves each change on the own member of this family', async () => {
+    const member = await memberRecord(world.A.member, world.A);
+    const client = testQueryClient();
+    clients.push(client);
+    await renderAs({ member, family: world.A, client }, <NotificationSettingsPage />);
+
+    await saved(client, () => fireEvent(likesSwitch(), 'valueChange', false));
+    expect((await stored(world.A.member.memberId))?.notify_new_likes).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('frequency-row'));
+    await saved(client, () => fireEvent.press(screen.getByTestId('frequency-option-biweekly')));
+    expect((await stored(world.A.member.memberId))?.reminder_frequency).toBe('biweekly');
+    // The same user's kind of record in the other family stays as it was.
+    expect((await stored(world.B.member.memberId))?.notify_new_likes).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a refused save shows the error and the switch keeps the stored value', async () => {
+    const member = await memberRecord(world.A.member, world.A);
+    // A stale record naming a member of another family: the backend changes nothing.
+    const stale = { ...member, id: world.B.member.memberId, notifyNewLikes: true };
+    const client = testQueryClient();
+    clients.push(client);
+    await renderAs({ member: stale, family: world.A, client }, <NotificationSettingsPage />);
+    expect(likesSwitch().props.value).toBe(true);
+    await saved(client, () => fireEvent(likesSwitch(), 'valueChange', false));
+    expect(toasts()).toEqual(['Something went wrong. Please try again.']);
+    expect(likesSwitch().props.value).toBe(true);
+    expect(jest.mocked(posthog.capture).mock.calls.map(([name]) => name)).toContain(
+      'member:notification_settings_fail',
+    );
+    expect((await stored(world.B.member.memberId))?.notify_new_likes).toBe(true);
+  });
+});
