@@ -7,7 +7,7 @@ import { getUserProfile } from '@/data/userProfile';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
-import { messageShareDouble } from '@test/doubles/messageShare';
+import { shareDouble } from '@test/doubles/share';
 import { memberRecord, renderAs, testQueryClient } from '@test/renderAsMember';
 import { settle } from '@test/settle';
 
@@ -113,7 +113,7 @@ describe('the invitations page, against the local backend', () => {
     const row = screen.getByTestId('invitation-pending');
     expect(within(row).getByText('Uncle')).toBeTruthy();
     await fireEvent.press(within(row).getByTestId('remind-button'));
-    await waitFor(() => expect(messageShareDouble.messages.at(-1)).toContain(invitation.token));
+    await waitFor(() => expect(shareDouble.messages.at(-1)).toContain(invitation.token));
     // Nothing new is created.
     expect(await world.backend.sql('select id from public.invitations')).toHaveLength(1);
   });
