@@ -15,7 +15,6 @@ import { addMember, publishPost, type TestMember } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
 import { settle } from '@test/settle';
 import * as picker from '@test/doubles/imagePicker';
-import { settle } from '@test/settle';
 
 import { MemberEditPage } from '../MemberEditPage';
 
@@ -68,7 +67,11 @@ async function openPage(viewer: TestMember, memberId: string, claimsAdmin?: bool
   // The profile arrives after the member: its e-mail, for an admin, is the last thing the page
   // shows; a plain member reads no profile of another member.
   if (own.isAdmin) await screen.findByTestId('member-email');
-  else await settle(() => {}, () => client.isFetching() === 0);
+  else
+    await settle(
+      () => {},
+      () => client.isFetching() === 0,
+    );
 }
 
 let target: TestMember;
