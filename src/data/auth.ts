@@ -117,3 +117,12 @@ export async function signout(): Promise<Error | null> {
   const { error } = await supabase.auth.signOut();
   return error ?? null;
 }
+
+/**
+ * Asks for the signed-in user's e-mail to change; the backend mails a confirmation link to the
+ * new address and changes it only when the link is followed.
+ */
+export async function requestEmailChange(email: string): Promise<void> {
+  const { error } = await supabase.auth.updateUser({ email });
+  if (error) throw error;
+}

@@ -1,6 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { requestPasswordReset, signInWithPassword, signUpOrSignIn } from './auth';
+import {
+  requestEmailChange,
+  requestPasswordReset,
+  signInWithPassword,
+  signUpOrSignIn,
+} from './auth';
+import { requestFamilyDeletion } from './deletionRequests';
 import { acceptInvitation } from './invitations';
 import { createFamilyAccount, type FamilyCreationInput } from './familyCreation';
 import { QUERY_KEYS } from './QUERY_KEYS';
@@ -52,4 +58,14 @@ export function useJoinFamily(token: string) {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: QUERY_KEYS.family.root() }),
     networkMode: 'always',
   });
+}
+
+/** Asks for the user's e-mail to change; it changes once the mailed link is followed. */
+export function useRequestEmailChange() {
+  return useMutation({ mutationFn: (email: string) => requestEmailChange(email) });
+}
+
+/** Stores the user's request that the family space be deleted, with the typed reason. */
+export function useRequestFamilyDeletion(familyId: string) {
+  return useMutation({ mutationFn: (reason: string) => requestFamilyDeletion(familyId, reason) });
 }

@@ -1,4 +1,9 @@
-import { type AvatarUpload, generateBabyAvatarPath, uploadAvatarFile } from './avatars';
+import {
+  type AvatarUpload,
+  generateBabyAvatarPath,
+  removeAvatarFile,
+  uploadAvatarFile,
+} from './avatars';
 import { type PlainDate } from './dateTypes';
 import { serviceError } from './errors';
 import { mapBabyRow, mapReadable } from './mappers';
@@ -43,17 +48,55 @@ export async function createBabyInFamily({
   const { avatarPath } = await uploadBabyAvatarOnly(familyId, avatarUri);
   const { data, error } = await supabase
     .from('babies')
-    .insert({ name, family_id: familyId, dob, gender: 'unknown', avatar_path: avatarPath })
+    .insert({
+      name: name.trim(),
+      family_id: familyId,
+      dob,
+      gender: 'unknown',
+      avatar_path: avatarPath,
+    })
     .select('id, name')
     .single();
   if (error) throw serviceError('Failed to create baby profile', error);
   return data as { id: string; name: string };
 }
 
-/** Columns under their backend names ("name", "dob", "avatar_path"). */
+// The row policies hide a baby the caller may not change: the write then touches no row and
+// reports no error, so a write that reached nothing is a refusal too.
+const NOT_ALLOWED = { message: 'the baby does not exist or may not be changed by you' };
+
+/** Columns under their backend names ("name", "dob", "avatar_path"); a name is stored trimmed. */
 export async function updateBaby(babyId: string, columns: Record<string, unknown>): Promise<void> {
-  const { error } = await supabase.from('babies').update(columns).eq('id', babyId);
+  const values =
+    typeof columns.name === 'string' ? { ...columns, name: columns.name.trim() } : columns;
+  const { data, error } = await supabase
+    .from('babies')
+    .update(values)
+    .eq('id', babyId)
+    .select('id');
   if (error) throw serviceError('Failed to update baby profile', error);
+  if (!data?.length) throw serviceError('Failed to update baby profile', NOT_ALLOWED);
+}
+
+/**
+ * Stores a new avatar file, points the baby at it, then removes the file it replaced (best
+ * effort: the baby already shows the new avatar).
+ */
+export async function replaceBabyAvatar(
+  familyId: string,
+  babyId: string,
+  imageUri: string,
+): Promise<void> {
+  const { data, error } = await supabase
+    .from('babies')
+    .select('avatar_path')
+    .eq('id', babyId)
+    .single();
+  if (error) throw serviceError('Failed to load baby', error);
+  const previous = (data as { avatar_path: string | null }).avatar_path;
+  const { avatarPath } = await uploadBabyAvatarOnly(familyId, imageUri);
+  await updateBaby(babyId, { avatar_path: avatarPath });
+  if (previous && previous !== avatarPath) await removeAvatarFile(previous);
 }
 
 export async function uploadBabyAvatarOnly(
@@ -77,6 +120,7 @@ export async function countPostsForBaby(babyId: string): Promise<number> {
 }
 
 export async function deleteBaby(babyId: string): Promise<void> {
-  const { error } = await supabase.from('babies').delete().eq('id', babyId);
+  const { data, error } = await supabase.from('babies').delete().eq('id', babyId).select('id');
   if (error) throw serviceError('Failed to delete baby', error);
+  if (!data?.length) throw serviceError('Failed to delete baby', NOT_ALLOWED);
 }

@@ -23,6 +23,11 @@ export const SITE_BASE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://lumik
 export const APP_DOWNLOAD_LINK =
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK || `${SITE_BASE_URL}/download`;
 
+// Support and legal pages: build settings, with the product's own addresses by default.
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumikora.app';
+export const TERMS_OF_SERVICE_URL = process.env.EXPO_PUBLIC_TERMS_URL || `${SITE_BASE_URL}/terms`;
+export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || `${SITE_BASE_URL}/privacy`;
+
 /** The phone platform this build is made for, as the backend names it. */
 export const APP_PLATFORM = 'android';
 

@@ -23,6 +23,7 @@ import { MemberDisplayNameEditor } from './MemberDisplayNameEditor';
 import { MemberEditableAvatar } from './MemberEditableAvatar';
 import { PermissionToggle } from './PermissionToggle';
 import { RolePickerSheet } from './RolePickerSheet';
+import { errorMessage } from './errorMessage';
 import { SettingButton } from './SettingButton';
 import { SettingSection, SettingSeparator } from './SettingSection';
 import { TwoRowSetting } from './TwoRowSetting';
@@ -36,8 +37,6 @@ const PERMISSIONS = [
   ['canDownload', 'can_download_photos'],
   ['canScreenshot', 'can_screenshot'],
 ] as const satisfies readonly [Flag, string][];
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** An admin's page for one member: name, avatar, role, rights, screenshot history and removal. */
 export function MemberEditPage() {

@@ -14,13 +14,12 @@ import { triggerHapticOnSelect } from '@/ui/haptics';
 import { showTextToast } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
+import { errorMessage } from './errorMessage';
 import { SettingButton } from './SettingButton';
 import { SettingSection, SettingSeparator } from './SettingSection';
 
 type Frequency = FamilyMember['reminderFrequency'];
 const FREQUENCIES: Frequency[] = ['daily', 'weekly', 'biweekly', 'never'];
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** How often the member is reminded, and whether they hear of new likes and comments. */
 export function NotificationSettingsPage() {

@@ -12,10 +12,17 @@ export type BabyAvatarPickerProps = {
   avatarUri?: string | null;
   setAvatarUri: (uri: string) => void;
   size?: number;
+  /** Shows the picture without letting it be changed. */
+  disabled?: boolean;
 };
 
 /** The round photo button of the baby forms: a tap picks and crops a picture for the owner. */
-export function BabyAvatarPicker({ avatarUri, setAvatarUri, size = 100 }: BabyAvatarPickerProps) {
+export function BabyAvatarPicker({
+  avatarUri,
+  setAvatarUri,
+  size = 100,
+  disabled = false,
+}: BabyAvatarPickerProps) {
   const { t } = useTranslation();
   const { pickImage } = useImagePickerCropper();
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -29,6 +36,7 @@ export function BabyAvatarPicker({ avatarUri, setAvatarUri, size = 100 }: BabyAv
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       testID="baby-avatar-picker"
       accessibilityRole="button"
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}

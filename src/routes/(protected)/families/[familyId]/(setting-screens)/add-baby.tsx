@@ -1,1 +1,1 @@
-export { AddBabyPage as default } from '@/family/AddBabyPage';
+export { AddBabyScreen as default } from '@/shell/AddBabyScreen';

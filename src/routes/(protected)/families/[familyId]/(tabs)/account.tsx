@@ -1,1 +1,1 @@
-export { AccountIndexPage as default } from '@/family/AccountIndexPage';
+export { AccountTabScreen as default } from '@/shell/AccountTabScreen';

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText } from '@/ui/AppText';
+import { NewHeaderButton } from '@/ui/NewHeaderButton';
+import { PopModal } from '@/ui/PopModal';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
+import { SingleLineInput } from '@/ui/SingleLineInput';
+import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
+
+export type ChangeEmailModalProps = {
+  visible: boolean;
+  newEmail: string;
+  onChangeEmail: (text: string) => void;
+  isSubmitting: boolean;
+  canSubmit: boolean;
+  onSubmit: () => void;
+  onClose: () => void;
+};
+
+/** The new address, and the button that mails it a confirmation link. */
+export function ChangeEmailModal({
+  visible,
+  newEmail,
+  onChangeEmail,
+  isSubmitting,
+  canSubmit,
+  onSubmit,
+  onClose,
+}: ChangeEmailModalProps) {
+  const { t } = useTranslation();
+  return (
+    <PopModal visible={visible} animationIn="slideInUp" onBackdropPress={onClose}>
+      <View style={styles.card} testID="change-email-modal">
+        <NewHeaderButton iconName="close-button" onPress={onClose} style={styles.close} />
+        <AppText style={styles.title}>{t('settings.sections.change_email.title')}</AppText>
+        <AppText style={styles.description}>
+          {t('settings.sections.change_email.description')}
+        </AppText>
+        <SingleLineInput
+          testID="change-email-input"
+          value={newEmail}
+          onChangeText={onChangeEmail}
+          placeholder={t('settings.sections.change_email.placeholder')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoFocus
+        />
+        <SimplePrimaryButton
+          testID="change-email-submit"
+          title={t('settings.sections.change_email.submit')}
+          isLoading={isSubmitting}
+          disabled={!canSubmit}
+          onPress={onSubmit}
+        />
+      </View>
+    </PopModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: CornerRadius.lg,
+    padding: Spacing.lg20,
+    gap: Spacing.m12,
+  },
+  close: { alignSelf: 'flex-start' },
+  title: { ...FontPreset.heading18Bold, textAlign: 'center' },
+  description: { ...FontPreset.text14Regular, textAlign: 'center' },
+});
