@@ -6,10 +6,13 @@ import { type ComponentProps, Fragment, useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FeatureOnboardingModal, StreakWeekCard, useReviewPromptStore } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import { PRIVACY_POLICY_URL, SUPPORT_EMAIL, TERMS_OF_SERVICE_URL } from '@/data/constants';
 import { normalizeRelationship } from '@/data/relationships';
 import { useAuthStore } from '@/data/useAuthStore';
+import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
+import SvgSetting from '@/illustrations/SvgSetting';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';
@@ -113,10 +116,10 @@ export function FamilySettingSection({ familyId }: { familyId: string }) {
   );
 }
 
-export type AppSettingSectionProps = { familyId: string; onResetAppState: () => void };
+export type AppSettingSectionProps = { familyId: string };
 
 /** Notification settings, the upload queue, and the two clean-ups of this phone. */
-export function AppSettingSection({ familyId, onResetAppState }: AppSettingSectionProps) {
+export function AppSettingSection({ familyId }: AppSettingSectionProps) {
   const { t } = useTranslation();
 
   const clearCachedImages = () =>
@@ -151,7 +154,8 @@ export function AppSettingSection({ familyId, onResetAppState }: AppSettingSecti
           style: 'destructive',
           onPress: () => {
             logEvent('app_settings:reset_app_state');
-            onResetAppState();
+            // This phone's counters only: settings, queue, cache and intro cards stay.
+            useUserLocalDataStore.getState().reset();
             systemAlert.show(t('settings.alerts.reset_app_state.success'));
           },
         },
@@ -224,6 +228,7 @@ export function ContactSection({ familyId }: { familyId: string }) {
             onPress: () => {
               logEvent('rate_us:click');
               logEvent('review_prompt:manual_show');
+              useReviewPromptStore.getState().openRating();
             },
           },
           {
@@ -251,13 +256,8 @@ export function ContactSection({ familyId }: { familyId: string }) {
   );
 }
 
-export type AccountIndexPageProps = {
-  /** Resets this phone's own counters (app opens, prompt times). */
-  onResetAppState: () => void;
-};
-
 /** The account tab: the member's card, the admins' family settings, general and support. */
-export function AccountIndexPage({ onResetAppState }: AccountIndexPageProps) {
+export function AccountIndexPage() {
   const { t } = useTranslation();
   const { familyId } = useAppContext();
 
@@ -268,12 +268,19 @@ export function AccountIndexPage({ onResetAppState }: AccountIndexPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="account-page">
       <CurrentMemberAvatarHeader familyId={familyId} />
+      <StreakWeekCard familyId={familyId} />
       <FamilySettingSection familyId={familyId} />
-      <AppSettingSection familyId={familyId} onResetAppState={onResetAppState} />
+      <AppSettingSection familyId={familyId} />
       <ContactSection familyId={familyId} />
       <AppText style={styles.version}>
         {t('settings.app_version', { version: appVersion() ?? t('common.unknown') })}
       </AppText>
+      <FeatureOnboardingModal
+        storageKey="setting-tab-intro"
+        title={t('settings.page.onboarding.title')}
+        text={t('settings.page.onboarding.text')}
+        icon={<SvgSetting width={96} height={96} />}
+      />
     </ScrollView>
   );
 }

@@ -1,25 +1,14 @@
 import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { LeftBackHeader } from '@/ui/LeftBackHeader';
-import { Colors } from '@/ui/tokens';
+import { backHeaderOptions, settingsStackOptions } from './backHeaderOptions';
 
 /** The babies list under its back header; a baby's own layout gives its page one. */
 export function BabyManagementLayout() {
   const { t } = useTranslation();
   return (
-    <Stack screenOptions={{ contentStyle: { backgroundColor: Colors.white97 } }}>
-      <Stack.Screen
-        name="index"
-        options={{
-          header: () => (
-            <LeftBackHeader
-              title={t('settings.headers.babies')}
-              style={{ backgroundColor: Colors.white97 }}
-            />
-          ),
-        }}
-      />
+    <Stack screenOptions={settingsStackOptions}>
+      <Stack.Screen name="index" options={backHeaderOptions(t('settings.headers.babies'))} />
       <Stack.Screen name="[babyId]" options={{ headerShown: false }} />
     </Stack>
   );

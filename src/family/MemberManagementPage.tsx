@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FeatureOnboardingModal } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import { useFamilyMembers } from '@/data/memberQueries';
+import SvgSetting from '@/illustrations/SvgSetting';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
@@ -41,6 +43,12 @@ export function MemberManagementPage() {
           }
         />
       </ScrollView>
+      <FeatureOnboardingModal
+        storageKey="members-management-intro"
+        title={t('settings.members.onboarding.title')}
+        text={t('settings.members.onboarding.text')}
+        icon={<SvgSetting width={96} height={96} />}
+      />
       <AddMemberFooter
         familyId={familyId}
         title={t('settings.members.actions.add_member')}

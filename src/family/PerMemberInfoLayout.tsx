@@ -1,31 +1,18 @@
 import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { LeftBackHeader } from '@/ui/LeftBackHeader';
-import { Colors } from '@/ui/tokens';
-
-const headerStyle = { backgroundColor: Colors.white97 };
+import { backHeaderOptions, settingsStackOptions } from './backHeaderOptions';
 
 /** The member list under "All Family Members" and a member's info page under a bare back header. */
 export function PerMemberInfoLayout() {
   const { t } = useTranslation();
   return (
-    <Stack screenOptions={{ contentStyle: { backgroundColor: Colors.white97 } }}>
+    <Stack screenOptions={settingsStackOptions}>
       <Stack.Screen
         name="member-list"
-        options={{
-          header: () => (
-            <LeftBackHeader
-              title={t('member_list.headers.all_family_members')}
-              style={headerStyle}
-            />
-          ),
-        }}
+        options={backHeaderOptions(t('member_list.headers.all_family_members'))}
       />
-      <Stack.Screen
-        name="[memberId]"
-        options={{ header: () => <LeftBackHeader title="" style={headerStyle} /> }}
-      />
+      <Stack.Screen name="[memberId]" options={backHeaderOptions('')} />
     </Stack>
   );
 }

@@ -3,8 +3,10 @@ import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import '@/i18n';
+import { useReviewPromptStore } from '@/activity';
 import { signout } from '@/data/auth';
 import { useAuthStore } from '@/data/useAuthStore';
+import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
 import { startTwoFamilies } from '@test/actingClient';
@@ -97,31 +99,35 @@ describe('e-mail change', () => {
 
 describe('the account tab', () => {
   it('shows the family settings to admins only', async () => {
-    await open('member', <AccountIndexPage onResetAppState={() => {}} />);
+    await open('member', <AccountIndexPage />);
     expect(screen.getByTestId('app-settings-section')).toBeTruthy();
     expect(screen.queryByTestId('family-settings-section')).toBeNull();
     await cleanup();
-    await open('admin', <AccountIndexPage onResetAppState={() => {}} />);
+    await open('admin', <AccountIndexPage />);
     expect(screen.getByTestId('family-settings-section')).toBeTruthy();
   });
 
   it('resets and clears only after the destructive button; Cancel records nothing', async () => {
-    const reset = jest.fn();
+    useUserLocalDataStore.setState({ appOpenCount: 5, reviewPromptShownCount: 2 });
+    const counters = () => {
+      const { appOpenCount, reviewPromptShownCount } = useUserLocalDataStore.getState();
+      return [appOpenCount, reviewPromptShownCount];
+    };
     const disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
     const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
-    await open('member', <AccountIndexPage onResetAppState={reset} />);
+    await open('member', <AccountIndexPage />);
 
     await fireEvent.press(screen.getByTestId('setting-reset-button'));
     alertDouble.press('Cancel');
     await fireEvent.press(screen.getByText('Clear cached images'));
     alertDouble.press('Cancel');
-    expect(reset).not.toHaveBeenCalled();
+    expect(counters()).toEqual([5, 2]);
     expect(disk).not.toHaveBeenCalled();
     expect(eventNames().filter((n) => n.startsWith('app_settings:'))).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('setting-reset-button'));
     alertDouble.press('Reset');
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(counters()).toEqual([0, 0]);
     expect(alertDouble.open.at(-1)?.title).toBe('App state reset');
     alertDouble.press('OK');
 
@@ -141,7 +147,7 @@ describe('the account tab', () => {
   it('opens the support mail for the open family and the signed-in address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     useAuthStore.setState({ session: { user: { email: world.A.member.email } } as never });
-    await open('member', <AccountIndexPage onResetAppState={() => {}} />);
+    await open('member', <AccountIndexPage />);
     await fireEvent.press(screen.getByText('Support email'));
     const body = decodeURIComponent(String(openURL.mock.calls[0]![0]).split('&body=')[1]!);
     expect(body.split('\r\n').slice(4, 6)).toEqual([
@@ -149,6 +155,10 @@ describe('the account tab', () => {
       `Family: ${world.A.familyId}`,
     ]);
     openURL.mockRestore();
+
+    await fireEvent.press(screen.getByText('Rate us in App Store'));
+    expect(useReviewPromptStore.getState().showRating).toBe(true);
+    expect(eventNames()).toEqual(['rate_us:click', 'review_prompt:manual_show']);
   });
 });
 

@@ -7,7 +7,12 @@ const FORMATS = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.W
 export async function resizeImageToUri(imageUri: string, options: ResizeOptions): Promise<string> {
   const context = ImageManipulator.manipulate(imageUri);
   if (options.width !== undefined || options.height !== undefined) {
-    context.resize({ width: options.width ?? null, height: options.height ?? null });
+    // Only the sides given: the browser's resizer takes a null side as 0 rather than "keep the
+    // ratio", and fails.
+    const size: { width?: number; height?: number } = {};
+    if (options.width !== undefined) size.width = options.width;
+    if (options.height !== undefined) size.height = options.height;
+    context.resize(size);
   }
   const image = await context.renderAsync();
   const saved = await image.saveAsync({

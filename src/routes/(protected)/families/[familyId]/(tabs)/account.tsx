@@ -1,1 +1,1 @@
-export { AccountTabScreen as default } from '@/shell/AccountTabScreen';
+export { AccountIndexPage as default } from '@/family/AccountIndexPage';

@@ -1,0 +1,60 @@
+import { Resvg } from '@resvg/resvg-js';
+
+import { expect, FAMILY_HOME, test } from '../fixtures';
+import { createFamily } from '../../test/backendFixtures';
+
+type FixtureBackend = Parameters<typeof createFamily>[0];
+
+function picture(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
+}
+
+// An admin adds a baby with a photo chosen in the browser's file dialog; the new baby becomes the
+// current one (the header and the baby drawer show it), is renamed on its page, and is deleted.
+test('add-baby', async ({ page, signIn, backend }) => {
+  const family = await createFamily(backend as unknown as FixtureBackend, undefined, {
+    babyName: 'Ada',
+  });
+  await signIn({ email: family.admin.email, password: family.admin.password });
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+
+  await page.getByTestId('account-tab').first().click();
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await page.getByTestId('manage-babies-button').click();
+  await expect(page.getByTestId('baby-button')).toHaveCount(1);
+  await page.getByTestId('add-baby-list-button').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('baby-avatar-picker').click();
+  await (await chooser).setFiles([picture('noa.png', '#F4A07A')]);
+  await expect(page.getByTestId('baby-avatar-picker-image')).toBeVisible();
+  await page.getByTestId('baby-name').fill('Noa');
+  await page.getByTestId('baby-form-save').click();
+  await expect(page.getByText("Switched to Noa's page")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('baby-button')).toHaveCount(2);
+
+  await page.goBack();
+  await page.getByTestId('home-tab').first().click();
+  const header = page.getByTestId('baby-avatar-header');
+  await expect(header.getByText('Noa')).toBeVisible();
+  await header.click();
+  await expect(page.getByTestId('baby-drawer-item-Noa')).toBeVisible();
+  await page.getByTestId('baby-drawer-item-Noa').click();
+
+  await page.getByTestId('account-tab').first().click();
+  await page.getByTestId('manage-babies-button').click();
+  await page.getByTestId('baby-button').filter({ hasText: 'Noa' }).click();
+  await page.getByTestId('name-edit-button').click();
+  await page.getByPlaceholder('e.g. Grandpa Bob').fill('Noah');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Baby info updated')).toBeVisible();
+  await expect(page.getByTestId('name-edit-button').getByText('Noah')).toBeVisible();
+
+  await page.getByTestId('delete-baby-button').click();
+  await expect(page.getByText('Delete Noah?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Baby deleted')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('baby-button')).toHaveCount(1);
+  await expect(page.getByTestId('baby-button').getByText('Ada')).toBeVisible();
+});
