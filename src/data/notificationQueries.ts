@@ -6,7 +6,7 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { captureException } from '@/lib/telemetry/crashReporting';
 import { notifications as pushService } from '@/platform/notifications';
@@ -17,6 +17,7 @@ import {
   getUserNotificationsInFamily,
   markAllNotificationsRead,
   markNotificationRead,
+  markPostNotificationsRead,
   type ActivityNotification,
   type NotificationTabCount,
 } from './notifications';
@@ -202,4 +203,23 @@ export function useMarkAllNotificationsRead() {
     mutationFn: () => markAllNotificationsRead(familyId),
     onSuccess: () => invalidate(familyId),
   });
+}
+
+/**
+ * Marks the member's notifications about a post read without waiting, then refreshes the family's
+ * counts and lists; a failure shows nothing and goes to crash reporting.
+ */
+export function useMarkPostNotificationsRead(): (postId: string) => void {
+  const { familyId } = useAppContext();
+  const queryClient = useQueryClient();
+  return useCallback(
+    (postId: string) => {
+      if (!postId) return;
+      markPostNotificationsRead(postId).then(
+        () => queryClient.invalidateQueries({ queryKey: QUERY_KEYS.notification.root(familyId) }),
+        (error: unknown) => captureException(error),
+      );
+    },
+    [familyId, queryClient],
+  );
 }

@@ -9,7 +9,7 @@ import {
 import { logEvent } from '@/lib/telemetry/analytics';
 
 import { useAppContext } from './AppContext';
-import { canModifyPost, deleteMediaItems, deletePost } from './posts';
+import { canModifyPost, deleteMediaItems, deletePost, getPostDetails } from './posts';
 import { QUERY_KEYS } from './QUERY_KEYS';
 import type { MediaItem } from './records';
 
@@ -46,6 +46,18 @@ async function refreshAfterPublish(queryClient: QueryClient, familyIds: string[]
   ];
   for (const queryKey of prefixes) await queryClient.invalidateQueries({ queryKey });
   await queryClient.refetchQueries({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });
+}
+
+/** The post's record, as its page and its edit form show it. */
+export const postDetailQuery = (postId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.post.detail(postId),
+    queryFn: () => getPostDetails(postId),
+    enabled: !!postId,
+  });
+
+export function usePostDetail(postId: string) {
+  return useQuery(postDetailQuery(postId));
 }
 
 /** Whether the signed-in user may edit or delete the post, as the backend decides. */

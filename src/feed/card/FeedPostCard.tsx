@@ -6,6 +6,7 @@ import { useAppContext } from '@/data/AppContext';
 import type { Post, Tag } from '@/data/records';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
+import { GalleryViewV2 } from '@/memories';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
@@ -32,7 +33,7 @@ export function FeedPostCard({ post }: { post: Post }) {
   const { familyId } = useAppContext();
   const openTagFeed = useOpenTagFeed();
   const thumbnails = useMemo(() => toPostThumbnails(post.mediaItems), [post.mediaItems]);
-  const [, setViewer] = useState<ViewerState>({ isOpen: false, initialIndex: 0 });
+  const [viewer, setViewer] = useState<ViewerState>({ isOpen: false, initialIndex: 0 });
 
   const onThumbnailPress = (index: number) => {
     logEvent('gallery:image_tap', { familyId, postId: post.id });
@@ -58,6 +59,12 @@ export function FeedPostCard({ post }: { post: Post }) {
         <LikedBy postId={post.id} />
         <CommentRows postId={post.id} />
       </Pressable>
+      <GalleryViewV2
+        isOpen={viewer.isOpen}
+        mediaItems={post.mediaItems}
+        initialIndex={viewer.initialIndex}
+        onClose={() => setViewer((state) => ({ ...state, isOpen: false }))}
+      />
     </View>
   );
 }
