@@ -9,9 +9,18 @@ import {
 import { logEvent } from '@/lib/telemetry/analytics';
 
 import { useAppContext } from './AppContext';
-import { canModifyPost, deleteMediaItems, deletePost, getPostDetails } from './posts';
+import {
+  canModifyPost,
+  deleteMediaItems,
+  deletePost,
+  getPostDetails,
+  type PostPatch,
+  updatePost,
+  updatePostBabies,
+} from './posts';
 import { QUERY_KEYS } from './QUERY_KEYS';
-import type { MediaItem } from './records';
+import type { MediaItem, TagInput } from './records';
+import { updatePostTags } from './tags';
 
 /** Publishes that land within this wait of each other share one refresh. */
 const FEED_REFRESH_DELAY_MS = 3000;
@@ -133,3 +142,48 @@ const mediaDeleteProps = (familyId: string, item: MediaItem) => ({
   media_item_id: item.id,
   media_type: item.mediaType,
 });
+
+/** The writes of one save of the edit form; each part is sent only when it is there. */
+export type PostEditPlan = {
+  patch?: Required<PostPatch>;
+  tags?: TagInput[];
+  babyIds?: string[];
+  removedMediaIds?: string[];
+};
+
+/**
+ * Saves the edit form's changes: every write at once, and the save fails when any one does. The
+ * post, every feed, the family's tags, every media list and every count are read again after it,
+ * also after a failure, since the writes that did succeed are stored.
+ */
+export function useSavePostEdits(postId: string) {
+  const queryClient = useQueryClient();
+  const { familyId } = useAppContext();
+  return useMutation({
+    mutationFn: async (plan: PostEditPlan) => {
+      const calls: Promise<void>[] = [];
+      if (plan.patch) calls.push(updatePost(postId, plan.patch));
+      if (plan.tags) calls.push(updatePostTags(postId, plan.tags));
+      if (plan.babyIds) calls.push(updatePostBabies(postId, plan.babyIds));
+      if (plan.removedMediaIds) calls.push(deleteMediaItems(plan.removedMediaIds));
+      await Promise.all(calls);
+    },
+    onSuccess: (_, plan) => {
+      logEvent('post:update', {
+        familyId,
+        postId,
+        photo_delete_count: plan.removedMediaIds?.length ?? 0,
+      });
+    },
+    onSettled: () =>
+      Promise.all(
+        [
+          QUERY_KEYS.post.detail(postId),
+          QUERY_KEYS.feed.root(),
+          QUERY_KEYS.tag.list(familyId),
+          QUERY_KEYS.mediaItem.root(),
+          QUERY_KEYS.stat.root(),
+        ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+      ),
+  });
+}
