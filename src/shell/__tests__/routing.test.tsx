@@ -54,6 +54,7 @@ jest.mock('@/data/posts', () => ({
 jest.mock('@/data/memories', () => ({ getMemories: jest.fn(async () => []) }));
 jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
 jest.mock('@/data/notifications', () => ({
+  markPostNotificationsRead: jest.fn(async () => {}),
   getNotificationTabCountRows: jest.fn(async () => []),
   getUserNotificationsInFamily: jest.fn(async () => ({ notifications: [], hasMore: false })),
 }));
