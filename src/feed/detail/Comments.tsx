@@ -104,7 +104,9 @@ export function CommentInput({ autoFocus, inputRef }: CommentInputProps) {
         style={styles.input}
         testID="comment-input-box"
         onSubmitEditing={send}
-        submitBehavior="submit"
+        submitBehavior="blurAndSubmit"
+        // The browser build reads the older prop: Enter sends there too.
+        blurOnSubmit
         returnKeyType="send"
       />
       <Pressable

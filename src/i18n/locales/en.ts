@@ -1137,6 +1137,8 @@ export const en = {
       stay: 'Stay',
       save_success: 'Collection updated',
       save_error: 'Failed to update collection. Please try again.',
+      save_error_refreshed:
+        'Some changes could not be saved. The post now shows what was saved; please try again.',
       tags: 'Tags',
       delete_on_save: 'Photo will be removed when you save.',
     },

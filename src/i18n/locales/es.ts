@@ -1147,6 +1147,8 @@ export const es: TranslationTable = {
       stay: 'Quedarme',
       save_success: 'Colección actualizada',
       save_error: 'No se pudo actualizar la colección. Inténtalo de nuevo.',
+      save_error_refreshed:
+        'No se pudieron guardar algunos cambios. La publicación muestra ahora lo guardado; inténtalo de nuevo.',
       tags: 'Etiquetas',
       delete_on_save: 'La foto se quitará cuando guardes.',
     },

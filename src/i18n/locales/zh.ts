@@ -1108,6 +1108,7 @@ export const zh: TranslationTable = {
       stay: '留下',
       save_success: '合集已更新',
       save_error: '無法更新合集，請再試一次。',
+      save_error_refreshed: '部分變更無法儲存。貼文現在顯示已儲存的內容，請再試一次。',
       tags: '標籤',
       delete_on_save: '儲存後將移除這張相片。',
     },

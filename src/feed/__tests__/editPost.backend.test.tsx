@@ -1,0 +1,207 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { type ReactNode } from 'react';
+
+import '@/i18n';
+import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { getBabyById } from '@/data/babies';
+import { getCurrentFamilyMember } from '@/data/members';
+import * as posts from '@/data/posts';
+import { posthog } from '@/lib/telemetry/posthog';
+import { showTextToast } from '@/ui/showTextToast';
+import { actAs, startTwoFamilies } from '@test/actingClient';
+import { mediaInput, publishPost, uploadViaSignedUrl } from '@test/backendFixtures';
+import { alertDouble } from '@test/doubles/alert';
+import { testQueryClient } from '@test/renderAsMember';
+import { settle } from '@test/settle';
+
+import { DetailedPostPage } from '../DetailedPostPage';
+import { EditPostScreen } from '../EditPostScreen';
+import { PostDetailLayout } from '../PostDetailLayout';
+
+jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
+jest.mock('react-native-awesome-gallery', () =>
+  jest.requireActual('@test/doubles/zoomableGallery'),
+);
+
+const world = startTwoFamilies();
+let client: ReturnType<typeof testQueryClient>;
+const quiet = () => client.isFetching() === 0 && client.isMutating() === 0;
+const until = (shown: () => unknown) =>
+  settle(
+    () => undefined,
+    () => !!shown() && quiet(),
+  );
+const toasts = () => jest.mocked(showTextToast).mock.calls.map(([r]) => r.text);
+
+/** A post of two stored photos by the family's member. */
+async function storedPost() {
+  const media = [0, 1].map(() =>
+    mediaInput(`${world.A.familyId}/2024-05-01/${Math.random().toString(36).slice(2)}.jpg`),
+  );
+  for (const item of media) {
+    for (const path of [item.original_path, item.thumbnail_path]) {
+      await uploadViaSignedUrl(
+        world.backend,
+        world.A.member,
+        path,
+        new Uint8Array([1]),
+        'image/jpeg',
+      );
+    }
+  }
+  const post = await publishPost(world.A.member, world.A.familyId, {
+    media,
+    content: 'Bath time',
+    babyIds: [world.A.babyId],
+    tags: [{ name: 'Splash', type: 'normal' }],
+  });
+  return { ...post, files: media.flatMap((m) => [m.original_path, m.thumbnail_path]) };
+}
+
+/** Opens the post's page as its poster, then its edit form over it. */
+async function openEditForm(postId: string) {
+  const viewer = world.A.member;
+  actAs(viewer);
+  const context: AppContextValue = {
+    familyId: world.A.familyId,
+    babyId: world.A.babyId,
+    family: { id: world.A.familyId } as AppContextValue['family'],
+    baby: await getBabyById(world.A.babyId),
+    currentMember: (await getCurrentFamilyMember(world.A.familyId, viewer.userId))!,
+  };
+  client = testQueryClient();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <ActionSheetProvider>
+          <AppContext.Provider value={context}>{children}</AppContext.Provider>
+        </ActionSheetProvider>
+      </QueryClientProvider>
+    );
+  }
+  const base = `/families/${world.A.familyId}/posts/${postId}`;
+  await renderRouter(
+    {
+      '(protected)/families/[familyId]/posts/[postId]/_layout': PostDetailLayout,
+      '(protected)/families/[familyId]/posts/[postId]/index': DetailedPostPage,
+      '(protected)/families/[familyId]/posts/[postId]/edit': EditPostScreen,
+    },
+    { initialUrl: base, wrapper: Wrapper },
+  );
+  jest.useRealTimers();
+  await until(() => screen.queryByTestId('post-detail'));
+  await settle(
+    () => router.push(`${base}/edit`),
+    () => !!screen.queryByTestId('edit-post-form') && quiet(),
+  );
+}
+
+const save = () =>
+  settle(
+    () => fireEvent.press(screen.getByTestId('edit-save')),
+    () => toasts().length > 0 && quiet(),
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alertDouble.reset();
+});
+afterEach(async () => {
+  await cleanup();
+  jest.restoreAllMocks();
+});
+
+describe('the edit form, against the backend', () => {
+  it('saves the caption and a removed photo, and the post page shows what was stored', async () => {
+    const { postId, files } = await storedPost();
+    await openEditForm(postId);
+    expect(screen.getByTestId('edit-caption').props.value).toBe('Bath time');
+
+    await fireEvent.changeText(screen.getByTestId('edit-caption'), 'Bubbles everywhere');
+    await fireEvent.press(screen.getAllByTestId('image-in-grid')[0]!);
+    await fireEvent.press(screen.getByTestId('edit-gallery-delete'));
+    expect(toasts()).toEqual(['Photo will be removed when you save.']);
+    expect(screen.queryByTestId('edit-gallery')).toBeNull();
+    expect(screen.getAllByTestId('image-in-grid')).toHaveLength(1);
+
+    jest.mocked(showTextToast).mockClear();
+    await save();
+    expect(toasts()).toEqual(['Collection updated']);
+    await until(
+      () => !screen.queryByTestId('edit-post-form') && screen.queryByTestId('post-caption'),
+    );
+    expect(screen.getByTestId('post-caption').props.children).toBe('Bubbles everywhere');
+    expect(screen.getAllByTestId('image-in-grid')).toHaveLength(1);
+    const left = await world.backend.sql('select name from storage.objects where name = any($1)', [
+      files,
+    ]);
+    expect(left).toHaveLength(2);
+    expect(posthog.capture).toHaveBeenCalledWith('post:update', {
+      familyId: world.A.familyId,
+      postId,
+      photo_delete_count: 1,
+    });
+  });
+
+  it('a failing write keeps the form with what was typed, and a second press while saving sends nothing', async () => {
+    const { postId } = await storedPost();
+    await openEditForm(postId);
+    let release: () => void = () => {};
+    const update = jest
+      .spyOn(posts, 'updatePost')
+      .mockImplementation(
+        () => new Promise((_, reject) => (release = () => reject(new Error('offline')))),
+      );
+    await fireEvent.changeText(screen.getByTestId('edit-caption'), 'Not stored');
+    await fireEvent.press(screen.getByTestId('edit-save'));
+    await fireEvent.press(screen.getByTestId('edit-save'));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('edit-save').props.accessibilityState.disabled).toBe(true);
+
+    await settle(release, () => toasts().length > 0 && quiet());
+    expect(toasts()).toEqual([
+      'Some changes could not be saved. The post now shows what was saved; please try again.',
+    ]);
+    expect(screen.getByTestId('edit-caption').props.value).toBe('Not stored');
+    expect(screen.getByTestId('edit-save').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('Cancel always asks, and Stay keeps the form', async () => {
+    const { postId } = await storedPost();
+    await openEditForm(postId);
+    await fireEvent.press(screen.getByTestId('edit-cancel'));
+    expect(alertDouble.open[0]).toMatchObject({
+      title: 'Leave without saving?',
+      buttons: [
+        { text: 'Stay', style: 'cancel' },
+        { text: 'Leave', style: 'default' },
+      ],
+    });
+    await act(async () => alertDouble.press('Stay'));
+    expect(screen.getByTestId('edit-post-form')).toBeTruthy();
+  });
+
+  it('with every photo removed, Save asks to delete the whole post instead', async () => {
+    const { postId } = await storedPost();
+    await openEditForm(postId);
+    for (let i = 0; i < 2; i++) {
+      await fireEvent.press(screen.getAllByTestId('image-in-grid')[0]!);
+      await fireEvent.press(screen.getByTestId('edit-gallery-delete'));
+    }
+    expect(screen.queryAllByTestId('image-in-grid')).toHaveLength(0);
+    const deleteMedia = jest.spyOn(posts, 'deleteMediaItems');
+    await fireEvent.press(screen.getByTestId('edit-save'));
+    expect(alertDouble.open[0]).toMatchObject({ title: 'Confirm Delete' });
+    await act(async () => alertDouble.press('Cancel'));
+    expect(deleteMedia).not.toHaveBeenCalled();
+    const rows = await world.backend.sql('select id from public.media_items where post_id = $1', [
+      postId,
+    ]);
+    expect(rows).toHaveLength(2);
+  });
+});
