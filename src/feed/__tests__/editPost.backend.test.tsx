@@ -16,7 +16,7 @@ import { actAs, startTwoFamilies } from '@test/actingClient';
 import { mediaInput, publishPost, uploadViaSignedUrl } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
 import { testQueryClient } from '@test/renderAsMember';
-import { settle } from '@test/settle';
+import { flushScheduled, settle } from '@test/settle';
 
 import { DetailedPostPage } from '../DetailedPostPage';
 import { EditPostScreen } from '../EditPostScreen';
@@ -161,6 +161,7 @@ describe('the edit form, against the backend', () => {
     await fireEvent.press(screen.getByTestId('edit-save'));
     await fireEvent.press(screen.getByTestId('edit-save'));
     expect(update).toHaveBeenCalledTimes(1);
+    await flushScheduled();
     expect(screen.getByTestId('edit-save').props.accessibilityState.disabled).toBe(true);
 
     await settle(release, () => toasts().length > 0 && quiet());

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRequestReviewPrompt } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import type { Post, Tag } from '@/data/records';
 import { logEvent } from '@/lib/telemetry/analytics';
@@ -32,6 +33,7 @@ export function FeedPostCard({ post }: { post: Post }) {
   const router = useRouter();
   const { familyId } = useAppContext();
   const openTagFeed = useOpenTagFeed();
+  const { maybeRequestReview } = useRequestReviewPrompt();
   const thumbnails = useMemo(() => toPostThumbnails(post.mediaItems), [post.mediaItems]);
   const [viewer, setViewer] = useState<ViewerState>({ isOpen: false, initialIndex: 0 });
 
@@ -63,7 +65,10 @@ export function FeedPostCard({ post }: { post: Post }) {
         isOpen={viewer.isOpen}
         mediaItems={post.mediaItems}
         initialIndex={viewer.initialIndex}
-        onClose={() => setViewer((state) => ({ ...state, isOpen: false }))}
+        onClose={() => {
+          setViewer((state) => ({ ...state, isOpen: false }));
+          maybeRequestReview();
+        }}
       />
     </View>
   );
