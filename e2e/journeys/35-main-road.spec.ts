@@ -99,7 +99,8 @@ test('main road', async ({ page, browser, backend, demoLogins, baseURL }) => {
   // Published, the post comes up first in the feed with both pictures drawn.
   const card = cardWith(page, caption);
   await expect(card).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('feed-post-card').first()).toContainText(caption);
+  // At the top: in today's section, the first (other journeys may post today as well).
+  await expect(page.getByTestId('post-group').first()).toContainText(caption);
   await expect(card.getByTestId(/^feed-post-image-\d$/)).toHaveCount(2);
   await expect.poll(() => painted(card.getByTestId('post-media-layout'))).toBe(true);
 

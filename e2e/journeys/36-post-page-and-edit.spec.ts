@@ -52,6 +52,8 @@ test('post page and edit', async ({ page, backend, demoLogins }) => {
   await page.getByTestId('post-options-button').click();
   await page.getByTestId('sheet-edit-post').click();
   await expect(page.getByTestId('edit-post-form')).toBeVisible();
+  // The edit form opening over the page is a leaving of it: the first one asks for a rating.
+  await page.getByTestId('review-close-button').click();
   await page.getByTestId('edit-caption').fill(renamed);
   await page.getByTestId('edit-save').click();
   await expect(page.getByText('Collection updated')).toBeVisible();
