@@ -1,0 +1,170 @@
+// The home feed's first paint in the browser: `npm run bench:web`. Exports the web build against
+// a local backend with the demo family and a family of 2,000 posts, then, for each family, opens
+// the home in 5 fresh browser contexts (each with the session but no cache) on a warm backend and
+// reports the time from navigation to the first post card's picture being drawn (median) and the
+// number of requests the page made before it.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { findChromium, serveStatic } from '../e2e/site';
+import { startLocalBackend } from '../test/localBackend';
+
+import { seedBigFamily } from './seedBigFamily';
+
+const ROOT = join(__dirname, '..');
+const OUT_DIR = join(ROOT, 'dist-bench-web');
+const RUNS = 5;
+// The app is a phone app: a phone-sized window, so the first card is on the first screen.
+const PHONE = { width: 390, height: 844 };
+
+type Login = { email: string; password: string; babyId: string };
+
+async function signedInState(browser: Browser, base: string, login: Login) {
+  const context = await browser.newContext({ baseURL: base, viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto('/welcome/welcome-auth');
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('email-input').fill(login.email);
+  await page.getByTestId('password-input').fill(login.password);
+  await page.getByTestId('submit-button').click();
+  await page.waitForURL(/\/families\/[^/]+\/home/, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const home = page.url();
+  // The baby whose feed is measured becomes the family's picked baby, as the drawer would make it.
+  const familyId = new URL(home).pathname.split('/')[2]!;
+  await page.evaluate(
+    ([family, baby]) => {
+      for (const key of Object.keys(localStorage)) {
+        if (!key.includes('user_settings')) continue;
+        const stored = JSON.parse(localStorage.getItem(key)!);
+        stored.state.lastPickedBabyByFamily = {
+          ...stored.state.lastPickedBabyByFamily,
+          [family!]: baby,
+        };
+        localStorage.setItem(key, JSON.stringify(stored));
+      }
+    },
+    [familyId, login.babyId],
+  );
+  const state = await context.storageState();
+  await context.close();
+  return { home, state };
+}
+
+/** One cold page on a warm backend: ms to the first card's picture drawn, and requests before. */
+async function measure(
+  backendUrl: string,
+  browser: Browser,
+  home: string,
+  state: Awaited<ReturnType<typeof signedInState>>['state'],
+) {
+  const context = await browser.newContext({ storageState: state, viewport: PHONE });
+  const page = await context.newPage();
+  let requests = 0;
+  let backendRequests = 0;
+  let counting = true;
+  page.on('request', (request) => {
+    if (!counting) return;
+    requests += 1;
+    if (request.url().startsWith(backendUrl)) backendRequests += 1;
+  });
+  const started = Date.now();
+  await page.goto(home);
+  await page
+    .waitForFunction(
+      () => {
+        const card = document.querySelector('[data-testid="feed-post-card"]');
+        const img = card?.querySelector('img');
+        return !!img && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 15_000, polling: 'raf' },
+    )
+    .catch(async (error: unknown) => {
+      const cards = await page.locator('[data-testid="feed-post-card"]').count();
+      const imgs = await page.locator('[data-testid="feed-post-card"] img').count();
+      console.log(
+        'DEBUG',
+        page.url(),
+        cards,
+        imgs,
+        (await page.locator('body').innerText()).slice(0, 300),
+      );
+      throw error;
+    });
+  const ms = Date.now() - started;
+  counting = false;
+  await context.close();
+  return { ms, requests, backendRequests };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main() {
+  const backend = await startLocalBackend({ seed: true });
+  try {
+    const big = await seedBigFamily(backend);
+    const r = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUT_DIR],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_SUPABASE_URL: backend.url,
+          EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+        },
+      },
+    );
+    if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
+    const site = await serveStatic(OUT_DIR);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      const [admin] = JSON.parse(
+        readFileSync(join(ROOT, 'supabase', 'seed-logins.json'), 'utf8'),
+      ) as Login[];
+      // The demo family's baby with the most posts.
+      const [demoBaby] = await backend.sql<{ baby_id: string }>(
+        `select pb.baby_id from public.post_babies pb
+         join public.posts p on p.id = pb.post_id
+         join public.family_members m on m.family_id = p.family_id
+         join auth.users u on u.id = m.user_id and u.email = $1
+         group by pb.baby_id order by count(*) desc limit 1`,
+        [admin!.email],
+      );
+      const families: [string, Login][] = [
+        ['demo family', { ...admin!, babyId: demoBaby!.baby_id }],
+        ['2,000 posts', big],
+      ];
+      for (const [name, login] of families) {
+        const { home, state } = await signedInState(browser, site.url, login);
+        await measure(backend.url, browser, home, state); // warms the backend
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await measure(backend.url, browser, home, state));
+        console.log(
+          `${name}: first card picture ${median(runs.map((x) => x.ms))} ms (median of ${RUNS}; ` +
+            `${runs.map((x) => x.ms).join(', ')}), ${median(runs.map((x) => x.requests))} requests ` +
+            `before it, ${median(runs.map((x) => x.backendRequests))} of them to the backend`,
+        );
+      }
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
