@@ -46,21 +46,31 @@ export async function addComment(
 }
 
 export async function getComments(postId: string): Promise<Comment[]> {
+  return (await getCommentsForPosts([postId]))[postId] ?? [];
+}
+
+/**
+ * The comments of several posts, oldest first within each, in one read and one signing batch:
+ * a feed page reads its cards' comments this way.
+ */
+export async function getCommentsForPosts(postIds: string[]): Promise<Record<string, Comment[]>> {
+  const byPost: Record<string, Comment[]> = {};
+  if (postIds.length === 0) return byPost;
   const { data, error } = await supabase
     .from('comments')
     .select(
-      'id, content, created_at, family_members(id, relationship_type, display_name, avatar_path)',
+      'id, post_id, content, created_at, family_members(id, relationship_type, display_name, avatar_path)',
     )
-    .eq('post_id', postId)
+    .in('post_id', postIds)
     .order('created_at', { ascending: true });
   if (error) throw serviceError('Failed to fetch comments', error);
-  const rows = (data ?? []) as unknown as CommentRow[];
+  const rows = (data ?? []) as unknown as (CommentRow & { post_id: string })[];
   const signed = await createSignedUrlGetter(
     rows.map((row) => row.family_members.avatar_path ?? ''),
   );
-  return rows.map((row) => {
+  for (const row of rows) {
     const author = row.family_members;
-    return {
+    (byPost[row.post_id] ??= []).push({
       id: row.id,
       content: row.content,
       relationshipType: author.relationship_type,
@@ -69,8 +79,9 @@ export async function getComments(postId: string): Promise<Comment[]> {
       memberId: author.id,
       avatarPath: signed(author.avatar_path ?? ''),
       avatarCacheKey: author.avatar_path || author.id,
-    };
-  });
+    });
+  }
+  return byPost;
 }
 
 export async function deleteComment(commentId: string): Promise<void> {

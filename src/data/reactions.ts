@@ -65,26 +65,36 @@ export async function removeLike(memberId: string, postId: string): Promise<void
 }
 
 export async function getPostReactions(postId: string): Promise<Reaction[]> {
+  return (await getReactionsForPosts([postId]))[postId] ?? [];
+}
+
+/** The likes of several posts, oldest first within each, in one read. */
+export async function getReactionsForPosts(postIds: string[]): Promise<Record<string, Reaction[]>> {
+  const byPost: Record<string, Reaction[]> = {};
+  if (postIds.length === 0) return byPost;
   const { data, error } = await supabase
     .from('reactions')
     .select(
-      'id, reaction_type, created_at, family_member_id, family_members(id, user_id, relationship_type, display_name)',
+      'id, post_id, reaction_type, created_at, family_member_id, family_members(id, user_id, relationship_type, display_name)',
     )
-    .eq('post_id', postId)
+    .in('post_id', postIds)
     .order('created_at', { ascending: true });
   if (error) throw serviceError('Failed to fetch reactions', error);
-  return ((data ?? []) as unknown as ReactionRow[]).map((row) => ({
-    id: row.id,
-    reactionType: row.reaction_type,
-    relationshipType: row.family_members.relationship_type,
-    familyMemberId: row.family_member_id,
-    userId: row.family_members.user_id,
-    createdAt: instantSchema.parse(row.created_at),
-    displayRelationship: normalizeRelationship(
-      row.family_members.relationship_type,
-      row.family_members.display_name,
-    ),
-  }));
+  for (const row of (data ?? []) as unknown as (ReactionRow & { post_id: string })[]) {
+    (byPost[row.post_id] ??= []).push({
+      id: row.id,
+      reactionType: row.reaction_type,
+      relationshipType: row.family_members.relationship_type,
+      familyMemberId: row.family_member_id,
+      userId: row.family_members.user_id,
+      createdAt: instantSchema.parse(row.created_at),
+      displayRelationship: normalizeRelationship(
+        row.family_members.relationship_type,
+        row.family_members.display_name,
+      ),
+    });
+  }
+  return byPost;
 }
 
 export async function getMemberLikesCount(memberId: string): Promise<number> {

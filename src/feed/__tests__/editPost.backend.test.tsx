@@ -10,6 +10,7 @@ import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { getBabyById } from '@/data/babies';
 import { getCurrentFamilyMember } from '@/data/members';
 import * as posts from '@/data/posts';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
@@ -96,7 +97,7 @@ async function openEditForm(postId: string) {
   jest.useRealTimers();
   await until(() => screen.queryByTestId('post-detail'));
   await settle(
-    () => router.push(`${base}/edit`),
+    () => router.push(ROUTES.families.editPost(world.A.familyId, postId)),
     () => !!screen.queryByTestId('edit-post-form') && quiet(),
   );
 }

@@ -53,6 +53,18 @@ function countSignings(family: TestFamily) {
   return () => calls;
 }
 
+/** Counts the reads of each table made through the acting client from here on. */
+function countTableReads(family: TestFamily) {
+  const client = family.admin.client;
+  const from = client.from.bind(client);
+  const reads: string[] = [];
+  jest.spyOn(client, 'from').mockImplementation(((table: string) => {
+    reads.push(table);
+    return from(table);
+  }) as typeof client.from);
+  return (table: string) => reads.filter((t) => t === table).length;
+}
+
 /** The next read of the feed fails (once the backend has answered, like a real failure). */
 function failFeedReadOnce(family: TestFamily) {
   const client = family.admin.client;
@@ -178,6 +190,7 @@ describe('the home tab', () => {
 
   it('draws a day per post with the baby’s age, and a tag chip opens the tag’s feed', async () => {
     const family = await familyWithPosts(2, [{ name: 'Walking', type: 'first' }]);
+    const tables = countTableReads(family);
     await openHome(family);
     await until(
       () => cards().length === 2 && screen.queryAllByTestId('day-baby-pill').length === 2,
@@ -186,6 +199,9 @@ describe('the home tab', () => {
       'May 20',
       'May 19',
     ]);
+    // The page's likes and comments are read for all of its cards at once.
+    expect(tables('reactions')).toBe(1);
+    expect(tables('comments')).toBe(1);
     // Born 1 March 2024 (the fixture's baby).
     expect(screen.getByText('2M-19D')).toBeTruthy();
     expect(screen.getAllByText('1st · Walking')).toHaveLength(2);
