@@ -1,22 +1,10 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
-
 import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { serveExportWhileOffline } from '../offlineSite';
 
 // Access tokens of this journey's own backend last a few seconds, so the wait past their life is
 // short; the web build still talks to the run's backend address, and this one answers in its place.
 const TOKEN_SECONDS = 4;
-const SITE_DIR = join(__dirname, '..', '..', 'dist-web');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
 let own: LocalBackend;
 test.beforeAll(async () => {
@@ -51,16 +39,7 @@ test('offline-reload-and-expired-token', async ({ page, context, backend, signIn
     offline ? route.abort('internetdisconnected') : route.continue(),
   );
   // Offline, the app's own files come from where an installed app keeps them: the export.
-  await context.route(`${new URL(baseURL!).origin}/**`, async (route) => {
-    if (!offline) return route.continue();
-    const { pathname } = new URL(route.request().url());
-    const file = join(SITE_DIR, decodeURIComponent(pathname));
-    const found = existsSync(file) && statSync(file).isFile() ? file : join(SITE_DIR, 'index.html');
-    await route.fulfill({
-      body: readFileSync(found),
-      contentType: TYPES[extname(found)] ?? 'application/octet-stream',
-    });
-  });
+  await serveExportWhileOffline(context, baseURL!, () => offline);
 
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });

@@ -1,63 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { Resvg } from '@resvg/resvg-js';
 import type { Route } from '@playwright/test';
 
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { QUEUE_KEY, storedQueue } from '../storedQueue';
 
 // The phone's queue survives a restart: a post queued before the page reloads is taken up by the
 // scheduler from the stored queue. The journey puts one there, holds its storage transfers,
 // fails them, and retries from the job-queue page.
-const QUEUE_KEY = 'jobs_v2\\job-storage-v6';
-
-function pictureDataUrl(): { url: string; size: number } {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="#F4C96A"/></svg>`;
-  const png = Buffer.from(new Resvg(svg).render().asPng());
-  return { url: `data:image/png;base64,${png.toString('base64')}`, size: png.length };
-}
-
-function storedQueue(familyId: string, babyId: string, content: string) {
-  const now = new Date();
-  const day = now.toISOString().slice(0, 10);
-  const picture = pictureDataUrl();
-  const id = randomUUID();
-  const job = {
-    jobId: randomUUID(),
-    batchId: randomUUID(),
-    familyId,
-    babyIds: [babyId],
-    displayedAt: now.toISOString(),
-    visibility: 'all',
-    content,
-    tags: [],
-    assets: [
-      {
-        assetMeta: {
-          assetId: `web-${id}`,
-          thumbnailPath: `${familyId}/${day}/${id}.jpeg`,
-          mediaPath: `${familyId}/${day}/${id}.png`,
-          mediaType: 'photo',
-          mediaSubtypes: [],
-          sizeBytes: picture.size,
-          uri: picture.url,
-          localUri: picture.url,
-          width: 64,
-          height: 48,
-          takenAt: now.toISOString(),
-          modifiedAt: now.toISOString(),
-          duration: 0,
-          location: null,
-          mimeType: 'image/png',
-          fileExt: 'png',
-        },
-        status: { type: 'pending', at: now.getTime() },
-      },
-    ],
-    publishStatus: 'pending',
-    createdAt: now.toISOString(),
-  };
-  return JSON.stringify({ state: { queue: [job] }, version: 0 });
-}
 
 test.use({ allowConsoleErrors: [/status of 500/] });
 
@@ -91,7 +41,7 @@ test('upload-progress', async ({ page, signIn, backend }) => {
 
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key!, value!),
-    [QUEUE_KEY, storedQueue(familyId, baby!.id, content)],
+    [QUEUE_KEY, storedQueue(familyId, baby!.id, content).value],
   );
   await page.reload();
 

@@ -1,79 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 import type { Route } from '@playwright/test';
 
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { serveExportWhileOffline } from '../offlineSite';
+import { QUEUE_KEY, storedQueue } from '../storedQueue';
 
 // A post whose photos are going up when the phone loses its network, and whose app is started
 // again while still offline, is published once the network is back: one post, every photo.
-const QUEUE_KEY = 'jobs_v2\\job-storage-v6';
 const PHOTOS = 3;
-const SITE_DIR = join(__dirname, '..', '..', 'dist-web');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function picture(fill: string): { url: string; size: number } {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${fill}"/></svg>`;
-  const png = Buffer.from(new Resvg(svg).render().asPng());
-  return { url: `data:image/png;base64,${png.toString('base64')}`, size: png.length };
-}
-
-function storedQueue(familyId: string, babyId: string, content: string) {
-  const now = new Date();
-  const day = now.toISOString().slice(0, 10);
-  const assets = ['#F4C96A', '#8FC1E3', '#B5D99C'].slice(0, PHOTOS).map((fill) => {
-    const id = randomUUID();
-    const { url, size } = picture(fill);
-    return {
-      assetMeta: {
-        assetId: `web-${id}`,
-        thumbnailPath: `${familyId}/${day}/${id}.jpeg`,
-        mediaPath: `${familyId}/${day}/${id}.png`,
-        mediaType: 'photo',
-        mediaSubtypes: [],
-        sizeBytes: size,
-        uri: url,
-        localUri: url,
-        width: 64,
-        height: 48,
-        takenAt: now.toISOString(),
-        modifiedAt: now.toISOString(),
-        duration: 0,
-        location: null,
-        mimeType: 'image/png',
-        fileExt: 'png',
-      },
-      status: { type: 'pending', at: now.getTime() },
-    };
-  });
-  const job = {
-    jobId: randomUUID(),
-    batchId: randomUUID(),
-    familyId,
-    babyIds: [babyId],
-    displayedAt: now.toISOString(),
-    visibility: 'all',
-    content,
-    tags: [],
-    assets,
-    publishStatus: 'pending',
-    createdAt: now.toISOString(),
-  };
-  return {
-    mediaPaths: assets.map((asset) => asset.assetMeta.mediaPath),
-    value: JSON.stringify({ state: { queue: [job] }, version: 0 }),
-  };
-}
 
 // What the browser says of each request the switched-off network refuses.
 test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
@@ -83,16 +18,7 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
   let offline = false;
 
   // Offline, the app's own files come from where an installed app keeps them: the export.
-  await context.route(`${new URL(baseURL!).origin}/**`, async (route) => {
-    if (!offline) return route.continue();
-    const { pathname } = new URL(route.request().url());
-    const file = join(SITE_DIR, decodeURIComponent(pathname));
-    const found = existsSync(file) && statSync(file).isFile() ? file : join(SITE_DIR, 'index.html');
-    await route.fulfill({
-      body: readFileSync(found),
-      contentType: TYPES[extname(found)] ?? 'application/octet-stream',
-    });
-  });
+  await serveExportWhileOffline(context, baseURL!, () => offline);
   // Requests the browser lets through once it is back online are passed on from here.
   await context.route(`${backend.url}/**`, async (route) => {
     if (offline) return route.abort('internetdisconnected');
@@ -120,7 +46,12 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
     return route.fallback().catch(() => {});
   });
 
-  const queued = storedQueue(familyId, baby!.id, content);
+  const queued = storedQueue(
+    familyId,
+    baby!.id,
+    content,
+    ['#F4C96A', '#8FC1E3', '#B5D99C'].slice(0, PHOTOS),
+  );
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key!, value!),
     [QUEUE_KEY, queued.value],
