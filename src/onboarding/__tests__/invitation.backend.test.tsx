@@ -1,0 +1,242 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { alertDouble } from '@test/doubles/alert';
+import { createFamily, createUser, TEST_PASSWORD, type TestFamily } from '@test/backendFixtures';
+import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import { settle } from '@test/settle';
+
+// The app's modules read the backend address when they load, so they load after it is known.
+type App = {
+  InvitationLayout: typeof import('../InvitationLayout').InvitationLayout;
+  InvitationScreen: typeof import('../InvitationScreen').InvitationScreen;
+  InvitationSignUp: typeof import('../InvitationSignUp').InvitationSignUp;
+  AppText: typeof import('@/ui/AppText').AppText;
+  toastConfig: typeof import('@/ui/toastConfig').toastConfig;
+  lifecycle: typeof import('@/shell/sessionLifecycle');
+  auth: typeof import('@/data/auth');
+  onboarding: typeof import('../useOnboardingStore');
+  posthog: typeof import('@/lib/telemetry/posthog').posthog;
+  supabase: typeof import('@/data/supabase').supabase;
+};
+
+let backend: LocalBackend;
+let app: App;
+let unsubscribe: () => void;
+let family: TestFamily;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
+  require('@/i18n');
+  app = {
+    InvitationLayout: require('../InvitationLayout').InvitationLayout,
+    InvitationScreen: require('../InvitationScreen').InvitationScreen,
+    InvitationSignUp: require('../InvitationSignUp').InvitationSignUp,
+    AppText: require('@/ui/AppText').AppText,
+    toastConfig: require('@/ui/toastConfig').toastConfig,
+    lifecycle: require('@/shell/sessionLifecycle'),
+    auth: require('@/data/auth'),
+    onboarding: require('../useOnboardingStore'),
+    posthog: require('@/lib/telemetry/posthog').posthog,
+    supabase: require('@/data/supabase').supabase,
+  };
+  unsubscribe = (await app.lifecycle.subscribeAuthChange()).unsubscribe;
+  family = await createFamily(backend, undefined, { name: 'The Parks' });
+});
+
+afterAll(async () => {
+  unsubscribe?.();
+  await app.supabase.auth.stopAutoRefresh();
+  await backend?.close();
+});
+
+afterEach(async () => {
+  await act(() => app.supabase.auth.signOut());
+  app.onboarding.useOnboardingStore.getState().reset();
+  jest.mocked(app.posthog.capture).mockClear();
+});
+
+async function invitation(relationship = 'uncle'): Promise<string> {
+  const { data, error } = await family.admin.client.rpc('create_invitation', {
+    p_family_id: family.familyId,
+    p_relationship_type: relationship,
+  });
+  if (error) throw error;
+  return (data as { token: string }).token;
+}
+
+async function open(url: string) {
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const { AppText } = app;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        {children}
+        <Toast config={app.toastConfig} />
+      </QueryClientProvider>
+    );
+  }
+  const stub = (label: string) =>
+    function Stub() {
+      return <AppText>{label}</AppText>;
+    };
+  const view = renderRouter(
+    {
+      '(public)/invitation/[token]/_layout': app.InvitationLayout,
+      '(public)/invitation/[token]/index': app.InvitationScreen,
+      '(public)/invitation/[token]/signup': app.InvitationSignUp,
+      '(onboarding)/member/welcome': stub('member welcome'),
+      '(protected)/families/[familyId]/(tabs)/home': stub('family home'),
+      '(public)/welcome/index': stub('welcome'),
+    },
+    { initialUrl: url, wrapper: Wrapper },
+  );
+  await view;
+  // Requests to the backend need real time to pass.
+  jest.useRealTimers();
+  return { getPathname: () => view.getPathname() };
+}
+
+const events = () => jest.mocked(app.posthog.capture).mock.calls.map((c) => c[0]);
+
+/** Opens the link, goes to the sign-up, sends the form and confirms the address. */
+async function join(token: string, email: string, password: string) {
+  const view = await open(`/invitation/${token}`);
+  await settle(
+    () => undefined,
+    () => screen.queryByTestId('join-family-button') !== null,
+  );
+  expect(screen.getByText('The Parks')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('join-family-button'));
+  await fireEvent.changeText(screen.getByTestId('email-input'), email);
+  await fireEvent.changeText(screen.getByTestId('password-input'), password);
+  await settle(
+    () => fireEvent.press(screen.getByTestId('submit-button')),
+    () => alertDouble.open.length > 0,
+  );
+  await settle(
+    () => alertDouble.press('Yes, this email is correct'),
+    () => events().some((e) => e === 'invite:sign_up' || e === 'invite:sign_up_fail'),
+  );
+  return view;
+}
+
+describe('the invitation link', () => {
+  it('shows "No longer available" for a token the backend does not know', async () => {
+    await open('/invitation/not-a-token');
+    await settle(
+      () => undefined,
+      () => screen.queryByText('No longer available') !== null,
+    );
+    expect(
+      screen.getByText('This content may have been deleted or is no longer available.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('makes a new relative a member and starts the member flow', async () => {
+    const view = await join(await invitation(), 'new.uncle@example.com', 'uncle-password-1');
+    expect(view.getPathname()).toBe('/member/welcome');
+    expect(app.onboarding.useOnboardingStore.getState()).toMatchObject({
+      activeOnboardingFlow: 'member',
+      familyId: family.familyId,
+    });
+    expect(app.posthog.capture).toHaveBeenCalledWith('invite:sign_up', {
+      accept_status: 'accepted',
+    });
+    const members = await backend.sql(
+      `select 1 from public.family_members m join auth.users u on u.id = m.user_id
+        where u.email = 'new.uncle@example.com' and m.family_id = $1`,
+      [family.familyId],
+    );
+    expect(members).toHaveLength(1);
+  });
+
+  it('signs an existing member in and opens the family, without onboarding', async () => {
+    const view = await join(await invitation(), family.admin.email, family.admin.password);
+    expect(view.getPathname()).toBe(`/families/${family.familyId}/home`);
+    expect(app.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
+  });
+
+  it.each([
+    [
+      'an expired link',
+      async (token: string) =>
+        backend.sql(
+          `update public.invitations set expires_at = now() - interval '1 minute' where token = $1`,
+          [token],
+        ),
+      'link_expired',
+      'This invite link has expired. Ask the sender to send a new one.',
+    ],
+    [
+      'a link used by somebody else meanwhile',
+      async (token: string) => {
+        const other = await createUser(backend);
+        await other.client.rpc('accept_invitation_v2', { p_token: token });
+      },
+      'link_used',
+      'This invite link has already been used. Ask the sender for a new invite.',
+    ],
+  ])('tells of %s and stays on the form', async (_label, spoil, code, text) => {
+    const token = await invitation();
+    const email = `late-${code}@example.com`;
+    const view = await open(`/invitation/${token}`);
+    await settle(
+      () => undefined,
+      () => screen.queryByTestId('join-family-button') !== null,
+    );
+    await spoil(token);
+    await fireEvent.press(screen.getByTestId('join-family-button'));
+    await fireEvent.changeText(screen.getByTestId('email-input'), email);
+    await fireEvent.changeText(screen.getByTestId('password-input'), 'late-password-1');
+    await settle(
+      () => fireEvent.press(screen.getByTestId('submit-button')),
+      () => alertDouble.open.length > 0,
+    );
+    await settle(
+      () => alertDouble.press('Yes, this email is correct'),
+      () => screen.queryByText(text) !== null,
+    );
+    expect(app.posthog.capture).toHaveBeenCalledWith('invite:sign_up_fail', {
+      error_code: code,
+      error_message: expect.any(String),
+    });
+    expect(view.getPathname()).toBe(`/invitation/${token}/signup`);
+    expect(screen.getByTestId('email-input').props.value).toBe(email);
+  });
+});
+
+describe('signUpOrSignIn', () => {
+  it.each([
+    ['a new address signs up', 'new', TEST_PASSWORD],
+    ['an existing address with its password signs in', 'existing', TEST_PASSWORD],
+    ['an existing address with another password is taken', 'existing', 'other-password'],
+  ] as const)('%s', async (label, kind, password) => {
+    const email = `${kind}-${label.length}@example.com`;
+    const existing = kind === 'existing' ? (await createUser(backend, email)).userId : null;
+    const attempt = app.auth.signUpOrSignIn(email, password);
+    if (password !== TEST_PASSWORD) {
+      await expect(attempt).rejects.toMatchObject({ name: 'InviteError', code: 'email_taken' });
+    } else if (existing) {
+      await expect(attempt).resolves.toBe(existing);
+    } else {
+      await expect(attempt).resolves.toEqual(expect.any(String));
+    }
+  });
+
+  // Last: this stops the backend.
+  it('calls an unreachable backend a connection problem, not a taken address', async () => {
+    await backend.close();
+    await expect(
+      app.auth.signUpOrSignIn('offline@example.com', 'offline-password-1'),
+    ).rejects.toMatchObject({
+      name: 'InviteError',
+      code: 'connection',
+    });
+  });
+});
