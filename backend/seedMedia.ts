@@ -1,5 +1,5 @@
-// Files behind the demo family's storage rows in supabase/seed.sql: small
-// gradient PNGs drawn here, so the repository carries no binary files.
+// Files behind the demo family's storage rows in supabase/seed.sql: small gradient PNGs drawn
+// here, and the demo video that scripts/makeMedia.ts makes into assets/demo/.
 import fs from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -55,17 +55,6 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
   ]);
 }
 
-// Only an MP4 header: no encoder is available offline, so the demo video does not play.
-function mp4Placeholder(): Buffer {
-  const ftyp = Buffer.concat([
-    Buffer.from([0, 0, 0, 24]),
-    Buffer.from('ftypisom'),
-    Buffer.from([0, 0, 2, 0]),
-    Buffer.from('isomiso2'),
-  ]);
-  return ftyp;
-}
-
 export const SEED_FILES: Record<string, () => Buffer> = {
   'seed-photo-1.png': () => gradientPng(480, 360, [247, 198, 217], [142, 197, 252]),
   'seed-photo-2.png': () => gradientPng(480, 360, [253, 230, 138], [249, 168, 212]),
@@ -84,13 +73,25 @@ export const SEED_FILES: Record<string, () => Buffer> = {
   'seed-thumb-video.png': () => gradientPng(160, 120, [233, 213, 255], [251, 207, 232]),
   'seed-avatar-1.png': () => gradientPng(200, 200, [254, 202, 202], [254, 243, 199]),
   'seed-avatar-2.png': () => gradientPng(200, 200, [191, 219, 254], [221, 214, 254]),
-  'seed-video-1.mp4': mp4Placeholder,
 };
 
-export function placeSeedMedia(_projectRoot: string, storageDir: string): void {
+/** Files made by a script and committed, by their name in storage. */
+const COMMITTED_FILES: Record<string, string> = {
+  'seed-video-1.mp4': path.join('assets', 'demo', 'seed-video-1.mp4'),
+};
+
+export function placeSeedMedia(projectRoot: string, storageDir: string): void {
   fs.mkdirSync(storageDir, { recursive: true });
   for (const [name, make] of Object.entries(SEED_FILES)) {
     const file = path.join(storageDir, name);
     if (!fs.existsSync(file)) fs.writeFileSync(file, make());
+  }
+  // Copied again when the committed file changes, so an older data folder gets the new one.
+  for (const [name, source] of Object.entries(COMMITTED_FILES)) {
+    const file = path.join(storageDir, name);
+    const content = fs.readFileSync(path.join(projectRoot, source));
+    if (!fs.existsSync(file) || !fs.readFileSync(file).equals(content)) {
+      fs.writeFileSync(file, content);
+    }
   }
 }

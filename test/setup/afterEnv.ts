@@ -7,6 +7,7 @@ import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 
 import { alertDouble } from '../doubles/alert';
+import { resetAudioDouble } from '../doubles/expoAudio';
 import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
 import { wipeAllMmkv } from '../doubles/mmkv';
@@ -39,6 +40,7 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 jest.mock('expo-video', () => jest.requireActual('../doubles/expoVideo'));
+jest.mock('expo-audio', () => jest.requireActual('../doubles/expoAudio'));
 jest.mock('expo-crypto', () => jest.requireActual('../doubles/expoCrypto'));
 jest.mock('expo-secure-store', () => jest.requireActual('../doubles/secureStore'));
 // Device services behind src/platform/ get their in-memory doubles.
@@ -70,6 +72,7 @@ timeoutManager.setTimeoutProvider({
 afterEach(() => {
   wipeAllMmkv();
   alertDouble.reset();
+  resetAudioDouble();
   resetMediaLibraryDouble();
   shareDouble.reset();
   keepAwakeDouble.reset();

@@ -1,0 +1,42 @@
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+const WATCH_THEM_GROW = '60000000-0000-4000-8000-000000000003';
+
+// From the home feed's memory tiles a parent opens Luna's "watch them grow" story: it moves on
+// from the first photo to the second by itself, the mute button toggles, and close returns home.
+// The demo video plays in the viewer from the videos grid.
+test('memory story and the demo video', async ({ page, signIn }) => {
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  const header = page.getByTestId('baby-avatar-header');
+  await header.click();
+  await page.getByTestId('baby-drawer-item-Luna').click();
+  await expect(header.getByText('Luna')).toBeVisible();
+
+  await page.getByTestId(`memory-tile-${WATCH_THEM_GROW}`).click();
+  await expect(page.getByTestId('memory-story-player')).toBeVisible();
+  const caption = page.getByTestId('story-caption');
+  await expect(caption).toContainText('Luna');
+  const first = await caption.textContent();
+  await expect(caption).not.toHaveText(first!, { timeout: 8_000 });
+
+  await expect(page.getByTestId('story-sound-icon')).toBeVisible();
+  await page.getByTestId('story-mute-button').click();
+  await expect(page.getByTestId('story-muted-icon')).toBeVisible();
+  await page.getByTestId('story-mute-button').click();
+  await expect(page.getByTestId('story-sound-icon')).toBeVisible();
+
+  await page.getByTestId('story-close-button').click();
+  await expect(page).toHaveURL(FAMILY_HOME);
+
+  await page.getByTestId('videos-album-card').click();
+  await expect(page).toHaveURL(/\/all-videos$/);
+  await page.getByTestId('grid-image-cell').first().click();
+  const video = page.locator('video').first();
+  await expect(video).toBeAttached();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.duration), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(3);
+});
