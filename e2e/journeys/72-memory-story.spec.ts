@@ -32,6 +32,7 @@ test('memory story and the demo video', async ({ page, signIn }) => {
   await page.getByTestId('videos-album-card').click();
   await expect(page).toHaveURL(/\/all-videos$/);
   await page.getByTestId('grid-image-cell').first().click();
+  await page.getByTestId('gallery-video-play-button').click();
   const video = page.locator('video').first();
   await expect(video).toBeAttached();
   await expect

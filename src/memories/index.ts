@@ -78,3 +78,11 @@ export {
   getCurrentMonthStartDateStr,
   getMonthStartDateStrFromDateString,
 } from './getCurrentMonthStartDateStr';
+export { MemoryStoryPlayer, type MemoryStoryPlayerProps } from './story/MemoryStoryPlayer';
+export { MemoryStoryOverlay } from './story/MemoryStoryOverlay';
+export { ProgressBarRow, ProgressBarSegment } from './story/ProgressBarRow';
+export { ImageMemoryItem } from './story/ImageMemoryItem';
+export { VideoMemoryItem } from './story/VideoMemoryItem';
+export { UploadPromptModal } from './story/UploadPromptModal';
+export { hashStringToIndex } from './story/hashStringToIndex';
+export { getMusicForMemory, MUSIC_TRACKS } from './story/musicTracks';
