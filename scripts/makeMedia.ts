@@ -26,27 +26,36 @@ type TrackPlan = {
   /** Chord-tone indices of the eight eighth notes of a bar. */
   arpeggio: number[];
   lead: Wave;
-  seed: number;
 };
 
 const MAJOR = [0, 2, 4, 5, 7, 9, 11];
 const MINOR = [0, 2, 3, 5, 7, 8, 10];
 
+const track = (
+  name: string,
+  bpm: number,
+  tonic: number,
+  key: 'major' | 'minor',
+  chords: TrackPlan['chords'],
+  arpeggio: number[],
+  lead: Wave,
+): TrackPlan => ({ name, bpm, tonic, minor: key === 'minor', chords, arpeggio, lead });
+
 // The order is fixed: a memory's track is picked by its index here.
 const TRACKS: TrackPlan[] = [
-  { name: 'morning-light', bpm: 92, tonic: 60, minor: false, chords: [0, 4, 5, 3], arpeggio: [0, 1, 2, 1, 3, 2, 1, 2], lead: 'bell', seed: 1 },
-  { name: 'little-steps', bpm: 104, tonic: 62, minor: false, chords: [0, 3, 4, 3], arpeggio: [0, 2, 1, 2, 0, 2, 1, 3], lead: 'pluck', seed: 2 },
-  { name: 'sleepy-clouds', bpm: 76, tonic: 57, minor: true, chords: [0, 5, 2, 6], arpeggio: [0, 1, 2, 3, 2, 1, 0, 1], lead: 'sine', seed: 3 },
-  { name: 'garden-swing', bpm: 100, tonic: 65, minor: false, chords: [0, 5, 3, 4], arpeggio: [0, 2, 3, 2, 1, 2, 3, 2], lead: 'bell', seed: 4 },
-  { name: 'first-giggle', bpm: 112, tonic: 64, minor: false, chords: [0, 4, 3, 4], arpeggio: [0, 1, 2, 3, 0, 1, 2, 3], lead: 'pluck', seed: 5 },
-  { name: 'bath-bubbles', bpm: 96, tonic: 67, minor: false, chords: [0, 3, 0, 4], arpeggio: [2, 1, 0, 1, 2, 3, 2, 1], lead: 'bell', seed: 6 },
-  { name: 'rainy-window', bpm: 80, tonic: 59, minor: true, chords: [0, 3, 5, 4], arpeggio: [0, 2, 1, 3, 1, 2, 0, 2], lead: 'warm', seed: 7 },
-  { name: 'paper-boats', bpm: 88, tonic: 62, minor: false, chords: [0, 5, 1, 4], arpeggio: [0, 1, 2, 1, 0, 1, 2, 3], lead: 'sine', seed: 8 },
-  { name: 'tiny-parade', bpm: 116, tonic: 60, minor: false, chords: [0, 3, 4, 0], arpeggio: [0, 2, 0, 3, 0, 2, 1, 2], lead: 'pluck', seed: 9 },
-  { name: 'lullaby-lane', bpm: 72, tonic: 65, minor: false, chords: [0, 3, 5, 4], arpeggio: [0, 1, 2, 3, 2, 1, 2, 1], lead: 'sine', seed: 10 },
-  { name: 'kite-day', bpm: 108, tonic: 67, minor: false, chords: [0, 4, 5, 3], arpeggio: [0, 3, 2, 1, 0, 3, 2, 1], lead: 'bell', seed: 11 },
-  { name: 'blanket-fort', bpm: 84, tonic: 57, minor: true, chords: [0, 6, 5, 4], arpeggio: [0, 2, 1, 2, 3, 2, 1, 2], lead: 'warm', seed: 12 },
-  { name: 'hello-sunshine', bpm: 100, tonic: 64, minor: false, chords: [0, 5, 3, 4], arpeggio: [0, 1, 2, 3, 1, 2, 3, 2], lead: 'bell', seed: 13 },
+  track('morning-light', 92, 60, 'major', [0, 4, 5, 3], [0, 1, 2, 1, 3, 2, 1, 2], 'bell'),
+  track('little-steps', 104, 62, 'major', [0, 3, 4, 3], [0, 2, 1, 2, 0, 2, 1, 3], 'pluck'),
+  track('sleepy-clouds', 76, 57, 'minor', [0, 5, 2, 6], [0, 1, 2, 3, 2, 1, 0, 1], 'sine'),
+  track('garden-swing', 100, 65, 'major', [0, 5, 3, 4], [0, 2, 3, 2, 1, 2, 3, 2], 'bell'),
+  track('first-giggle', 112, 64, 'major', [0, 4, 3, 4], [0, 1, 2, 3, 0, 1, 2, 3], 'pluck'),
+  track('bath-bubbles', 96, 67, 'major', [0, 3, 0, 4], [2, 1, 0, 1, 2, 3, 2, 1], 'bell'),
+  track('rainy-window', 80, 59, 'minor', [0, 3, 5, 4], [0, 2, 1, 3, 1, 2, 0, 2], 'warm'),
+  track('paper-boats', 88, 62, 'major', [0, 5, 1, 4], [0, 1, 2, 1, 0, 1, 2, 3], 'sine'),
+  track('tiny-parade', 116, 60, 'major', [0, 3, 4, 0], [0, 2, 0, 3, 0, 2, 1, 2], 'pluck'),
+  track('lullaby-lane', 72, 65, 'major', [0, 3, 5, 4], [0, 1, 2, 3, 2, 1, 2, 1], 'sine'),
+  track('kite-day', 108, 67, 'major', [0, 4, 5, 3], [0, 3, 2, 1, 0, 3, 2, 1], 'bell'),
+  track('blanket-fort', 84, 57, 'minor', [0, 6, 5, 4], [0, 2, 1, 2, 3, 2, 1, 2], 'warm'),
+  track('hello-sunshine', 100, 64, 'major', [0, 5, 3, 4], [0, 1, 2, 3, 1, 2, 3, 2], 'bell'),
 ];
 
 /** A small seeded generator (mulberry32), so the tracks come out the same on every run. */
@@ -97,7 +106,7 @@ function addNote(
   }
 }
 
-function synthesise(plan: TrackPlan): Float32Array {
+function synthesise(plan: TrackPlan, seed: number): Float32Array {
   const beat = 60 / plan.bpm;
   const bar = 4 * beat;
   const bars = 8;
@@ -107,9 +116,14 @@ function synthesise(plan: TrackPlan): Float32Array {
     const octave = Math.floor(d / 7);
     return plan.tonic + 12 * octave + scale[((d % 7) + 7) % 7]!;
   };
-  const chordTones = (root: number) => [degree(root), degree(root + 2), degree(root + 4), degree(root + 7)];
+  const chordTones = (root: number) => [
+    degree(root),
+    degree(root + 2),
+    degree(root + 4),
+    degree(root + 7),
+  ];
   const at = (seconds: number) => Math.round(seconds * RATE);
-  const rand = random(plan.seed);
+  const rand = random(seed);
   const pentatonic = plan.minor ? [0, 2, 3, 4, 6] : [0, 1, 2, 4, 5];
 
   for (let b = 0; b < bars; b += 1) {
@@ -168,10 +182,24 @@ function makeTracks() {
   const dir = join(root, 'assets', 'music');
   mkdirSync(dir, { recursive: true });
   TRACKS.forEach((plan, i) => {
-    const pcm = synthesise(plan);
+    const pcm = synthesise(plan, i + 1);
     const file = join(dir, `track-${String(i + 1).padStart(2, '0')}-${plan.name}.mp3`);
     run(
-      ['-f', 'f32le', '-ar', String(RATE), '-ac', '1', '-i', 'pipe:0', '-c:a', 'libmp3lame', '-b:a', '64k', file],
+      [
+        '-f',
+        'f32le',
+        '-ar',
+        String(RATE),
+        '-ac',
+        '1',
+        '-i',
+        'pipe:0',
+        '-c:a',
+        'libmp3lame',
+        '-b:a',
+        '64k',
+        file,
+      ],
       Buffer.from(pcm.buffer),
     );
     const size = statSync(file).size;
@@ -209,7 +237,8 @@ function makeDemoVideo() {
         const hill = height * 0.78 + Math.sin(x / 40) * 10;
         if (y > hill) [r, g, b] = [120, 190 - (y - hill), 130];
         if (Math.hypot(x - balloonX, (y - balloonY) * 0.85) < 14) [r, g, b] = [244, 114, 182];
-        if (Math.abs(x - balloonX) < 1 && y > balloonY + 16 && y < balloonY + 36) [r, g, b] = [90, 90, 90];
+        if (Math.abs(x - balloonX) < 1 && y > balloonY + 16 && y < balloonY + 36)
+          [r, g, b] = [90, 90, 90];
         const at = ((f * height + y) * width + x) * 3;
         raw[at] = Math.max(0, Math.min(255, r));
         raw[at + 1] = Math.max(0, Math.min(255, g));
@@ -222,10 +251,27 @@ function makeDemoVideo() {
   const file = join(dir, 'seed-video-1.mp4');
   run(
     [
-      '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`, '-r', String(fps),
-      '-i', 'pipe:0',
-      '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '28',
-      '-movflags', '+faststart', file,
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgb24',
+      '-s',
+      `${width}x${height}`,
+      '-r',
+      String(fps),
+      '-i',
+      'pipe:0',
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'baseline',
+      '-pix_fmt',
+      'yuv420p',
+      '-crf',
+      '28',
+      '-movflags',
+      '+faststart',
+      file,
     ],
     raw,
   );
