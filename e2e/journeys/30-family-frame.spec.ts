@@ -12,6 +12,9 @@ test('family-frame', async ({ page, signIn }) => {
   const plus = await page.getByTestId('upload-plus-button').boundingBox();
   expect(plus!.y + plus!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   await page.getByTestId('memory-tab').first().click();
+  // The memory tab's one-time intro card comes first.
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByText('Your photos, organized by date')).toBeHidden();
   await page.getByTestId('home-tab').first().click();
   const scrolled = await page.evaluate(() =>
     [document.scrollingElement, document.body, document.getElementById('root')].map(

@@ -15,6 +15,10 @@ test('media grids and the monthly view', async ({ page, signIn }) => {
 
   await page.getByTestId('all-photos-album-card').click();
   await expect(page).toHaveURL(/\/all-photos$/);
+  // The grid's one-time intro card comes first, once the photos are there.
+  await expect(page.getByText('All your moments, neatly sorted')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByText('All your moments, neatly sorted')).toBeHidden();
   // Other journeys may post to the demo family meanwhile: the seed's eight are the least.
   const total = page.getByTestId('grid-hero-count');
   await expect(total).toHaveText(/^\d+ moments$/);

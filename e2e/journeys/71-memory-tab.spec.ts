@@ -11,6 +11,9 @@ test('memory tab and calendar day', async ({ page, signIn }) => {
   await expect(header.getByText('Luna')).toBeVisible();
 
   await page.getByTestId('memory-tab').first().click();
+  // The tab's one-time intro card comes first.
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByText('Your photos, organized by date')).toBeHidden();
   const now = new Date();
   const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'long', year: 'numeric' });
   const opener = page.getByTestId('calendar-month-title');

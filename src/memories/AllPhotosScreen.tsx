@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { FeatureOnboardingModal } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import { useBabyMediaList } from '@/data/mediaQueries';
+import SvgParentsHoldingBaby from '@/illustrations/SvgParentsHoldingBaby';
 
 import { MediaListGridScreen } from './grid/MediaListGridScreen';
 
@@ -17,6 +19,14 @@ export function AllPhotosScreen() {
       countField="mediaItemsCount"
       heroCountKey="memory.all_photos.hero_count"
       emptyTitle={t('memory.all_photos.empty_title')}
+      intro={
+        <FeatureOnboardingModal
+          storageKey="all-photos-intro"
+          title={t('memory.all_photos.onboarding_title')}
+          text={t('feature_onboarding.all_photos.text')}
+          icon={<SvgParentsHoldingBaby width={96} height={96} />}
+        />
+      }
       emptyDescription={t('memory.all_photos.empty_description')}
     />
   );

@@ -1,7 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
+import { FeatureOnboardingModal } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import { useBabyVideoList } from '@/data/mediaQueries';
+import { Colors } from '@/ui/tokens';
 
 import { MediaListGridScreen } from './grid/MediaListGridScreen';
 
@@ -17,6 +20,14 @@ export function AllVideosScreen() {
       countField="videosCount"
       heroCountKey="memory.videos.hero_count"
       emptyTitle={t('memory.videos.empty_title')}
+      intro={
+        <FeatureOnboardingModal
+          storageKey="all-videos-intro"
+          title={t('memory.videos.onboarding_title')}
+          text={t('feature_onboarding.videos.text')}
+          icon={<Ionicons name="videocam" size={64} color={Colors.coolGrey65} />}
+        />
+      }
       emptyDescription={t('memory.videos.empty_description')}
     />
   );

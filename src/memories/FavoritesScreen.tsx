@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { FeatureOnboardingModal } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import { useBabyFavoriteList } from '@/data/mediaQueries';
+import SvgFavorites from '@/illustrations/SvgFavorites';
 
 import { MediaListGridScreen } from './grid/MediaListGridScreen';
 
@@ -17,6 +19,14 @@ export function FavoritesScreen() {
       countField="favoritesCount"
       heroCountKey="memory.favorites.hero_count"
       emptyTitle={t('memory.favorites.empty_title')}
+      intro={
+        <FeatureOnboardingModal
+          storageKey="favorite-photos"
+          title={t('memory.favorites.onboarding_title')}
+          text={t('feature_onboarding.favorites.text')}
+          icon={<SvgFavorites width={96} height={96} />}
+        />
+      }
       emptyDescription={t('memory.favorites.empty_description')}
     />
   );

@@ -4,8 +4,10 @@ import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FeatureOnboardingModal } from '@/activity';
 import { useAppContext } from '@/data/AppContext';
 import type { TranslationKey } from '@/i18n';
+import SvgCalendarWithBaby from '@/illustrations/SvgCalendarWithBaby';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
@@ -51,30 +53,38 @@ export function MemoryScreen() {
   useEffect(() => logScreen('memory_tab'), []);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      testID="memory-screen"
-    >
-      <HorizontalCalendar familyId={familyId} />
-      <View style={styles.links}>
-        {LINKS.map((link, i) => (
-          <Fragment key={link.testID}>
-            {i > 0 ? <View style={styles.separator} /> : null}
-            <ScaledPressable
-              testID={link.testID}
-              style={styles.row}
-              onPress={() => router.push(link.route(familyId))}
-            >
-              <Ionicons name={link.icon} size={22} color={TextColor.textGreyPrimary} />
-              <AppText style={styles.label}>{t(link.label)}</AppText>
-              <ListChevron />
-            </ScaledPressable>
-          </Fragment>
-        ))}
-      </View>
-    </ScrollView>
+    <>
+      <FeatureOnboardingModal
+        storageKey="memory-tab-intro"
+        title={t('memory.onboarding.title')}
+        text={t('feature_onboarding.memory.text')}
+        icon={<SvgCalendarWithBaby width={96} height={96} />}
+      />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="memory-screen"
+      >
+        <HorizontalCalendar familyId={familyId} />
+        <View style={styles.links}>
+          {LINKS.map((link, i) => (
+            <Fragment key={link.testID}>
+              {i > 0 ? <View style={styles.separator} /> : null}
+              <ScaledPressable
+                testID={link.testID}
+                style={styles.row}
+                onPress={() => router.push(link.route(familyId))}
+              >
+                <Ionicons name={link.icon} size={22} color={TextColor.textGreyPrimary} />
+                <AppText style={styles.label}>{t(link.label)}</AppText>
+                <ListChevron />
+              </ScaledPressable>
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </>
   );
 }
 
