@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { format } from 'date-fns/format';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/data/AppContext';
 import { parsePlainDate, toPlainDate, type PlainDate } from '@/data/dateTypes';
-import { formatDate } from '@/data/formatDate';
+import { getDateLocale } from '@/data/formatDate';
 import { useStreakWeekDays } from '@/data/streakQueries';
 import SvgFire from '@/illustrations/SvgFire';
 import { ROUTES } from '@/lib/navigation/ROUTES';
@@ -42,6 +43,13 @@ export function weekDayState(
   if (day > today) return 'future';
   return known ? 'missed' : 'unknown';
 }
+
+/**
+ * One letter for the day's name. The narrow name is used rather than the first letter of the
+ * short one, which is the same "周" for every day in Chinese.
+ */
+const weekdayLetter = (day: PlainDate) =>
+  format(parsePlainDate(day), 'EEEEE', { locale: getDateLocale() });
 
 /** The account tab's card: the flame, the user's streak and this week's app-open days. */
 export function StreakWeekCard({ familyId }: { familyId: string }) {
@@ -81,8 +89,11 @@ export function StreakWeekCard({ familyId }: { familyId: string }) {
                   color={state === 'marked' ? Colors.white : Colors.white90}
                 />
               </View>
-              <AppText style={[styles.letter, day === today && styles.todayLetter]}>
-                {formatDate(day, 'weekday_short').charAt(0)}
+              <AppText
+                testID="streak-day-letter"
+                style={[styles.letter, day === today && styles.todayLetter]}
+              >
+                {weekdayLetter(day)}
               </AppText>
             </View>
           );

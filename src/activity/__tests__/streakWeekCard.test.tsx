@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { getAppOpenEventDaysInRange } from '@/data/userEvents';
+import { i18n } from '@/i18n';
 import { familyWrapper } from '@test/familyContext';
 
 import { StreakWeekCard } from '../StreakWeekCard';
@@ -73,6 +74,27 @@ describe('StreakWeekCard', () => {
       pathname: '/(protected)/families/[familyId]/streak-calendar',
       params: { familyId: 'fam-1' },
     });
+  });
+
+  it.each([
+    ['es', ['d', 'l', 'm', 'm', 'j', 'v', 's']],
+    ['zh', ['日', '一', '二', '三', '四', '五', '六']],
+  ])('names the days by one letter each in %s', async (language, letters) => {
+    opened.mockResolvedValue([]);
+    await act(async () => i18n.changeLanguage(language));
+    try {
+      await showCard();
+      expect(
+        [9, 10, 11, 12, 13, 14, 15].map(
+          (d) =>
+            within(
+              screen.getByTestId(`streak-day-2024-06-${String(d).padStart(2, '0')}`),
+            ).getByTestId('streak-day-letter').props.children,
+        ),
+      ).toEqual(letters);
+    } finally {
+      await act(async () => i18n.changeLanguage('en'));
+    }
   });
 
   it('without app opens shows missed days, today’s ring and a streak of 0', async () => {
