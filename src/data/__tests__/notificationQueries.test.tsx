@@ -120,14 +120,17 @@ afterEach(() => client.clear());
 describe('unread counts', () => {
   it('share one entry: the badge follows the total while notifications are allowed', async () => {
     notificationsDouble.badge = 4;
+    // The answer is held back until the zero before it has been seen.
+    let answer: (value: ReturnType<typeof rows>) => void = () => {};
     jest
       .mocked(getNotificationTabCountRows)
-      .mockResolvedValue(rows({ new_post: 250, new_memory: 1 }));
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { result } = await renderHook(
       () => ({ total: useUnreadNotificationCount(), tabs: useNotificationTabCounts() }),
       { wrapper },
     );
     expect(result.current.total.unreadCount).toBe(0);
+    await act(async () => answer(rows({ new_post: 250, new_memory: 1 })));
     await waitFor(() => expect(result.current.total.unreadCount).toBe(251));
     expect(result.current.tabs).toEqual({ posts: 250, comments: 0, likes: 0, reminders: 1 });
     expect(getNotificationTabCountRows).toHaveBeenCalledTimes(1);
