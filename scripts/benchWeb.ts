@@ -20,7 +20,7 @@ const RUNS = 5;
 // The app is a phone app: a phone-sized window, so the first card is on the first screen.
 const PHONE = { width: 390, height: 844 };
 
-type Login = { email: string; password: string; babyId: string };
+type Login = { email: string; password: string; babyName: string };
 
 async function signedInState(browser: Browser, base: string, login: Login) {
   const context = await browser.newContext({ baseURL: base, viewport: PHONE });
@@ -33,22 +33,11 @@ async function signedInState(browser: Browser, base: string, login: Login) {
   await page.waitForURL(/\/families\/[^/]+\/home/, { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   const home = page.url();
-  // The baby whose feed is measured becomes the family's picked baby, as the drawer would make it.
-  const familyId = new URL(home).pathname.split('/')[2]!;
-  await page.evaluate(
-    ([family, baby]) => {
-      for (const key of Object.keys(localStorage)) {
-        if (!key.includes('user_settings')) continue;
-        const stored = JSON.parse(localStorage.getItem(key)!);
-        stored.state.lastPickedBabyByFamily = {
-          ...stored.state.lastPickedBabyByFamily,
-          [family!]: baby,
-        };
-        localStorage.setItem(key, JSON.stringify(stored));
-      }
-    },
-    [familyId, login.babyId],
-  );
+  // The baby whose feed is measured is picked in the drawer, as a parent would.
+  await page.getByTestId('baby-avatar-header').click();
+  await page.getByTestId(`baby-drawer-item-${login.babyName}`).click();
+  await page.waitForSelector('[data-testid="feed-post-card"] img', { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
   const state = await context.storageState();
   await context.close();
   return { home, state };
@@ -132,17 +121,18 @@ async function main() {
         readFileSync(join(ROOT, 'supabase', 'seed-logins.json'), 'utf8'),
       ) as Login[];
       // The demo family's baby with the most posts.
-      const [demoBaby] = await backend.sql<{ baby_id: string }>(
-        `select pb.baby_id from public.post_babies pb
+      const [demoBaby] = await backend.sql<{ name: string }>(
+        `select b.name from public.post_babies pb
+         join public.babies b on b.id = pb.baby_id
          join public.posts p on p.id = pb.post_id
          join public.family_members m on m.family_id = p.family_id
          join auth.users u on u.id = m.user_id and u.email = $1
-         group by pb.baby_id order by count(*) desc limit 1`,
+         group by b.id, b.name order by count(*) desc limit 1`,
         [admin!.email],
       );
       const families: [string, Login][] = [
-        ['demo family', { ...admin!, babyId: demoBaby!.baby_id }],
-        ['2,000 posts', big],
+        ['demo family', { ...admin!, babyName: demoBaby!.name }],
+        ['2,000 posts', { ...big, babyName: 'Ada' }],
       ];
       for (const [name, login] of families) {
         const { home, state } = await signedInState(browser, site.url, login);
