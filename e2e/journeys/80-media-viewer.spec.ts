@@ -1,0 +1,102 @@
+import { gradientPng } from '../../backend/seedMedia';
+import {
+  createFamily,
+  createUser,
+  mediaInput,
+  publishPost,
+  TEST_PASSWORD,
+  uploadViaSignedUrl,
+} from '../../test/backendFixtures';
+import type { LocalBackend } from '../../test/localBackend';
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+// A member opens a photo of a post from the moments grid, pages to the post's next photo with
+// the arrow key, loads it in HD, likes the post and comments in the viewer's panel, and closes
+// the viewer with Escape: the like and the comment are on the backend once, and opened again the
+// viewer still shows the photo in HD with the like and the comment.
+test('media viewer', async ({ page, signIn, backend }) => {
+  // A family of its own, so the demo family stays as other journeys expect it.
+  const local = backend as unknown as LocalBackend;
+  const user = await createUser(local);
+  const family = await createFamily(local, user, { babyName: 'Ivy' });
+  const media = [
+    [480, 360, [247, 198, 217], [142, 197, 252]],
+    [360, 480, [187, 247, 208], [96, 165, 250]],
+  ].map(([width, height, from, to], i) => {
+    const base = `${family.familyId}/2024-05-0${i + 1}/viewer-${i + 1}`;
+    const original = gradientPng(width as number, height as number, from as never, to as never);
+    const thumbnail = gradientPng(120, 90, from as never, to as never);
+    return {
+      input: mediaInput(`${base}.png`, {
+        thumbnail_path: `${base}-thumb.png`,
+        creation_time: `2024-05-0${i + 1}T10:00:00.000Z`,
+      }),
+      files: [
+        [`${base}.png`, original],
+        [`${base}-thumb.png`, thumbnail],
+      ] as const,
+    };
+  });
+  for (const { files } of media) {
+    for (const [path, bytes] of files) {
+      const put = await uploadViaSignedUrl(local, user, path, bytes, 'image/png');
+      expect(put.ok).toBe(true);
+    }
+  }
+  const { postId } = await publishPost(user, family.familyId, {
+    babyIds: [family.babyId],
+    content: 'Two photos for the viewer',
+    media: media.map((m) => m.input),
+  });
+
+  await signIn({ email: user.email, password: TEST_PASSWORD });
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  await page.getByTestId('all-photos-album-card').click();
+  await expect(page).toHaveURL(/\/all-photos$/);
+  await expect(page.getByTestId('grid-image-cell')).toHaveCount(2);
+  await page.getByTestId('grid-image-cell').first().click();
+
+  const viewer = page.getByTestId('gallery-view');
+  await expect(viewer).toBeVisible();
+  const date = viewer.getByTestId('gallery-header-date');
+  await expect(viewer.getByTestId('slide-progress-pill')).toHaveText('1 / 2');
+  await expect(date).toHaveText(/^May [12], 2024$/);
+  const first = await date.textContent();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByTestId('slide-progress-pill')).toHaveText('2 / 2');
+  await expect(date).toHaveText(/^May [12], 2024$/);
+  expect(await date.textContent()).not.toBe(first);
+
+  const hd = viewer.getByTestId('hd-button');
+  await hd.click();
+  await expect(hd.getByText('HD')).toBeHidden();
+  await expect(hd).toBeDisabled();
+
+  await viewer.getByTestId('like-button').click();
+  const input = viewer.getByTestId('comment-input-box');
+  await input.fill('What a smile');
+  await input.press('Enter');
+  await expect(input).toHaveValue('');
+  await expect(viewer.getByText('What a smile')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(viewer).toBeHidden();
+
+  const reactions = await backend.sql<{ n: number }>(
+    "select count(*)::int as n from public.reactions where post_id = $1 and reaction_type = 'like'",
+    [postId],
+  );
+  const comments = await backend.sql<{ content: string }>(
+    'select content from public.comments where post_id = $1',
+    [postId],
+  );
+  expect(reactions).toEqual([{ n: 1 }]);
+  expect(comments).toEqual([{ content: 'What a smile' }]);
+  // Opened again, the photo is still in HD and the post's like and comment show.
+  await page.getByTestId('grid-image-cell').nth(1).click();
+  await expect(viewer.getByTestId('slide-progress-pill')).toHaveText('2 / 2');
+  await expect(viewer.getByTestId('hd-button')).toBeDisabled();
+  await expect(viewer.getByTestId('heart-liked')).toBeVisible();
+  await expect(viewer.getByTestId('comment-count')).toHaveText('1');
+});
