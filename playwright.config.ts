@@ -30,6 +30,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A page served by a journey's route (the export, offline) has no address of its own; the
+        // browser must not then hold back its requests to the backend on this machine.
+        '--disable-features=LocalNetworkAccessChecks',
       ],
     },
   },

@@ -102,6 +102,8 @@ test('main road', async ({ page, browser, backend, demoLogins, baseURL }) => {
   // At the top: in today's section, the first (other journeys may post today as well).
   await expect(page.getByTestId('post-group').first()).toContainText(caption);
   await expect(card.getByTestId(/^feed-post-image-\d$/)).toHaveCount(2);
+  // The pictures of a card below the albums are fetched once it comes near the screen.
+  await card.getByTestId('post-media-layout').scrollIntoViewIfNeeded();
   await expect.poll(() => painted(card.getByTestId('post-media-layout'))).toBe(true);
 
   await card.getByTestId('like-button').click();
@@ -124,6 +126,7 @@ test('main road', async ({ page, browser, backend, demoLogins, baseURL }) => {
   await expect(seen).toBeVisible({ timeout: 20_000 });
   await expect(seen.getByTestId('like-count')).toHaveText('1');
   await expect(seen.getByTestId('comment-rows')).toContainText(comment);
+  await seen.getByTestId('post-media-layout').scrollIntoViewIfNeeded();
   await expect.poll(() => painted(seen.getByTestId('post-media-layout'))).toBe(true);
   await other.close();
 });
