@@ -31,6 +31,10 @@ test('memory story and the demo video', async ({ page, signIn }) => {
 
   await page.getByTestId('videos-album-card').click();
   await expect(page).toHaveURL(/\/all-videos$/);
+  // The videos' one-time intro card comes first.
+  await expect(page.getByText('All your videos in one place')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByText('All your videos in one place')).toBeHidden();
   await page.getByTestId('grid-image-cell').first().click();
   await page.getByTestId('gallery-video-play-button').click();
   const video = page.locator('video').first();
