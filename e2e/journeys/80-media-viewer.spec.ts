@@ -10,10 +10,11 @@ import {
 import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 
-// A member opens a photo of a post from the moments grid, pages to the post's next photo with
-// the arrow key, loads it in HD, likes the post and comments in the viewer's panel, and closes
-// the viewer with Escape: the like and the comment are on the backend once, and opened again the
-// viewer still shows the photo in HD with the like and the comment.
+// A member opens a photo of a post in the home feed, pages to the post's next photo with the
+// arrow key, loads it in HD, likes the post and comments in the viewer's panel, and closes the
+// viewer with Escape: the like and the comment are on the backend once and the card shows them;
+// opened again, the viewer still shows the photo in HD. From the moments grid, the other viewer
+// shows the same like and comment.
 test('media viewer', async ({ page, signIn, backend }) => {
   // A family of its own, so the demo family stays as other journeys expect it.
   const local = backend as unknown as LocalBackend;
@@ -51,10 +52,8 @@ test('media viewer', async ({ page, signIn, backend }) => {
 
   await signIn({ email: user.email, password: TEST_PASSWORD });
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  await page.getByTestId('all-photos-album-card').click();
-  await expect(page).toHaveURL(/\/all-photos$/);
-  await expect(page.getByTestId('grid-image-cell')).toHaveCount(2);
-  await page.getByTestId('grid-image-cell').first().click();
+  const card = page.getByTestId('feed-post-card').first();
+  await card.getByTestId('feed-post-image-0').click();
 
   const viewer = page.getByTestId('gallery-view');
   await expect(viewer).toBeVisible();
@@ -93,10 +92,26 @@ test('media viewer', async ({ page, signIn, backend }) => {
   );
   expect(reactions).toEqual([{ n: 1 }]);
   expect(comments).toEqual([{ content: 'What a smile' }]);
-  // Opened again, the photo is still in HD and the post's like and comment show.
-  await page.getByTestId('grid-image-cell').nth(1).click();
+  await expect(card.getByTestId('like-count')).toHaveText('1');
+  await expect(card.getByText('What a smile')).toBeVisible();
+  // The first closing of a card's viewer asks for a rating.
+  await page.getByTestId('review-close-button').click();
+
+  // Opened again on the same photo, it is still in HD.
+  await card.getByTestId('feed-post-image-1').click();
   await expect(viewer.getByTestId('slide-progress-pill')).toHaveText('2 / 2');
   await expect(viewer.getByTestId('hd-button')).toBeDisabled();
+  await expect(viewer.getByTestId('heart-liked')).toBeVisible();
+  await viewer.getByTestId('close-button').click();
+  await expect(viewer).toBeHidden();
+
+  // The grid's own viewer reads the same like and comment.
+  await page.getByTestId('all-photos-album-card').click();
+  await expect(page).toHaveURL(/\/all-photos$/);
+  // The page's one-time intro card comes first.
+  await page.getByTestId('feature-onboarding-confirm').click();
+  await expect(page.getByTestId('grid-image-cell')).toHaveCount(2);
+  await page.getByTestId('grid-image-cell').first().click();
   await expect(viewer.getByTestId('heart-liked')).toBeVisible();
   await expect(viewer.getByTestId('comment-count')).toHaveText('1');
 });
