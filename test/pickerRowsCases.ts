@@ -5,19 +5,10 @@ import {
   groupAssetsByDay,
   groupAssetsIntoRows,
 } from '@/posting/pickerRows';
-import type { LocalAsset } from '@/posting/types';
+import { localAsset as asset } from './fixtures/localAsset';
 
 /** A local time on 9 March 2025 (hours may pass 24, days may go below 9). */
 const at = (day: number, h: number, m = 0) => new Date(2025, 2, day, h, m).getTime();
-
-const asset = (id: string, time: number): LocalAsset => ({
-  id,
-  uri: `content://media/${id}`,
-  mediaType: 'photo',
-  duration: 0,
-  creationTime: time,
-  modificationTime: time,
-});
 
 const day = (d: number, n: number, prefix = `d${d}-`) =>
   Array.from({ length: n }, (_, i) => asset(`${prefix}${i}`, at(d, 10, n - i)));

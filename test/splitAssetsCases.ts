@@ -2,18 +2,10 @@
 // zone of the file, so a day boundary or a two-hour gap is checked where it falls locally.
 import { splitAssets } from '@/posting/splitAssets';
 import type { LocalAsset } from '@/posting/types';
+import { localAsset as asset } from './fixtures/localAsset';
 
 /** A local time on 9 March 2025 (hours may pass 24 to reach the next day). */
 const at = (h: number, m = 0, s = 0, ms = 0) => new Date(2025, 2, 9, h, m, s, ms).getTime();
-
-const asset = (id: string, time: number, mediaType: 'photo' | 'video' = 'photo'): LocalAsset => ({
-  id,
-  uri: `content://media/${id}`,
-  mediaType,
-  duration: mediaType === 'video' ? 30 : 0,
-  creationTime: time,
-  modificationTime: time,
-});
 
 const ids = (groups: ReturnType<typeof splitAssets>) =>
   groups.map((g) => g.assets.map((a) => a.id));

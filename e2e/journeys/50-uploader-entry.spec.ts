@@ -24,5 +24,5 @@ test('uploader-entry', async ({ page, signIn }) => {
   expect(dialog.isMultiple()).toBe(true);
   await dialog.setFiles([picture('park.png', '#5CBF78'), picture('beach.png', '#6EA3F8')]);
 
-  await expect(page.getByTestId('library-asset')).toHaveCount(2);
+  await expect(page.getByTestId('media-picker-image')).toHaveCount(2);
 });

@@ -8,6 +8,8 @@ import {
   groupAssetsIntoRows,
   type PickerRow,
 } from './pickerRows';
+import { AssetGalleryModal } from './AssetGalleryModal';
+import { DateScrubber } from './DateScrubber';
 import { GAP, PickerRowComponent } from './PickerRowComponent';
 
 import type { LocalAsset } from './types';
@@ -18,8 +20,6 @@ export type MediaPickerProps = {
   idOnDevice: ReadonlySet<string>;
   onToggleAssets: (assets: LocalAsset[]) => void;
   scrollToDateISO?: string;
-  /** Called with the id of a tapped thumbnail. */
-  onPressAsset?: (assetId: string) => void;
 };
 
 const itemSizeOf = (width: number) => Math.floor((width - 2 * GAP) / COLUMN_COUNT);
@@ -31,7 +31,6 @@ export function MediaPicker({
   idOnDevice,
   onToggleAssets,
   scrollToDateISO,
-  onPressAsset,
 }: MediaPickerProps) {
   // One square size from the window's width when the grid is first shown.
   const [itemSize] = useState(() => itemSizeOf(Dimensions.get('window').width));
@@ -43,7 +42,13 @@ export function MediaPicker({
     return index >= 0 ? index : undefined;
   });
   const listRef = useRef<FlashListRef<PickerRow>>(null);
-  const pressAsset = useCallback((id: string) => onPressAsset?.(id), [onPressAsset]);
+  // The asset whose gallery is open.
+  const [galleryAssetId, setGalleryAssetId] = useState<string | null>(null);
+  const closeGallery = useCallback(() => setGalleryAssetId(null), []);
+  const scrollToIndex = useCallback((index: number) => {
+    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true });
+  }, []);
+  const toggleOne = useCallback((asset: LocalAsset) => onToggleAssets([asset]), [onToggleAssets]);
   const extraData = useMemo(() => ({ selectedIds, idOnDevice }), [selectedIds, idOnDevice]);
 
   return (
@@ -63,10 +68,20 @@ export function MediaPicker({
             itemSize={itemSize}
             selectedAssetIds={selectedIds}
             uploadedAssetIds={idOnDevice}
-            onPressAsset={pressAsset}
+            onPressAsset={setGalleryAssetId}
             onToggleAssets={onToggleAssets}
           />
         )}
+      />
+      {rows.length > 0 ? <DateScrubber rows={rows} onScrollToIndex={scrollToIndex} /> : null}
+      <AssetGalleryModal
+        visible={galleryAssetId !== null}
+        onRequestClose={closeGallery}
+        assets={assets}
+        selectedAssets={selectedAssets}
+        initialAssetId={galleryAssetId ?? undefined}
+        toggleAssetSelection={toggleOne}
+        onClose={closeGallery}
       />
     </View>
   );

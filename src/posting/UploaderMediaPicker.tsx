@@ -1,106 +1,105 @@
-import { Image } from 'expo-image';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { captureException } from '@/lib/telemetry/crashReporting';
+import { useAppContext } from '@/data/AppContext';
+import { logScreen } from '@/lib/telemetry/analytics';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
-import { EmptyState } from '@/ui/EmptyState';
-import { GeneralError } from '@/ui/GeneralError';
-import { LeftCloseHeader } from '@/ui/LeftCloseHeader';
-import { SimpleSecondaryButton } from '@/ui/SimpleSecondaryButton';
+import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, Spacing } from '@/ui/tokens';
 
-import { chooseLibraryFiles, fetchLocalAssets, onLibraryChange } from './localMedia';
+import { AlbumSelectionHeader } from './AlbumSelectionHeader';
+import { PickerBody } from './PickerBody';
+import { PreviewButton } from './PreviewButton';
+import { useIdOnDevice } from './useIdOnDevice';
+import { useMediaPickerAssets } from './useMediaPickerAssets';
+import { useMediaUploadLimits } from './useMediaUploadLimits';
+import { usePostDraftStore } from './usePostDraftStore';
 
 import type { LocalAsset } from './types';
 
-type LibraryState =
-  { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; assets: LocalAsset[] };
-
-const FIRST_PAGE = 1000;
-
-/** The uploader's first screen: the phone's newest photos and videos. */
+/** The uploader's first screen: pick photos and videos, then Next proposes the posts. */
 export function UploaderMediaPicker() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const [library, setLibrary] = useState<LibraryState>({ kind: 'loading' });
+  const { familyId, baby } = useAppContext();
+  const { scrollToDateISO } = useLocalSearchParams<{ scrollToDateISO?: string }>();
+  const [albumId, setAlbumId] = useState<string | null>(null);
+  const [frameDrawn, setFrameDrawn] = useState(false);
+  const picker = useMediaPickerAssets(albumId);
+  const { idOnDevice } = useIdOnDevice();
+  const { selectWithLimits } = useMediaUploadLimits();
+  const pickedAssets = usePostDraftStore((s) => s.pickedAssets);
+  const togglePicked = usePostDraftStore((s) => s.togglePicked);
 
-  const load = useCallback(() => {
-    fetchLocalAssets({ first: FIRST_PAGE }).then(
-      (assets) => setLibrary({ kind: 'ready', assets }),
-      (error: unknown) => {
-        captureException(error, { tags: { source: 'media_library' } });
-        setLibrary({ kind: 'error' });
-      },
-    );
+  useEffect(() => logScreen('media_picker'), []);
+  // The grid is built only after the screen's first frame has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFrameDrawn(true));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => {
-    load();
-    return onLibraryChange(load);
-  }, [load]);
+  const onToggleAssets = useCallback(
+    (group: LocalAsset[]) =>
+      selectWithLimits(group, usePostDraftStore.getState().pickedAssets, togglePicked),
+    [selectWithLimits, togglePicked],
+  );
 
-  // Where the library is the files the user chooses (the browser), this is how files come in.
-  const addPhotos = chooseLibraryFiles ? (
-    <SimpleSecondaryButton
-      title={t('upload.media_picker.add_photos')}
-      onPress={() => void chooseLibraryFiles?.()}
-      testID="add-photos-button"
-    />
-  ) : null;
+  const back = () => {
+    usePostDraftStore.getState().reset();
+    setAlbumId(null);
+    router.back();
+  };
 
-  let body: React.ReactNode;
-  if (library.kind === 'loading') {
-    body = <CenteredActivityIndicator text={t('upload.loading_photos')} />;
-  } else if (library.kind === 'error') {
-    body = (
-      <GeneralError
-        title={t('errors.general_title')}
-        message={t('errors.general_message')}
-        onBack={() => router.back()}
-      />
-    );
-  } else if (library.assets.length === 0) {
-    body = <EmptyState title={t('upload.media_picker.no_assets')} />;
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.grid}>
-        {library.assets.map((asset) => (
-          <Image
-            key={asset.id}
-            source={{ uri: asset.uri }}
-            recyclingKey={asset.id}
-            style={styles.cell}
-            contentFit="cover"
-            testID="library-asset"
-          />
-        ))}
-      </ScrollView>
-    );
+  const next = () => {
+    usePostDraftStore.getState().initializeDraftGroups([baby]);
+    router.push(ROUTES.families.draftList(familyId));
+  };
+
+  if (!frameDrawn || picker.isLoadingAssets) {
+    return <CenteredActivityIndicator text={t('upload.loading_photos')} />;
   }
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <LeftCloseHeader
-        title={t('upload.album_selection.recents')}
-        onClose={() => router.back()}
-        style={styles.header}
+      <AlbumSelectionHeader
+        albums={picker.albums}
+        selectedAlbum={picker.selectedAlbum}
+        isLoadingAlbums={picker.isLoadingAlbums}
+        onSelectAlbumId={setAlbumId}
+        onPressBack={back}
       />
-      {addPhotos ? <View style={styles.actions}>{addPhotos}</View> : null}
-      <View style={styles.body}>{body}</View>
+      <PickerBody
+        picker={picker}
+        selectedAssets={pickedAssets}
+        idOnDevice={idOnDevice}
+        onToggleAssets={onToggleAssets}
+        scrollToDateISO={scrollToDateISO}
+        onBack={back}
+      />
+      <View style={styles.bar}>
+        <PreviewButton selectedAssets={pickedAssets} toggleAssetSelection={togglePicked} />
+        <SimplePrimaryButton
+          title={t('common.next')}
+          disabled={pickedAssets.length === 0}
+          onPress={next}
+          testID="next-button"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { backgroundColor: Colors.white },
-  actions: { paddingHorizontal: Spacing.md16, paddingBottom: Spacing.sm8 },
-  // The empty state's drawing can be taller than what is left under the header.
-  body: { flex: 1, overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
-  cell: { width: '33%', aspectRatio: 1, backgroundColor: Colors.white94 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.md16,
+    paddingVertical: Spacing.sm8,
+  },
 });

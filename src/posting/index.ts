@@ -58,6 +58,8 @@ export { AssetImage, type AssetImageProps } from './AssetImage';
 export { SelectionCircle, type SelectionCircleProps } from './SelectionCircle';
 export { SelectAllCircle } from './SelectAllCircle';
 export { MediaPicker, type MediaPickerProps } from './MediaPicker';
+export { AssetGallery, type AssetGalleryProps } from './AssetGallery';
+export { AssetGalleryModal, type AssetGalleryModalProps } from './AssetGalleryModal';
 export { FullscreenVideoPlayer, type FullscreenVideoPlayerProps } from './FullscreenVideoPlayer';
 export { VideoCloseButton, type VideoCloseButtonProps } from './VideoCloseButton';
 export { getSuggestedTags } from './getSuggestedTags';
@@ -72,3 +74,11 @@ export {
   type VisibilitySectionProps,
 } from './VisibilitySection';
 export { DatePickerSection, type DatePickerSectionProps } from './DatePickerSection';
+export { ThumbnailStrip, type ThumbnailStripProps } from './ThumbnailStrip';
+export { MediaPickerVideoPreview } from './MediaPickerVideoPreview';
+export { DateScrubber } from './DateScrubber';
+export { HANDLE_SIZE, useDateScrubber } from './useDateScrubber';
+export { AlbumSelectionHeader, type AlbumSelectionHeaderProps } from './AlbumSelectionHeader';
+export { AnimatedDropdownIndicator } from './AnimatedDropdownIndicator';
+export { useMediaUploadLimits } from './useMediaUploadLimits';
+export { PreviewButton } from './PreviewButton';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { captureException, withPerformanceSpan } from '@/lib/telemetry/crashReporting';
 
 import { getAssetTimestamp } from './getAssetTimestamp';
-import { fetchAlbums, fetchLocalAssets } from './localMedia';
+import { fetchAlbums, fetchLocalAssets, onLibraryChange } from './localMedia';
 
 import type { LocalAlbum, LocalAsset } from './types';
 
@@ -61,6 +61,10 @@ export function useMediaPickerAssets(albumId?: string | null) {
   const [lastAlbumId, setLastAlbumId] = useState(albumId ?? null);
   const loadNumber = useRef(0);
   const albumLoadNumber = useRef(0);
+  // Bumped when the library's content changes (files added in the browser): the assets load again
+  // in place, without the loading state.
+  const [libraryVersion, setLibraryVersion] = useState(0);
+  useEffect(() => onLibraryChange(() => setLibraryVersion((v) => v + 1)), []);
 
   // A new album turns the loading state on in the same render, before its load starts.
   if ((albumId ?? null) !== lastAlbumId) {
@@ -91,6 +95,7 @@ export function useMediaPickerAssets(albumId?: string | null) {
       }
       if (!isCurrent()) return;
       setAssets(newestFirst(firstPage));
+      setAssetsError(null);
       setIsLoadingAssets(false);
       try {
         const all = await withPerformanceSpan(
@@ -107,7 +112,7 @@ export function useMediaPickerAssets(albumId?: string | null) {
       // Leaving the screen makes every running load stale.
       left = true;
     };
-  }, [albumId]);
+  }, [albumId, libraryVersion]);
 
   useEffect(() => {
     const own = ++albumLoadNumber.current;

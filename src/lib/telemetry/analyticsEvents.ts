@@ -156,6 +156,7 @@ export type AnalyticsEvents = {
   'upload:too_many_select': undefined;
   'upload:day_select': undefined;
   'tag:apply': { familyId: string; tagName: string; tagType: 'first' | 'normal' };
+  'upload:draft_enqueue': { draftCount: number; totalAssets: number; batchId: string };
   'photo_permission_instruction:setting_open': undefined;
 } & { [Step in `onboarding:${CreatorStepName}`]: undefined } & {
   [Step in `member_onboarding:${MemberStepName}`]: undefined;
@@ -200,6 +201,9 @@ export type AnalyticsScreens = {
   memory_tab: undefined;
   calendar_day: undefined;
   memory_detail: undefined;
+  media_picker: undefined;
+  draft_list: undefined;
+  draft_media_picker: undefined;
 };
 
 /** What the app tells analytics about a person. */

@@ -1,11 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import {
   failLibrary,
   FULL_ACCESS,
-  libraryAsset,
   mediaLibraryLog,
-  seedLibrary,
   setPermission,
 } from '@test/doubles/mediaLibrary';
 import { router } from 'expo-router';
@@ -15,7 +13,6 @@ import '@/i18n';
 import { posthog } from '@/lib/telemetry/posthog';
 import type { LibraryPermission } from '@/platform/mediaLibrary';
 import { PhotoPermissionInstructionScreen } from '@/posting/PhotoPermissionInstructionScreen';
-import { UploaderMediaPicker } from '@/posting/UploaderMediaPicker';
 import { checkPhotoPermission, requestPhotoPermission } from '@/posting/photoPermission';
 import { useNavigateToUploader } from '@/posting/useNavigateToUploader';
 import { showTextToast } from '@/ui/showTextToast';
@@ -220,35 +217,5 @@ describe('PhotoPermissionInstructionScreen when the settings do not open', () =>
       tags: { source: 'open_settings' },
     });
     expect(showTextToast).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('UploaderMediaPicker', () => {
-  const show = () =>
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <UploaderMediaPicker />
-      </SafeAreaProvider>,
-    );
-
-  it('shows the newest page of the library and follows its changes', async () => {
-    await show();
-    expect(await screen.findByText('No photos or videos to show')).toBeOnTheScreen();
-    await act(async () => seedLibrary({ assets: [libraryAsset('a', 1), libraryAsset('b', 2)] }));
-    expect(await screen.findAllByTestId('library-asset')).toHaveLength(2);
-    expect(mediaLibraryLog.queries.at(-1)).toEqual({
-      first: 1000,
-      mediaTypes: ['photo', 'video'],
-      sortAscending: false,
-    });
-    // The phone reads its own library: there is no file dialog to open.
-    expect(screen.queryByTestId('add-photos-button')).toBeNull();
-  });
-
-  it('offers a way out when the library cannot be read', async () => {
-    failLibrary({ queries: new Error('library gone') });
-    await show();
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { useMediaPickerAssets } from '@/posting/useMediaPickerAssets';
 jest.mock('@/posting/localMedia', () => ({
   fetchLocalAssets: jest.fn(),
   fetchAlbums: jest.fn(),
+  onLibraryChange: jest.fn(() => () => {}),
 }));
 
 type Pending = {

@@ -1,0 +1,77 @@
+import { Resvg } from '@resvg/resvg-js';
+
+import { expect, FAMILY_HOME, test } from '../fixtures';
+
+// Six days of five pictures each, spread over three months, newest day first.
+const DAYS = ['2026-05-20', '2026-05-18', '2026-05-02', '2026-04-28', '2026-04-10', '2026-03-30'];
+
+function picture(name: string, colour: string, lastModified: number) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" fill="${colour}"/></svg>`;
+  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
+  return { name, base64, lastModified };
+}
+
+const files = DAYS.flatMap((day, d) =>
+  Array.from({ length: 5 }, (_, i) =>
+    picture(
+      `${day}-${i}.png`,
+      `hsl(${d * 60 + i * 9}, 70%, 60%)`,
+      Date.parse(`${day}T12:0${i}:00Z`),
+    ),
+  ),
+);
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+
+test('picker-gallery', async ({ page, signIn }) => {
+  test.setTimeout(90_000);
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  await page.getByTestId('upload-plus-button').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photos-button').click();
+  // A file's time is its creation time in the browser's library: the files are handed to the
+  // dialog's input with their own times, as files kept on a computer have.
+  const input = (await chooser).element();
+  await input.evaluate((element, list) => {
+    const chosen = new DataTransfer();
+    for (const file of list) {
+      const bytes = Uint8Array.from(atob(file.base64), (c) => c.charCodeAt(0));
+      chosen.items.add(
+        new File([bytes], file.name, { type: 'image/png', lastModified: file.lastModified }),
+      );
+    }
+    (element as HTMLInputElement).files = chosen.files;
+    element.dispatchEvent(new Event('change', { bubbles: true }));
+  }, files);
+
+  await expect(page.getByTestId('day-header-2026-05-20')).toBeVisible();
+  await expect(page.getByText('May 20, 2026')).toBeVisible();
+
+  // Down to the oldest day, which is picked as a whole with its circle.
+  const oldest = page.getByTestId('day-header-2026-03-30');
+  const grid = page.getByTestId('media-picker');
+  await grid.hover();
+  for (let i = 0; i < 30 && !(await oldest.isVisible()); i++) await page.mouse.wheel(0, 400);
+  await expect(oldest).toBeVisible();
+  await oldest.getByTestId('select-all-button').click();
+  await expect(page.getByText('Preview (5)')).toBeVisible();
+
+  // The last cell of the list is the oldest picture: the gallery opens there, on a picked page.
+  await page.mouse.wheel(0, 2000);
+  await page.getByTestId('media-picker-cell').last().click();
+  const gallery = page.getByTestId('asset-gallery');
+  await expect(gallery.getByTestId('preview-index-indicator')).toHaveText('30 / 30');
+  await expect(gallery.getByText('5 Selected')).toBeVisible();
+  await expect(gallery.getByTestId('thumbnail-item')).toHaveCount(5);
+
+  await gallery.getByTestId('gallery-selection-circle').click();
+  await expect(gallery.getByText('4 Selected')).toBeVisible();
+  await expect(gallery.getByTestId('thumbnail-item')).toHaveCount(4);
+  await gallery.getByTestId('gallery-back-button').click();
+  await expect(gallery).toBeHidden();
+
+  await expect(page.getByText('Preview (4)')).toBeVisible();
+  await expect(oldest.getByTestId('select-all-button')).toHaveAttribute('aria-checked', 'false');
+});
