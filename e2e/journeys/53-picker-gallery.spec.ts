@@ -58,11 +58,22 @@ test('picker-gallery', async ({ page, signIn }) => {
   await oldest.getByTestId('select-all-button').click();
   await expect(page.getByText('Preview (5)')).toBeVisible();
 
-  // The last cell of the list is the oldest picture: the gallery opens there, on a picked page.
+  // The lowest row on screen holds the two oldest pictures: the gallery opens there, on a picked page.
   await page.mouse.wheel(0, 2000);
-  await page.getByTestId('media-picker-cell').last().click();
+  await page.waitForTimeout(300);
+  const cells = page.getByTestId('media-picker-cell');
+  const boxes = await Promise.all((await cells.all()).map((cell) => cell.boundingBox()));
+  const lowest = boxes.reduce(
+    (best, box, i) => ((box?.y ?? -1) > (boxes[best]?.y ?? -1) ? i : best),
+    0,
+  );
+  await cells.nth(lowest).click();
   const gallery = page.getByTestId('asset-gallery');
-  await expect(gallery.getByTestId('preview-index-indicator')).toHaveText('30 / 30');
+  await expect(gallery.getByTestId('preview-index-indicator')).toHaveText(/^(29|30) \/ 30$/);
+  await expect(gallery.getByTestId('gallery-selection-circle')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(gallery.getByText('5 Selected')).toBeVisible();
   await expect(gallery.getByTestId('thumbnail-item')).toHaveCount(5);
 

@@ -18,7 +18,7 @@ export function SelectAllCircle({
     <Pressable
       testID="select-all-button"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       hitSlop={20}
       onPress={() => {
         void triggerHapticOnSelect();

@@ -27,7 +27,7 @@ export function SelectionCircle({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       hitSlop={hitSlop}
       onPress={() => {
         void triggerHapticOnSelect();
