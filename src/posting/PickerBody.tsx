@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '@/ui/EmptyState';
 import { GeneralError } from '@/ui/GeneralError';
 import { SimpleSecondaryButton } from '@/ui/SimpleSecondaryButton';
-import { Spacing } from '@/ui/tokens';
+import { Colors, Spacing } from '@/ui/tokens';
 
 import { chooseLibraryFiles } from './localMedia';
 import { MediaPicker } from './MediaPicker';
@@ -79,4 +79,17 @@ export function PickerBody({
 const styles = StyleSheet.create({
   actions: { paddingHorizontal: Spacing.md16, paddingBottom: Spacing.sm8 },
   body: { flex: 1, overflow: 'hidden' },
+});
+
+/** The frame the two picker screens share: white, with the bar of buttons under the grid. */
+export const pickerScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.md16,
+    paddingVertical: Spacing.sm8,
+  },
+  barEnd: { justifyContent: 'flex-end' },
 });

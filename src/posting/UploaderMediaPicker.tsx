@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/data/AppContext';
@@ -9,10 +9,9 @@ import { logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
-import { Colors, Spacing } from '@/ui/tokens';
 
 import { AlbumSelectionHeader } from './AlbumSelectionHeader';
-import { PickerBody } from './PickerBody';
+import { PickerBody, pickerScreenStyles } from './PickerBody';
 import { PreviewButton } from './PreviewButton';
 import { useIdOnDevice } from './useIdOnDevice';
 import { useMediaPickerAssets } from './useMediaPickerAssets';
@@ -93,13 +92,4 @@ export function UploaderMediaPicker() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.md16,
-    paddingVertical: Spacing.sm8,
-  },
-});
+const styles = pickerScreenStyles;

@@ -82,3 +82,12 @@ export { AlbumSelectionHeader, type AlbumSelectionHeaderProps } from './AlbumSel
 export { AnimatedDropdownIndicator } from './AnimatedDropdownIndicator';
 export { useMediaUploadLimits } from './useMediaUploadLimits';
 export { PreviewButton } from './PreviewButton';
+export { DraftUploadButton, type DraftUploadButtonProps } from './DraftUploadButton';
+export { enqueueDrafts, type EnqueueDraftsDeps, REVIEW_DELAY_MS } from './enqueueDrafts';
+export { draftsWereEdited, useSplitControl } from './useSplitControl';
+export { DraftSplitControl, type DraftSplitControlProps } from './DraftSplitControl';
+export { DraftCard, type DraftCardProps, draftTileSize } from './DraftCard';
+export { DraftListScreen } from './DraftListScreen';
+export { DraftMediaPickerScreen } from './DraftMediaPickerScreen';
+export { PostUploaderLayout } from './PostUploaderLayout';
+export { UploaderMediaPicker } from './UploaderMediaPicker';

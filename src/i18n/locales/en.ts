@@ -989,6 +989,10 @@ export const en = {
     toasts: {
       upload_started: 'Upload {{count}} collections. Keep the app open',
       upload_failed: 'Upload failed. Check the upload queue and retry',
+      posts_not_queued_one:
+        "{{count}} collection couldn't be queued: its photos can no longer be read",
+      posts_not_queued_other:
+        "{{count}} collections couldn't be queued: their photos can no longer be read",
     },
     progress: {
       failed_uploads_one: '{{count}} upload failed',

@@ -999,6 +999,10 @@ export const es: TranslationTable = {
     toasts: {
       upload_started: 'Subiendo {{count}} colecciones. Mantén la app abierta',
       upload_failed: 'La subida falló. Revisa la cola de subidas y reinténtalo',
+      posts_not_queued_one:
+        'No se pudo poner en cola {{count}} colección: ya no se pueden leer sus fotos',
+      posts_not_queued_other:
+        'No se pudieron poner en cola {{count}} colecciones: ya no se pueden leer sus fotos',
     },
     progress: {
       failed_uploads_one: '{{count}} subida fallida',

@@ -1,0 +1,115 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { putDeviceFile } from '@test/doubles/fileTransfer';
+import { libraryAsset, seedLibrary } from '@test/doubles/mediaLibrary';
+import { familyWrapper } from '@test/familyContext';
+import { router, Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/i18n';
+import { ROUTES } from '@/lib/navigation/ROUTES';
+import { AppText } from '@/ui/AppText';
+import { DraftListScreen } from '@/posting/DraftListScreen';
+import { PostUploaderLayout } from '@/posting/PostUploaderLayout';
+import { UploaderMediaPicker } from '@/posting/UploaderMediaPicker';
+import { usePostDraftStore } from '@/posting/usePostDraftStore';
+import { usePostQueueStore } from '@/posting/usePostQueueStore';
+import { alertDouble } from '@test/doubles/alert';
+
+jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
+jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
+jest.mock('@/posting/useIdOnDevice', () => ({ useIdOnDevice: () => ({ idOnDevice: new Set() }) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 34 },
+};
+const at = (day: number, hour: number) => new Date(2025, 5, day, hour).getTime();
+const Family = familyWrapper();
+
+function Root() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Family>
+        <Slot />
+      </Family>
+    </SafeAreaProvider>
+  );
+}
+const Home = () => <AppText testID="home-tab">home</AppText>;
+
+async function openUploader() {
+  await renderRouter(
+    {
+      _layout: Root,
+      '(protected)/families/[familyId]/(tabs)/home': Home,
+      '(protected)/families/[familyId]/post-uploader/_layout': PostUploaderLayout,
+      '(protected)/families/[familyId]/post-uploader/index': UploaderMediaPicker,
+      '(protected)/families/[familyId]/post-uploader/draft-list': DraftListScreen,
+      '(protected)/families/[familyId]/post-uploader/edit-draft/[draftId]': Home,
+      '(protected)/families/[familyId]/post-uploader/draft-media-picker/[draftId]': Home,
+    },
+    { initialUrl: '/families/fam-1/home' },
+  );
+  // The router's test renderer turns fake timers on; the library and the queue run on real ones.
+  jest.useRealTimers();
+  await act(async () => router.push(ROUTES.families.postUploader('fam-1')));
+}
+
+beforeEach(() => {
+  usePostDraftStore.getState().reset();
+  usePostQueueStore.getState().reset();
+  // Two outings days apart: two drafts.
+  const assets = [
+    libraryAsset('a', at(3, 10)),
+    libraryAsset('b', at(3, 9)),
+    libraryAsset('c', at(1, 18)),
+  ];
+  seedLibrary({ assets });
+  for (const a of assets) putDeviceFile(`file:///device/${a.id}`, `bytes of ${a.id}`);
+});
+
+it('picks, proposes the posts, takes a caption and queues one job per draft, back on home', async () => {
+  await openUploader();
+  for (const day of ['2025-06-03', '2025-06-01']) {
+    await userEvent.press(
+      within(await screen.findByTestId(`day-header-${day}`)).getByTestId('select-all-button'),
+    );
+  }
+  await userEvent.press(screen.getByTestId('next-button'));
+  const captions = await screen.findAllByTestId('caption-text-box');
+  expect(captions).toHaveLength(2);
+  await userEvent.type(captions[0]!, 'At the lake');
+  await userEvent.press(screen.getByTestId('draft-upload-button'));
+
+  expect(await screen.findByTestId('home-tab')).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const jobs = usePostQueueStore.getState().queue;
+  const drafts = jobs.map((j) => [j.content, j.assets.map((a) => a.assetMeta.assetId)]);
+  expect(drafts.sort()).toEqual([
+    ['', ['c']],
+    ['At the lake', ['b', 'a']],
+  ]);
+  expect(new Set(jobs.map((j) => j.batchId)).size).toBe(1);
+  expect(usePostDraftStore.getState()).toMatchObject({ drafts: [], pickedAssets: [] });
+});
+
+it('asks before the close button or the back key throws the drafts away', async () => {
+  await openUploader();
+  await userEvent.press(
+    within(await screen.findByTestId('day-header-2025-06-01')).getByTestId('select-all-button'),
+  );
+  await userEvent.press(screen.getByTestId('next-button'));
+  await screen.findAllByTestId('draft-card');
+
+  await act(async () => router.back());
+  expect(alertDouble.open.at(-1)?.title).toBe('Discard photos?');
+  await act(async () => alertDouble.press('Cancel'));
+  expect(screen.getAllByTestId('draft-card')).toHaveLength(1);
+
+  await userEvent.press(screen.getByTestId('close-button'));
+  expect(alertDouble.open.at(-1)?.title).toBe('Discard photos?');
+  await act(async () => alertDouble.press('Discard'));
+  expect(await screen.findByTestId('home-tab')).toBeOnTheScreen();
+  expect(usePostDraftStore.getState().drafts).toEqual([]);
+});
