@@ -12,6 +12,7 @@ import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/token
 import { VideoOverlay } from '@/ui/VideoOverlay';
 
 import { AssetImage } from './AssetImage';
+import { TagsEditor } from './TagsEditor';
 
 import type { LocalAsset } from './types';
 
@@ -40,11 +41,14 @@ export function draftTileSize(count: number, inner: number): number {
 
 /** One draft of the list: its assets, date and Edit, caption and tags. */
 export function DraftCard({
+  babyDobs,
   selectedAssets,
   displayedAt,
   caption,
   onCaptionChange,
   onCaptionFocus,
+  tags,
+  onTagsChange,
   onEdit,
   onAssetPress,
 }: DraftCardProps) {
@@ -92,6 +96,9 @@ export function DraftCard({
         style={styles.caption}
         testID="caption-text-box"
       />
+      <View style={styles.tags}>
+        <TagsEditor babyDobs={babyDobs} tags={tags} onChange={onTagsChange} />
+      </View>
     </View>
   );
 }
@@ -110,4 +117,5 @@ const styles = StyleSheet.create({
   },
   date: { ...FontPreset.text14Medium, color: TextColor.textGreySecondary },
   caption: { minHeight: 44, borderWidth: 0, marginHorizontal: INSET - 4 },
+  tags: { paddingHorizontal: INSET },
 });

@@ -18,6 +18,10 @@ import { alertDouble } from '@test/doubles/alert';
 
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
+// The family's past tags come from the backend, which these journeys do not run.
+jest.mock('@/data/tagQueries', () => ({
+  useFamilyTags: () => ({ tags: [], isLoading: false, error: null }),
+}));
 jest.mock('@/posting/useIdOnDevice', () => ({ useIdOnDevice: () => ({ idOnDevice: new Set() }) }));
 
 const METRICS = {
