@@ -91,3 +91,30 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
     await use((login = demoLogin) => signInFromWelcome(page, login));
   },
 });
+
+/** A file to hand to the web library, with its own time (its creation time in the library). */
+export type LibraryFile = { name: string; base64: string; lastModified: number; type?: string };
+
+/**
+ * From the family home: opens the uploader with the plus button and hands these files to its
+ * "Add photos" dialog, each with its own time, as files kept on a computer have.
+ */
+export async function addLibraryFiles(page: Page, files: LibraryFile[]) {
+  await page.getByTestId('upload-plus-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photos-button').click();
+  await (await chooser).element().evaluate((element, list) => {
+    const chosen = new DataTransfer();
+    for (const file of list) {
+      const bytes = Uint8Array.from(atob(file.base64), (c) => c.charCodeAt(0));
+      chosen.items.add(
+        new File([bytes], file.name, {
+          type: file.type ?? 'image/png',
+          lastModified: file.lastModified,
+        }),
+      );
+    }
+    (element as HTMLInputElement).files = chosen.files;
+    element.dispatchEvent(new Event('change', { bubbles: true }));
+  }, files);
+}

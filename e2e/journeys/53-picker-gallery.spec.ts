@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { expect, FAMILY_HOME, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
 
 // Six days of five pictures each, spread over three months, newest day first.
 const DAYS = ['2026-05-20', '2026-05-18', '2026-05-02', '2026-04-28', '2026-04-10', '2026-03-30'];
@@ -27,24 +27,7 @@ test('picker-gallery', async ({ page, signIn }) => {
   test.setTimeout(90_000);
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  await page.getByTestId('upload-plus-button').click();
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-photos-button').click();
-  // A file's time is its creation time in the browser's library: the files are handed to the
-  // dialog's input with their own times, as files kept on a computer have.
-  const input = (await chooser).element();
-  await input.evaluate((element, list) => {
-    const chosen = new DataTransfer();
-    for (const file of list) {
-      const bytes = Uint8Array.from(atob(file.base64), (c) => c.charCodeAt(0));
-      chosen.items.add(
-        new File([bytes], file.name, { type: 'image/png', lastModified: file.lastModified }),
-      );
-    }
-    (element as HTMLInputElement).files = chosen.files;
-    element.dispatchEvent(new Event('change', { bubbles: true }));
-  }, files);
+  await addLibraryFiles(page, files);
 
   await expect(page.getByTestId('day-header-2026-05-20')).toBeVisible();
   await expect(page.getByText('May 20, 2026')).toBeVisible();

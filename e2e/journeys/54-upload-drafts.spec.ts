@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { expect, FAMILY_HOME, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
 
 // Three pictures taken days apart: the uploader proposes one post for each.
 const DAYS = ['2026-02-14', '2026-02-10', '2026-02-03'];
@@ -20,23 +20,8 @@ test('upload-drafts', async ({ page, signIn, backend }) => {
   const run = randomUUID();
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  await page.getByTestId('upload-plus-button').click();
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-photos-button').click();
-  // The files come with their own times, as files kept on a computer do.
-  await (await chooser).element().evaluate(
-    (element, list) => {
-      const chosen = new DataTransfer();
-      for (const file of list) {
-        const bytes = Uint8Array.from(atob(file.base64), (c) => c.charCodeAt(0));
-        chosen.items.add(
-          new File([bytes], file.name, { type: 'image/png', lastModified: file.lastModified }),
-        );
-      }
-      (element as HTMLInputElement).files = chosen.files;
-      element.dispatchEvent(new Event('change', { bubbles: true }));
-    },
+  await addLibraryFiles(
+    page,
     DAYS.map((day, i) =>
       picture(`${day}.png`, ['#5CBF78', '#6EA3F8', '#F4C96A'][i]!, Date.parse(`${day}T12:00:00Z`)),
     ),

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyPresses } from '@/platform/keyPresses';
 import { AppText } from '@/ui/AppText';
 import { NewHeaderButton } from '@/ui/NewHeaderButton';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -53,10 +54,28 @@ export function AssetGallery({
     ),
   );
   const [index, setIndex] = useState(initialIndex);
+  const count = assets.length;
+  const current = Math.min(index, count - 1);
 
-  if (assets.length === 0) return null;
-  // Pages can disappear under the gallery (a deselected page of the selection): stay on the last.
-  const current = Math.min(index, assets.length - 1);
+  // On a keyboard the arrows page and Escape closes.
+  useEffect(
+    () =>
+      keyPresses.subscribe((key) => {
+        if (key === 'Escape') {
+          onClose();
+          return;
+        }
+        const next = Math.min(Math.max(current + (key === 'ArrowRight' ? 1 : -1), 0), count - 1);
+        if (next === current) return;
+        setIndex(next);
+        galleryRef.current?.setIndex(next, true);
+      }),
+    [current, count, onClose],
+  );
+
+  if (count === 0) return null;
+  // Pages can disappear under the gallery (a deselected page of the selection): `current` stays
+  // on the last.
   const asset = assets[current]!;
   const isSelected = selectedAssets.some((a) => a.id === asset.id);
 

@@ -166,6 +166,9 @@ describe('GalleryViewV2', () => {
       ['ArrowLeft', '2 / 3'],
       ['ArrowLeft', '1 / 3'],
       ['ArrowLeft', '1 / 3'],
+      ['ArrowRight', '2 / 3'],
+      // Escape is no page key.
+      ['Escape', '2 / 3'],
     ] as const) {
       await step(() => keyPressesDouble.press(key));
       expect(pill()).toHaveTextContent(expected);

@@ -149,6 +149,7 @@ function ViewerPages({
   useEffect(
     () =>
       keyPresses.subscribe((key) => {
+        if (key === 'Escape') return;
         const next = clampIndex(currentIndex + (key === 'ArrowRight' ? 1 : -1), total);
         if (next === currentIndex) return;
         gallery.current?.setIndex(next, true);

@@ -2,7 +2,7 @@ import type { KeyPresses, NavigationKey } from './types';
 
 export type { KeyPresses, NavigationKey } from './types';
 
-const KEYS: readonly string[] = ['ArrowLeft', 'ArrowRight'] satisfies NavigationKey[];
+const KEYS: readonly string[] = ['ArrowLeft', 'ArrowRight', 'Escape'] satisfies NavigationKey[];
 
 export const keyPresses: KeyPresses = {
   subscribe: (onKey) => {

@@ -1,5 +1,5 @@
 /** The keys a full-screen view answers on a keyboard. */
-export type NavigationKey = 'ArrowLeft' | 'ArrowRight';
+export type NavigationKey = 'ArrowLeft' | 'ArrowRight' | 'Escape';
 
 /** Presses of the navigation keys on a hardware keyboard, where the device reports them. */
 export type KeyPresses = {

@@ -9,6 +9,7 @@ import { AssetGallery } from '@/posting/AssetGallery';
 import { DateScrubber } from '@/posting/DateScrubber';
 import { groupAssetsIntoRows } from '@/posting/pickerRows';
 import { triggerHapticOnSelect } from '@/ui/haptics';
+import { keyPressesDouble } from '@test/doubles/keyPresses';
 import { localAsset as asset } from '@test/fixtures/localAsset';
 
 // Reanimated's jest stand-in makes a new shared value on every render; the scrubber's drag state
@@ -24,6 +25,7 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-awesome-gallery', () =>
   jest.requireActual('@test/doubles/zoomableGallery'),
 );
+jest.mock('@/platform/keyPresses', () => jest.requireActual('@test/doubles/keyPresses'));
 jest.mock('@/ui/haptics', () => ({
   triggerHapticOnSelect: jest.fn(async () => {}),
   triggerHapticOnPress: jest.fn(async () => {}),
@@ -155,6 +157,28 @@ describe('AssetGallery', () => {
     expect(screen.getByTestId('gallery-selection-circle')).toBeChecked();
     await userEvent.press(screen.getByTestId('gallery-selection-circle'));
     expect(toggle).toHaveBeenCalledWith(pages[1]);
+  });
+
+  it('pages with the arrow keys within its pages and closes on Escape', async () => {
+    const onClose = jest.fn();
+    await show(
+      <AssetGallery
+        assets={pages}
+        selectedAssets={[]}
+        initialAssetId="p1"
+        toggleAssetSelection={() => {}}
+        onClose={onClose}
+      />,
+    );
+    await act(async () => keyPressesDouble.press('ArrowLeft'));
+    expect(counter()).toHaveTextContent('1 / 3');
+    await act(async () => keyPressesDouble.press('ArrowRight'));
+    await act(async () => keyPressesDouble.press('ArrowRight'));
+    await act(async () => keyPressesDouble.press('ArrowRight'));
+    expect(counter()).toHaveTextContent('3 / 3');
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => keyPressesDouble.press('Escape'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('plays a video in a player of its own that goes when closed', async () => {
