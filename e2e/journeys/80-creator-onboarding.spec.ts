@@ -71,7 +71,9 @@ test('creator-onboarding', async ({ page, backend }) => {
     picture('bath.png', '#F4C96A'),
   ]);
   await expect(page.getByTestId('selection-circle')).toHaveCount(3);
-  for (const circle of await page.getByTestId('selection-circle').all()) await circle.click();
+  // The three are of one day: its circle picks them all (the date scrubber's handle lies over the
+  // first row's right-hand circle).
+  await page.getByTestId('select-all-button').click();
   await expect(page.getByText('3 photos selected')).toBeVisible();
   await page.getByText('Upload 3 photos').click();
 

@@ -36,7 +36,7 @@ export function DateScrubber({ rows, onScrollToIndex }: DateScrubberProps) {
           </Animated.View>
         </GestureDetector>
       </View>
-      <Animated.View style={[styles.tooltip, tooltipStyle]} pointerEvents="none">
+      <Animated.View style={[styles.tooltip, tooltipStyle]}>
         <AppText style={styles.tooltipText} testID="date-scrubber-tooltip">
           {displayDate}
         </AppText>
@@ -68,7 +68,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow,
   },
+  // Never takes a touch, also where an animated view drops the prop (the browser).
   tooltip: {
+    pointerEvents: 'none',
     position: 'absolute',
     right: 100,
     backgroundColor: Colors.white,
