@@ -5,7 +5,7 @@ import '@/i18n';
 import { type PlainDate } from '@/data/dateTypes';
 import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
-import { setPermission } from '@test/doubles/mediaLibrary';
+import { libraryAsset, seedLibrary, setPermission } from '@test/doubles/mediaLibrary';
 
 import { Onboarding2Layout } from '../Onboarding2Layout';
 import { PhotoCollage } from '../creator/PhotoCollage';
@@ -128,6 +128,38 @@ describe('photo access on the way to the picks', () => {
     await fireEvent.press(screen.getByTestId('pick-photos-button'));
     await fireEvent.press(screen.getByTestId('continue-allow-full-access'));
     expect(view.getPathname()).toBe(path);
+  });
+
+  it('sends the picks on after a 1.5 s spinner, counting them in the event', async () => {
+    const picked = libraryAsset('a1', Date.UTC(2024, 0, 1));
+    seedLibrary({ assets: [picked] });
+    setPermission({ status: 'granted', accessPrivileges: 'all', canAskAgain: true });
+    jest.useFakeTimers();
+    try {
+      const view = await open('/creator/select-photo', {
+        babyName: 'Mia',
+        selectedAssets: [
+          {
+            id: 'a1',
+            uri: picked.uri,
+            mediaType: 'photo',
+            duration: 0,
+            creationTime: picked.creationTime!,
+            modificationTime: picked.creationTime!,
+          },
+        ],
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await fireEvent.press(screen.getByTestId('select-photo-submit'));
+      expect(posthog.capture).toHaveBeenCalledWith('onboarding:photos_submit', { photo_count: 1 });
+      await act(() => jest.advanceTimersByTimeAsync(1490));
+      expect(screen.getByTestId('select-photo-submit').props.accessibilityState?.busy).toBe(true);
+      expect(view.getPathname()).toBe('/creator/select-photo');
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(view.getPathname()).toBe('/creator/celebrate-upload');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('with limited access offers the settings and a way on without photos', async () => {

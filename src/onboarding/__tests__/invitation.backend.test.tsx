@@ -70,8 +70,13 @@ async function invitation(relationship = 'uncle'): Promise<string> {
   return (data as { token: string }).token;
 }
 
+// What the phone had read of the user's families before the link was opened.
+const EARLIER_FAMILY_LIST = ['family', 'list', 'earlier'];
+let client: QueryClient;
+
 async function open(url: string) {
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  client.setQueryData(EARLIER_FAMILY_LIST, []);
   const { AppText } = app;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -160,6 +165,8 @@ describe('the invitation link', () => {
     const view = await join(await invitation(), family.admin.email, family.admin.password);
     expect(view.getPathname()).toBe(`/families/${family.familyId}/home`);
     expect(app.onboarding.useOnboardingStore.getState().activeOnboardingFlow).toBe('idle');
+    // The family list is read again for the user now signed in.
+    expect(client.getQueryState(EARLIER_FAMILY_LIST)?.isInvalidated).toBe(true);
   });
 
   it.each([
@@ -230,7 +237,7 @@ describe('signUpOrSignIn', () => {
   });
 
   // Last: this stops the backend.
-  it('calls an unreachable backend a connection problem, not a taken address', async () => {
+  it('calls an unreachable backend a connection problem, and a link it cannot check gone after 3 tries', async () => {
     await backend.close();
     await expect(
       app.auth.signUpOrSignIn('offline@example.com', 'offline-password-1'),
@@ -238,5 +245,19 @@ describe('signUpOrSignIn', () => {
       name: 'InviteError',
       code: 'connection',
     });
-  });
+
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const checks = () =>
+      fetchSpy.mock.calls.filter(([url]) => String(url).includes('check_invitation_v2')).length;
+    try {
+      await open('/invitation/some-token');
+      await settle(
+        () => undefined,
+        () => screen.queryByText('No longer available') !== null,
+      );
+      expect(checks()).toBe(3);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  }, 20_000);
 });

@@ -12,6 +12,8 @@ import { storeReviewDouble } from '@test/doubles/storeReview';
 import { AskRatingScreen } from '../creator/AskRatingScreen';
 import { InviteMembersScreen } from '../creator/InviteMembersScreen';
 import { InviteParentsScreen } from '../creator/InviteParentsScreen';
+import { messageIndexFor } from '../creator/CircularProgress';
+import { OptimizeExperienceScreen } from '../creator/OptimizeExperienceScreen';
 import { SetGoalScreen } from '../creator/SetGoalScreen';
 import { AffirmGoalScreen } from '../creator/AffirmGoalScreen';
 import { ShowNotificationNudgeScreen } from '../creator/ShowNotificationNudgeScreen';
@@ -42,6 +44,16 @@ jest.mock('@/activity', () => ({
   ensurePushTokenSaved: jest.fn(async () => undefined),
 }));
 
+// The ring's own animation doesn't run under jest: the test says when it is full.
+const ringDone: { current: (() => void) | null } = { current: null };
+jest.mock('../creator/CircularProgress', () => ({
+  ...jest.requireActual('../creator/CircularProgress'),
+  CircularProgress: ({ onComplete }: { onComplete: () => void }) => {
+    ringDone.current = onComplete;
+    return null;
+  },
+}));
+
 const stub = (label: string) =>
   function Stub() {
     return <AppText>{label}</AppText>;
@@ -54,7 +66,7 @@ const ROUTES_UNDER_TEST = {
   '(onboarding)/creator/ask-rating': AskRatingScreen,
   '(onboarding)/creator/invite-parents': InviteParentsScreen,
   '(onboarding)/creator/invite-members': InviteMembersScreen,
-  '(onboarding)/creator/optimize-experience': stub('optimize step'),
+  '(onboarding)/creator/optimize-experience': OptimizeExperienceScreen,
   '(onboarding)/creator/show-notification-nudge': ShowNotificationNudgeScreen,
   '(onboarding)/creator/how-did-you-hear': stub('referral step'),
   '(protected)/families/[familyId]/(tabs)/home': stub('family home'),
@@ -170,6 +182,30 @@ describe('rating step', () => {
     await advance(3000);
     expect(storeReviewDouble.requested).toBe(0);
     expect(useUserLocalDataStore.getState().reviewPromptShownCount).toBe(1);
+  });
+});
+
+describe('optimize experience', () => {
+  it.each([
+    [0, 0],
+    [24, 0],
+    [25, 1],
+    [49, 1],
+    [50, 2],
+    [74, 2],
+    [75, 3],
+    [100, 3],
+  ])('at %i per cent shows message %i', (percent, index) => {
+    expect(messageIndexFor(percent)).toBe(index);
+  });
+
+  it('opens the nudge 1 s after the ring is full, and not before', async () => {
+    const view = await open('/creator/optimize-experience');
+    await act(() => ringDone.current?.());
+    await advance(990);
+    expect(view.getPathname()).toBe('/creator/optimize-experience');
+    await advance(20);
+    expect(notificationsDouble.requests).toBe(1);
   });
 });
 
