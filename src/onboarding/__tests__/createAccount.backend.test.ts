@@ -1,9 +1,14 @@
 /** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
 // The app's modules read the backend address when they load, so they load after it is known.
 type App = {
   creation: typeof import('@/data/familyCreation');
+  authQueries: typeof import('@/data/authQueries');
   families: typeof import('@/data/families');
   lifecycle: typeof import('@/shell/sessionLifecycle');
   supabase: typeof import('@/data/supabase').supabase;
@@ -20,6 +25,7 @@ beforeAll(async () => {
   require('@/i18n');
   app = {
     creation: require('@/data/familyCreation'),
+    authQueries: require('@/data/authQueries'),
     families: require('@/data/families'),
     lifecycle: require('@/shell/sessionLifecycle'),
     supabase: require('@/data/supabase').supabase,
@@ -135,6 +141,21 @@ describe('creating the family space', () => {
 
     await app.creation.createFamilyAccount(creatorInput(email));
     expect(await whatExists(email)).toEqual({ users: 1, families: 1, babies: 1, baby: 'Mia' });
+  });
+});
+
+describe('the creation as the step runs it', () => {
+  it('reads the family lists afresh once the family exists', async () => {
+    const client = new QueryClient();
+    const earlierList = ['family', 'list', 'earlier'];
+    client.setQueryData(earlierList, []);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client }, children);
+    const { result } = await renderHook(() => app.authQueries.useCreateFamilyAccount(), {
+      wrapper,
+    });
+    await act(() => result.current.mutateAsync(creatorInput('creator-hook@example.com')));
+    expect(client.getQueryState(earlierList)?.isInvalidated).toBe(true);
   });
 });
 
