@@ -6,6 +6,7 @@ import { countBabyFavorites, countBabyMediaItems, countBabyVideos } from '@/data
 import { getBabyFavorites } from '@/data/favorites';
 import { getBabyMedia, getBabyVideos, getThumbnailByLocalDate } from '@/data/media';
 import type { MediaItem } from '@/data/records';
+import { useFeatureOnboardingStore } from '@/activity';
 import { AllPhotosScreen } from '@/memories/AllPhotosScreen';
 import { AllVideosScreen } from '@/memories/AllVideosScreen';
 import { FavoritesScreen } from '@/memories/FavoritesScreen';
@@ -74,6 +75,7 @@ const LISTS = [
 
 beforeEach(() => {
   jest.useRealTimers();
+  useFeatureOnboardingStore.setState({ dismissedKeys: [] });
   for (const { list, count } of LISTS) {
     jest.mocked(list).mockReset().mockResolvedValue(items(3));
     jest.mocked(count).mockReset().mockResolvedValue(3);
@@ -122,6 +124,48 @@ describe.each(LISTS)('$name', ({ path, Screen, list, count, empty, one, three, m
     const pageArg = jest.mocked(list).mock.calls[0]!.at(-1);
     expect(pageArg).toEqual({ page: 0, pageSize: 50 });
   });
+});
+
+describe('intro cards', () => {
+  it('show over a grid with items, not over the empty state', async () => {
+    jest.mocked(getBabyMedia).mockResolvedValueOnce([]);
+    await open('all-photos', AllPhotosScreen);
+    await screen.findByText('No moments yet');
+    expect(screen.queryByTestId('feature-onboarding-card')).toBeNull();
+  });
+
+  it('"Got it" records its own key only', async () => {
+    await open('all-photos', AllPhotosScreen);
+    expect(await screen.findByText('All your moments, neatly sorted')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('feature-onboarding-confirm'));
+    expect(useFeatureOnboardingStore.getState().dismissedKeys).toEqual(['all-photos-intro']);
+  });
+
+  const CARDS = [
+    ['all-photos', AllPhotosScreen, 'all-photos-intro', 'All your moments, neatly sorted'],
+    ['all-videos', AllVideosScreen, 'all-videos-intro', 'All your videos in one place'],
+    ['favorite-photos', FavoritesScreen, 'favorite-photos', 'Collect your favorite moments'],
+  ] as const;
+  const KEYS = CARDS.map((card) => card[2]);
+
+  it.each(CARDS)(
+    '%s shows its card while the others are dismissed',
+    async (path, Screen, key, title) => {
+      useFeatureOnboardingStore.setState({ dismissedKeys: KEYS.filter((k) => k !== key) });
+      await open(path, Screen);
+      expect(await screen.findByText(title)).toBeTruthy();
+    },
+  );
+
+  it.each(CARDS)(
+    '%s keeps its card away once its own key is dismissed',
+    async (path, Screen, key, title) => {
+      useFeatureOnboardingStore.setState({ dismissedKeys: [key] });
+      await open(path, Screen);
+      await screen.findAllByTestId('grid-image-cell');
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
 });
 
 describe('hero', () => {
