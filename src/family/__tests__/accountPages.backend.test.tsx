@@ -98,13 +98,16 @@ describe('e-mail change', () => {
 });
 
 describe('the account tab', () => {
-  it('shows the family settings to admins only', async () => {
+  it('shows the family settings and the admin badge to admins only', async () => {
     await open('member', <AccountIndexPage />);
     expect(screen.getByTestId('app-settings-section')).toBeTruthy();
     expect(screen.queryByTestId('family-settings-section')).toBeNull();
+    expect(screen.getByTestId('member-role-badge-member')).toBeTruthy();
+    expect(screen.queryByTestId('member-role-badge-admin')).toBeNull();
     await cleanup();
     await open('admin', <AccountIndexPage />);
     expect(screen.getByTestId('family-settings-section')).toBeTruthy();
+    expect(screen.getByTestId('member-role-badge-admin')).toBeTruthy();
   });
 
   it('resets and clears only after the destructive button; Cancel records nothing', async () => {

@@ -8,6 +8,7 @@ import '@/i18n';
 import { AppContext, type AppContextValue } from '@/data/AppContext';
 import { deleteBaby, replaceBabyAvatar, updateBaby } from '@/data/babies';
 import { getCurrentFamilyMember } from '@/data/members';
+import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
@@ -110,6 +111,9 @@ describe('baby rights, against the local backend', () => {
     expect(screen.queryByTestId('delete-baby-button')).toBeNull();
     await fireEvent.press(screen.getByTestId('name-edit-button'));
     expect(screen.queryByPlaceholderText('e.g. Grandpa Bob')).toBeNull();
+    await fireEvent.press(screen.getByTestId('birth-date-edit-button'));
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(screen.getByTestId('baby-avatar-picker')).toBeDisabled();
 
     actAs(world.A.member);
     await expect(updateBaby(babyId, { name: 'Nope' })).rejects.toThrow(
@@ -160,11 +164,21 @@ describe('baby rights, against the local backend', () => {
       () => fireEvent.press(screen.getByTestId('delete-baby-button')),
       () => alertDouble.open.length > 0,
     );
+    // A feed read before the delete, which may show the baby's name.
+    const feedKey = QUERY_KEYS.feed.mostRecent(world.A.familyId, babyId);
+    client.setQueryData(feedKey, []);
     await settle(
       () => alertDouble.press('Delete'),
       () => toasts().includes('Baby deleted'),
     );
     expect(await babyRow(babyId)).toBeUndefined();
+    // The toast comes after the family's babies were read again and every feed was marked stale.
+    expect(
+      client
+        .getQueryData<{ id: string }[]>(QUERY_KEYS.baby.list(world.A.familyId))
+        ?.map((b) => b.id),
+    ).not.toContain(babyId);
+    expect(client.getQueryState(feedKey)?.isInvalidated).toBe(true);
     expect(back).toHaveBeenCalledTimes(1);
     expect(events()).toContainEqual(['baby:delete', { baby_id: babyId }]);
     back.mockRestore();

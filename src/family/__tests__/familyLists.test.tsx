@@ -1,10 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
 import { type Instant, type SentInvitation } from '@/data/records';
+import { ROUTES } from '@/lib/navigation/ROUTES';
 import { familyWrapper } from '@test/familyContext';
 import { aMember } from '@test/fixtures/records';
 import { flushScheduled } from '@test/settle';
@@ -44,6 +46,7 @@ const services = {
   member: jest.mocked(jest.requireMock('@/data/members').getMember),
   likes: jest.mocked(jest.requireMock('@/data/reactions').getMemberLikesCount),
   comments: jest.mocked(jest.requireMock('@/data/comments').getMemberCommentsCount),
+  profile: jest.mocked(jest.requireMock('@/data/userProfile').getUserProfile),
 };
 
 const at = (iso: string) => iso as Instant;
@@ -256,5 +259,54 @@ describe('a failed load is an error with a retry, never an empty page', () => {
     services.invitations.mockResolvedValue([anInvitation('a')]);
     await renderInFamily(() => <SentInvitesBanner onManagePress={() => {}} />);
     expect(await screen.findByText('1 invitation sent')).toBeTruthy();
+  });
+});
+
+describe('Remind on a pending invitation', () => {
+  it.each([
+    ['an admin', true, 1],
+    ['a plain member, even for a row that carries its link', false, 0],
+  ])('is offered to %s', async (_, isAdmin, buttons) => {
+    services.invitations.mockResolvedValue([
+      anInvitation('p', { expiresAt: at('2999-01-01T00:00:00.000Z') }),
+    ]);
+    await renderInFamily(InvitationsPage, aMember({ id: 'member-1', isAdmin }));
+    const row = await screen.findByTestId('invitation-pending');
+    expect(within(row).queryAllByTestId('remind-button')).toHaveLength(buttons);
+  });
+});
+
+describe("the member info page's e-mail line", () => {
+  it.each([
+    ['an admin', aMember({ id: 'member-1', isAdmin: true }), 'ann@example.com'],
+    ['the member themself', aMember({ id: 'member-2', isAdmin: false }), 'ann@example.com'],
+    ['another plain member', aMember({ id: 'member-1', isAdmin: false }), ''],
+  ])('as read by %s', async (_, viewer, shown) => {
+    services.member.mockResolvedValue(aMember({ id: 'member-2', displayName: 'Ann' }));
+    services.likes.mockResolvedValue(0);
+    services.comments.mockResolvedValue(0);
+    services.profile.mockResolvedValue({
+      email: 'ann@example.com',
+      language_tag: null,
+      timezone: null,
+    });
+    await renderInFamily(MemberInfoScreen, viewer);
+    await screen.findByText('Max streak');
+    await flushScheduled();
+    expect(screen.getByTestId('member-info-email')).toHaveTextContent(shown, { exact: true });
+  });
+});
+
+describe("the members page's ways on", () => {
+  it("opens a member's admin page from the row and the invite page from Add member", async () => {
+    const push = jest.mocked(router.push);
+    services.members.mockResolvedValue([aMember({ id: 'm-7', displayName: 'Ann' })]);
+    await renderInFamily(MemberManagementPage);
+    await fireEvent.press(await screen.findByText('Ann'));
+    await fireEvent.press(screen.getByTestId('add-member-button'));
+    expect(push.mock.calls.map(([route]) => route)).toEqual([
+      ROUTES.families.memberEditByAdmin('fam-1', 'm-7'),
+      ROUTES.families.invite('fam-1'),
+    ]);
   });
 });

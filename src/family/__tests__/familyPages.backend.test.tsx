@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import '@/i18n';
 import { createInvitation, getSentInvitations } from '@/data/invitations';
+import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import { getUserProfile } from '@/data/userProfile';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
@@ -140,19 +141,41 @@ describe('notification settings, against the local backend', () => {
     );
   };
   const likesSwitch = () => screen.getByRole('switch', { name: 'Enable notifications on Likes' });
+  const commentsSwitch = () =>
+    screen.getByRole('switch', { name: 'Enable notifications on Comments' });
 
-  it('saves each change on the own member of this family', async () => {
+  it('saves each change on the own member of this family and reads that member again', async () => {
     const member = await memberRecord(world.A.member, world.A);
     const client = testQueryClient();
     clients.push(client);
+    // The family layout's entry of the user's own member, which a save refreshes.
+    const ownKey = QUERY_KEYS.member.current(world.A.familyId, member.userId);
+    client.setQueryData(ownKey, member);
     await renderAs({ member, family: world.A, client }, <NotificationSettingsPage />);
 
-    await saved(client, () => fireEvent(likesSwitch(), 'valueChange', false));
+    // While a switch saves, both switches wait; the frequency row stays open to a tap.
+    await fireEvent(likesSwitch(), 'valueChange', false);
+    expect(likesSwitch()).toBeDisabled();
+    expect(commentsSwitch()).toBeDisabled();
+    expect(screen.getByTestId('frequency-row')).not.toBeDisabled();
+    await settle(
+      () => {},
+      () => client.isMutating() === 0 && client.isFetching() === 0,
+    );
     expect((await stored(world.A.member.memberId))?.notify_new_likes).toBe(false);
+    expect(client.getQueryState(ownKey)?.isInvalidated).toBe(true);
+    expect(likesSwitch()).not.toBeDisabled();
 
+    // The value already set is saved again; the sheet closes on a choice.
+    await fireEvent.press(screen.getByTestId('frequency-row'));
+    await saved(client, () =>
+      fireEvent.press(screen.getByTestId(`frequency-option-${member.reminderFrequency}`)),
+    );
+    await waitFor(() => expect(screen.queryByTestId('frequency-option-daily')).toBeNull());
     await fireEvent.press(screen.getByTestId('frequency-row'));
     await saved(client, () => fireEvent.press(screen.getByTestId('frequency-option-biweekly')));
     expect((await stored(world.A.member.memberId))?.reminder_frequency).toBe('biweekly');
+    expect(client.getMutationCache().getAll()).toHaveLength(3);
     // The same user's kind of record in the other family stays as it was.
     expect((await stored(world.B.member.memberId))?.notify_new_likes).toBe(true);
     expect(toasts()).toEqual([]);
