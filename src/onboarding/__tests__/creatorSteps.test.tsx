@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import '@/i18n';
-import { type PlainDate } from '@/data/dateTypes';
+import { type PlainDate, toPlainDate } from '@/data/dateTypes';
 import { posthog } from '@/lib/telemetry/posthog';
 import { AppText } from '@/ui/AppText';
 import { libraryAsset, seedLibrary, setPermission } from '@test/doubles/mediaLibrary';
@@ -69,6 +69,24 @@ describe('Continue on the first creator steps', () => {
     if (enabled) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
   });
+
+  // Local days from today: a baby born today is born, one due tomorrow still expected.
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return toPlainDate(date);
+  };
+  it.each([
+    [-1, false],
+    [0, false],
+    [1, true],
+  ])(
+    'the avatar step for a baby born %i days from today shows the expecting note: %s',
+    async (offset, note) => {
+      await open('/creator/select-avatar', { babyName: 'Mia', dob: day(offset) });
+      expect(screen.queryByText(/Other expecting parents/) !== null).toBe(note);
+    },
+  );
 
   it('stores the name exactly as typed, at most 30 characters, and shows it again on return', async () => {
     const view = await open('/creator/set-name');

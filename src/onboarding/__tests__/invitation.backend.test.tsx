@@ -21,6 +21,7 @@ type App = {
   onboarding: typeof import('../useOnboardingStore');
   posthog: typeof import('@/lib/telemetry/posthog').posthog;
   supabase: typeof import('@/data/supabase').supabase;
+  useAuthStore: typeof import('@/data/useAuthStore').useAuthStore;
 };
 
 let backend: LocalBackend;
@@ -44,6 +45,7 @@ beforeAll(async () => {
     onboarding: require('../useOnboardingStore'),
     posthog: require('@/lib/telemetry/posthog').posthog,
     supabase: require('@/data/supabase').supabase,
+    useAuthStore: require('@/data/useAuthStore').useAuthStore,
   };
   unsubscribe = (await app.lifecycle.subscribeAuthChange()).unsubscribe;
   family = await createFamily(backend, undefined, { name: 'The Parks' });
@@ -143,6 +145,27 @@ describe('the invitation link', () => {
     ).toBeOnTheScreen();
   });
 
+  it('waits for the stored session as well as the check before showing the invitation', async () => {
+    const token = await invitation();
+    app.useAuthStore.setState({ isLoading: true });
+    try {
+      await open(`/invitation/${token}`);
+      await settle(
+        () => undefined,
+        () =>
+          client
+            .getQueryCache()
+            .getAll()
+            .some((q) => q.state.status === 'success'),
+      );
+      expect(screen.getByText('Verify invitation...')).toBeOnTheScreen();
+      await act(() => app.useAuthStore.setState({ isLoading: false }));
+      expect(screen.getByText('The Parks')).toBeOnTheScreen();
+    } finally {
+      app.useAuthStore.setState({ isLoading: false });
+    }
+  });
+
   it('makes a new relative a member and starts the member flow', async () => {
     const view = await join(await invitation(), 'new.uncle@example.com', 'uncle-password-1');
     expect(view.getPathname()).toBe('/member/welcome');
@@ -153,12 +176,15 @@ describe('the invitation link', () => {
     expect(app.posthog.capture).toHaveBeenCalledWith('invite:sign_up', {
       accept_status: 'accepted',
     });
-    const members = await backend.sql(
-      `select 1 from public.family_members m join auth.users u on u.id = m.user_id
+    const members = await backend.sql<{ user_id: string }>(
+      `select m.user_id from public.family_members m join auth.users u on u.id = m.user_id
         where u.email = 'new.uncle@example.com' and m.family_id = $1`,
       [family.familyId],
     );
     expect(members).toHaveLength(1);
+    expect(app.posthog.identify).toHaveBeenCalledWith(members[0]!.user_id, {
+      email: 'new.uncle@example.com',
+    });
   });
 
   it('signs an existing member in and opens the family, without onboarding', async () => {

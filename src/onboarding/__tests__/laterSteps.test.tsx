@@ -16,6 +16,7 @@ import { messageIndexFor } from '../creator/CircularProgress';
 import { OptimizeExperienceScreen } from '../creator/OptimizeExperienceScreen';
 import { SetGoalScreen } from '../creator/SetGoalScreen';
 import { AffirmGoalScreen } from '../creator/AffirmGoalScreen';
+import { HowDidYouHearScreen } from '../creator/HowDidYouHearScreen';
 import { ShowNotificationNudgeScreen } from '../creator/ShowNotificationNudgeScreen';
 import { Onboarding2Layout } from '../Onboarding2Layout';
 import { type OnboardingFields, useOnboardingStore } from '../useOnboardingStore';
@@ -68,7 +69,7 @@ const ROUTES_UNDER_TEST = {
   '(onboarding)/creator/invite-members': InviteMembersScreen,
   '(onboarding)/creator/optimize-experience': OptimizeExperienceScreen,
   '(onboarding)/creator/show-notification-nudge': ShowNotificationNudgeScreen,
-  '(onboarding)/creator/how-did-you-hear': stub('referral step'),
+  '(onboarding)/creator/how-did-you-hear': HowDidYouHearScreen,
   '(protected)/families/[familyId]/(tabs)/home': stub('family home'),
   '(protected)/index': stub('app root'),
 };
@@ -119,6 +120,19 @@ describe('goals', () => {
     const cards = screen.getAllByTestId('affirmation-card');
     expect(cards[0]).toHaveTextContent(/safe from social media/);
     expect(cards).toHaveLength(2);
+  });
+
+  it('how-did-you-hear goes on with the source chosen last, once a source is chosen', async () => {
+    const view = await open('/creator/how-did-you-hear');
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('how-did-you-hear-instagram'));
+    await fireEvent.press(screen.getByTestId('how-did-you-hear-friend'));
+    await fireEvent.press(continueButton());
+    const sent = jest
+      .mocked(posthog.capture)
+      .mock.calls.filter(([event]) => event === 'onboarding:referral_source_select');
+    expect(sent).toEqual([['onboarding:referral_source_select', { source: 'friend' }]]);
+    expect(view.getPathname()).toBe('/creator/ask-rating');
   });
 });
 
