@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoIndicator } from '@/ui/VideoIndicator';
 import { Colors, CornerRadius, TextColor } from '@/ui/tokens';
 
-import { DraftAssetPager } from './DraftAssetPager';
+import { AssetGalleryModal } from './AssetGalleryModal';
 import { AssetImage } from './AssetImage';
 
 import type { LocalAsset } from './types';
@@ -68,22 +68,15 @@ export function EditorImageGrid({
           </Pressable>
         </View>
       ) : null}
-      <Modal
+      <AssetGalleryModal
         visible={galleryOpen}
-        animationType="slide"
-        presentationStyle="fullScreen"
         onRequestClose={closeGallery}
-      >
-        {tappedId !== null && galleryOpen ? (
-          <DraftAssetPager
-            assets={assets}
-            selectedAssets={assets}
-            initialAssetId={tappedId}
-            toggleAssetSelection={toggleAssetSelection}
-            onClose={closeGallery}
-          />
-        ) : null}
-      </Modal>
+        assets={assets}
+        selectedAssets={assets}
+        initialAssetId={tappedId ?? undefined}
+        toggleAssetSelection={toggleAssetSelection}
+        onClose={closeGallery}
+      />
     </View>
   );
 }

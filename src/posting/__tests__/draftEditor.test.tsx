@@ -117,14 +117,14 @@ it('assets are removed in the gallery only; the draft keeps everything else', as
 
   await fireEvent.press(screen.getAllByTestId('editor-image')[2]!);
   expect(screen.getByTestId('preview-index-indicator')).toHaveTextContent('3 / 3');
-  await fireEvent.press(screen.getByTestId('selection-circle'));
+  await fireEvent.press(screen.getByTestId('gallery-selection-circle'));
   // The last page went: the gallery holds on the new last page.
   expect(screen.getByTestId('preview-index-indicator')).toHaveTextContent('2 / 2');
   expect(storedDraft()).toEqual({ ...draft, selectedAssets: [assets[0], assets[1]] });
   expect(screen.getAllByTestId('editor-image')).toHaveLength(2);
 
-  await fireEvent.press(screen.getByTestId('selection-circle'));
-  await fireEvent.press(screen.getByTestId('selection-circle'));
+  await fireEvent.press(screen.getByTestId('gallery-selection-circle'));
+  await fireEvent.press(screen.getByTestId('gallery-selection-circle'));
   // Nothing left to show: the gallery closes, the grid has only its add tile, the draft stays.
   expect(screen.queryByTestId('preview-index-indicator')).toBeNull();
   expect(screen.queryAllByTestId('editor-image')).toHaveLength(0);
