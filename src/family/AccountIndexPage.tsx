@@ -15,6 +15,7 @@ import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
 import SvgSetting from '@/illustrations/SvgSetting';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
+import { captureException } from '@/lib/telemetry/crashReporting';
 import { systemAlert } from '@/platform/alert';
 import { AppText } from '@/ui/AppText';
 import { MemberAvatar } from '@/ui/MemberAvatar';
@@ -133,11 +134,12 @@ export function AppSettingSection({ familyId }: AppSettingSectionProps) {
           style: 'destructive',
           onPress: () => {
             logEvent('app_settings:clear_cached_images');
+            // A cache that could not be cleared shows no success; the failure is reported.
             void (async () => {
               await Image.clearDiskCache();
               await Image.clearMemoryCache();
               systemAlert.show(t('settings.alerts.clear_cached_images.success'));
-            })();
+            })().catch((error: unknown) => captureException(error));
           },
         },
       ],

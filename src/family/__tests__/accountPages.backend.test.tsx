@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Linking } from 'react-native';
@@ -34,6 +35,7 @@ const toasts = () => jest.mocked(showTextToast).mock.calls.map(([r]) => r.text);
 beforeEach(() => {
   jest.useRealTimers();
   jest.mocked(posthog.capture).mockClear();
+  jest.mocked(Sentry.captureException).mockClear();
   jest.mocked(showTextToast).mockClear();
   jest.mocked(signout).mockClear();
   alertDouble.reset();
@@ -145,6 +147,21 @@ describe('the account tab', () => {
     expect(eventNames()).toEqual(
       expect.arrayContaining(['app_settings:reset_app_state', 'app_settings:clear_cached_images']),
     );
+  });
+
+  it('a cache that cannot be cleared shows no success and is reported', async () => {
+    const failure = new Error('disk busy');
+    jest.spyOn(Image, 'clearDiskCache').mockRejectedValue(failure);
+    const memory = jest.spyOn(Image, 'clearMemoryCache').mockClear().mockResolvedValue(true);
+    await open('member', <AccountIndexPage />);
+    await fireEvent.press(screen.getByText('Clear cached images'));
+    await settle(
+      () => alertDouble.press('Clear'),
+      () => jest.mocked(Sentry.captureException).mock.calls.length > 0,
+    );
+    expect(jest.mocked(Sentry.captureException).mock.calls[0]?.[0]).toBe(failure);
+    expect(memory).not.toHaveBeenCalled();
+    expect(alertDouble.open).toHaveLength(0);
   });
 
   it('opens the support mail for the open family and the signed-in address', async () => {
