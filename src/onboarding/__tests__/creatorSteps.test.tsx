@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import '@/i18n';
@@ -189,6 +190,26 @@ describe('photo access on the way to the picks', () => {
     });
     await fireEvent.press(screen.getByTestId('select-photo-skip'));
     expect(view.getPathname()).toBe('/creator/celebrate-upload');
+  });
+
+  it('opens the library once the user comes back from the settings with full access', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
+    });
+    try {
+      setPermission({ status: 'granted', accessPrivileges: 'limited', canAskAgain: false });
+      await open('/creator/select-photo', { babyName: 'Mia' });
+      expect(await screen.findByTestId('limited-access')).toBeOnTheScreen();
+      setPermission({ status: 'granted', accessPrivileges: 'all', canAskAgain: true });
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('limited-access')).toBeNull();
+      expect(screen.getByTestId('select-photo-submit')).toBeDisabled();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

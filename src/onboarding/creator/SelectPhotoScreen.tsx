@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
@@ -84,20 +84,28 @@ export function SelectPhotoScreen() {
 
   useEffect(() => {
     let live = true;
+    let loaded = false;
     let unsubscribe: (() => void) | undefined;
-    void (async () => {
+    const check = async (first: boolean) => {
       const status = await checkPhotoPermission();
-      if (!live) return;
-      logEvent('onboarding:granted_permission', { status });
+      if (!live || loaded) return;
+      if (first) logEvent('onboarding:granted_permission', { status });
       setPermission(status);
       if (status !== 'all') return;
+      loaded = true;
       await dropVanishedAssets();
       if (!live) return;
       await loadLibrary();
       if (live) unsubscribe = onLibraryChange(() => void loadLibrary());
-    })();
+    };
+    void check(true);
+    // Back from the system settings with full access granted, the library opens here at once.
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && !loaded) void check(false);
+    });
     return () => {
       live = false;
+      foreground.remove();
       unsubscribe?.();
     };
   }, [loadLibrary]);
