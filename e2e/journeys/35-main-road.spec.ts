@@ -3,66 +3,20 @@ import { randomUUID } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, FAMILY_HOME, signInFromWelcome, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, signInFromWelcome, test } from '../fixtures';
 
-// The main road of a family: the dad posts two photos, the post comes up at the top of the home
-// feed with both pictures and its caption, he likes it and comments on its page, and the
+// The main road of a family: the dad picks two photos in the uploader (the browser's file dialog
+// is the phone's library here), captions the post and uploads it; the post comes up at the top of
+// the home feed with both pictures and its caption, he likes it and comments on its page, and the
 // grandmother, signed in on another browser, sees the post with the like and the comment.
-//
-// In the browser the uploader's own steps after the file dialog (drafts, Upload) are not on
-// screen yet, so the post enters the way Upload leaves it: as a job in the phone's stored upload
-// queue, which the app's scheduler uploads and publishes from there.
-const QUEUE_KEY = 'jobs_v2\\job-storage-v6';
-
-function picture(colour: string): { url: string; size: number } {
+function picture(name: string, colour: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const png = Buffer.from(new Resvg(svg).render().asPng());
-  return { url: `data:image/png;base64,${png.toString('base64')}`, size: png.length };
+  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
+  return { name, base64, lastModified: Date.now() };
 }
 
-function queuedPost(familyId: string, babyId: string, content: string) {
-  const now = new Date();
-  const day = now.toISOString().slice(0, 10);
-  const assets = ['#5CBF78', '#6EA3F8'].map((colour) => {
-    const id = randomUUID();
-    const file = picture(colour);
-    return {
-      assetMeta: {
-        assetId: `web-${id}`,
-        thumbnailPath: `${familyId}/${day}/${randomUUID()}.jpeg`,
-        mediaPath: `${familyId}/${day}/${id}.png`,
-        mediaType: 'photo',
-        mediaSubtypes: [],
-        sizeBytes: file.size,
-        uri: file.url,
-        localUri: file.url,
-        width: 64,
-        height: 48,
-        takenAt: now.toISOString(),
-        modifiedAt: now.toISOString(),
-        duration: 0,
-        location: null,
-        mimeType: 'image/png',
-        fileExt: 'png',
-      },
-      status: { type: 'pending', at: now.getTime() },
-    };
-  });
-  const job = {
-    jobId: randomUUID(),
-    batchId: randomUUID(),
-    familyId,
-    babyIds: [babyId],
-    displayedAt: now.toISOString(),
-    visibility: 'all',
-    content,
-    tags: [],
-    assets,
-    publishStatus: 'pending',
-    createdAt: now.toISOString(),
-  };
-  return JSON.stringify({ state: { queue: [job] }, version: 0 });
-}
+// The picker's day headers and the feed's sections follow the phone's calendar.
+test.use({ timezoneId: 'UTC' });
 
 /** Whether every picture in the element has been drawn. */
 const painted = (element: Locator) =>
@@ -74,27 +28,29 @@ const painted = (element: Locator) =>
 const cardWith = (page: Page, caption: string) =>
   page.getByTestId('feed-post-card').filter({ hasText: caption });
 
-test('main road', async ({ page, browser, backend, demoLogins, baseURL }) => {
+test('main road', async ({ page, browser, demoLogins, baseURL }) => {
   test.setTimeout(120_000);
   const dad = demoLogins.find((l) => l.email.startsWith('dad'))!;
   const grandma = demoLogins.find((l) => l.email.startsWith('grandma'))!;
 
   await signInFromWelcome(page, dad);
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  const familyId = new URL(page.url()).pathname.split('/')[2]!;
-  const [baby] = await backend.sql<{ id: string }>(
-    'select id from public.babies where family_id = $1 order by created_at desc limit 1',
-    [familyId],
-  );
   const caption = `First steps in the garden ${randomUUID().slice(0, 8)}`;
   const comment = `So proud of you ${randomUUID().slice(0, 8)}`;
 
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key!, value!),
-    [QUEUE_KEY, queuedPost(familyId, baby!.id, caption)],
-  );
-  await page.reload();
-  await expect(page.getByText(/Uploading/).first()).toBeVisible({ timeout: 20_000 });
+  await addLibraryFiles(page, [
+    picture('garden-1.png', '#5CBF78'),
+    picture('garden-2.png', '#6EA3F8'),
+  ]);
+  const today = new Date().toISOString().slice(0, 10);
+  await page.getByTestId(`day-header-${today}`).getByTestId('select-all-button').click();
+  await expect(page.getByText('Preview (2)')).toBeVisible();
+  await page.getByTestId('next-button').click();
+  await expect(page).toHaveURL(/\/post-uploader\/draft-list$/);
+  await expect(page.getByTestId('caption-text-box')).toHaveCount(1);
+  await page.getByTestId('caption-text-box').fill(caption);
+  await page.getByTestId('draft-upload-button').click();
+  await expect(page).toHaveURL(FAMILY_HOME);
 
   // Published, the post comes up first in the feed with both pictures drawn.
   const card = cardWith(page, caption);
