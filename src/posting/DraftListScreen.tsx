@@ -22,7 +22,12 @@ import { useSplitControl } from './useSplitControl';
 type GalleryChoice = { draftId: string; assetId: string } | null;
 
 /** The uploader's second step: one card per proposed post, the grouping panel and Upload. */
-export function DraftListScreen() {
+export type DraftListScreenProps = {
+  /** Offers the store review prompt a moment after Upload; the prompt keeps its own schedule. */
+  maybeRequestReview?: () => void;
+};
+
+export function DraftListScreen({ maybeRequestReview }: DraftListScreenProps = {}) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { familyId } = useAppContext();
@@ -106,7 +111,7 @@ export function DraftListScreen() {
       </KeyboardAwareScrollView>
       <KeyboardStickyView offset={{ closed: 0, opened: bottom }}>
         <View style={[styles.footer, { paddingBottom: bottom + Spacing.sm8 }]}>
-          <DraftUploadButton />
+          <DraftUploadButton maybeRequestReview={maybeRequestReview} />
         </View>
       </KeyboardStickyView>
       <AssetGalleryModal

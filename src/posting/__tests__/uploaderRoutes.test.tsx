@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { putDeviceFile } from '@test/doubles/fileTransfer';
 import { libraryAsset, seedLibrary } from '@test/doubles/mediaLibrary';
 import { familyWrapper } from '@test/familyContext';
@@ -9,18 +9,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
-import { DraftListScreen } from '@/posting/DraftListScreen';
 import { PostUploaderLayout } from '@/posting/PostUploaderLayout';
 import { UploaderMediaPicker } from '@/posting/UploaderMediaPicker';
 import { usePostDraftStore } from '@/posting/usePostDraftStore';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';
 import { alertDouble } from '@test/doubles/alert';
 
+import DraftListRoute from '../../routes/(protected)/families/[familyId]/post-uploader/draft-list';
+
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@test/doubles/fileTransfer'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
 // The family's past tags come from the backend, which these journeys do not run.
 jest.mock('@/data/tagQueries', () => ({
   useFamilyTags: () => ({ tags: [], isLoading: false, error: null }),
+}));
+// The review prompt keeps its own schedule; here it only says when it was offered.
+const mockOfferReview = jest.fn();
+jest.mock('@/activity', () => ({
+  useRequestReviewPrompt: () => ({ maybeRequestReview: mockOfferReview }),
 }));
 jest.mock('@/posting/useIdOnDevice', () => ({ useIdOnDevice: () => ({ idOnDevice: new Set() }) }));
 
@@ -49,7 +55,7 @@ async function openUploader() {
       '(protected)/families/[familyId]/(tabs)/home': Home,
       '(protected)/families/[familyId]/post-uploader/_layout': PostUploaderLayout,
       '(protected)/families/[familyId]/post-uploader/index': UploaderMediaPicker,
-      '(protected)/families/[familyId]/post-uploader/draft-list': DraftListScreen,
+      '(protected)/families/[familyId]/post-uploader/draft-list': DraftListRoute,
       '(protected)/families/[familyId]/post-uploader/edit-draft/[draftId]': Home,
       '(protected)/families/[familyId]/post-uploader/draft-media-picker/[draftId]': Home,
     },
@@ -96,6 +102,9 @@ it('picks, proposes the posts, takes a caption and queues one job per draft, bac
   ]);
   expect(new Set(jobs.map((j) => j.batchId)).size).toBe(1);
   expect(usePostDraftStore.getState()).toMatchObject({ drafts: [], pickedAssets: [] });
+  // The store review is offered once, a moment after Upload.
+  expect(mockOfferReview).not.toHaveBeenCalled();
+  await waitFor(() => expect(mockOfferReview).toHaveBeenCalledTimes(1), { timeout: 5000 });
 });
 
 it('asks before the close button or the back key throws the drafts away', async () => {

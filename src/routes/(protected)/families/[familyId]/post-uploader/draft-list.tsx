@@ -1,1 +1,7 @@
-export { DraftListScreen as default } from '@/posting/DraftListScreen';
+import { useRequestReviewPrompt } from '@/activity';
+import { DraftListScreen } from '@/posting/DraftListScreen';
+
+export default function DraftListRoute() {
+  const { maybeRequestReview } = useRequestReviewPrompt();
+  return <DraftListScreen maybeRequestReview={maybeRequestReview} />;
+}
