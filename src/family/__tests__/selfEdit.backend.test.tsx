@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 
@@ -62,7 +62,8 @@ describe('the own profile, against the local backend', () => {
   it('asks for a new e-mail, trimmed, and the confirmation goes to the new address', async () => {
     const member = world.A.member;
     await openOwnProfile(member);
-    expect(screen.getByTestId('self-email')).toHaveTextContent(member.email);
+    // The e-mail comes with the user's profile, read after the page opens.
+    await waitFor(() => expect(screen.getByTestId('self-email')).toHaveTextContent(member.email));
 
     await fireEvent.press(screen.getByTestId('email-row'));
     expect(screen.getByTestId('change-email-input').props.value).toBe(member.email);
@@ -88,7 +89,7 @@ describe('the own profile, against the local backend', () => {
       familyId: world.A.familyId,
     });
     // The address changes only once the link is followed.
-    expect(screen.getByTestId('self-email')).toHaveTextContent(member.email);
+    await waitFor(() => expect(screen.getByTestId('self-email')).toHaveTextContent(member.email));
   });
 
   it('an address already taken is not sent: the alert names it and the pop-up stays', async () => {
