@@ -160,7 +160,7 @@ describe('the invitation link', () => {
       );
       expect(screen.getByText('Verify invitation...')).toBeOnTheScreen();
       await act(() => app.useAuthStore.setState({ isLoading: false }));
-      expect(screen.getByText('The Parks')).toBeOnTheScreen();
+      expect(await screen.findByText('The Parks')).toBeOnTheScreen();
     } finally {
       app.useAuthStore.setState({ isLoading: false });
     }
