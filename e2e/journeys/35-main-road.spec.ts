@@ -51,6 +51,8 @@ test('main road', async ({ page, browser, demoLogins, baseURL }) => {
   await page.getByTestId('caption-text-box').fill(caption);
   await page.getByTestId('draft-upload-button').click();
   await expect(page).toHaveURL(FAMILY_HOME);
+  // A moment after the first Upload on a new install the app asks for a rating; he closes it.
+  await page.getByTestId('review-close-button').click();
 
   // Published, the post comes up first in the feed with both pictures drawn.
   const card = cardWith(page, caption);
