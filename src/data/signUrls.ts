@@ -50,6 +50,8 @@ export async function signUrls(
 const REUSE_FOR_MS = (SIGNED_URL_EXPIRES_IN * 1000) / 2;
 const signedForSession = new Map<string, { url: string; reuseUntil: number }>();
 const beingSigned = new Map<string, Promise<string>>();
+// Bumped by the reset, so an answer that arrives for the previous user is not kept.
+let generation = 0;
 
 function reusable(path: string): string | undefined {
   const entry = signedForSession.get(path);
@@ -60,6 +62,7 @@ function reusable(path: string): string | undefined {
 export function forgetSignedUrls(): void {
   signedForSession.clear();
   beingSigned.clear();
+  generation += 1;
 }
 
 /**
@@ -72,7 +75,9 @@ export async function createSignedUrlGetter(
   const wanted = [...new Set(paths.filter((p): p is string => !!p))];
   const toSign = wanted.filter((p) => reusable(p) === undefined && !beingSigned.has(p));
   if (toSign.length > 0) {
+    const askedIn = generation;
     const batch = signUrls(toSign).then((map) => {
+      if (askedIn !== generation) return map;
       const reuseUntil = Date.now() + REUSE_FOR_MS;
       for (const path of toSign) {
         const url = map[path] ?? '';

@@ -179,6 +179,14 @@ describe('createSignedUrlGetter within a session', () => {
     expect(third('missing.jpg')).toBe('');
   });
 
+  it('keeps nothing of a signing that was still under way at the reset', async () => {
+    const pending = createSignedUrlGetter(['f/a.jpg']);
+    forgetSignedUrls();
+    expect((await pending)('f/a.jpg')).toBe(url('f/a.jpg'));
+    await createSignedUrlGetter(['f/a.jpg']);
+    expect(requests).toHaveLength(2);
+  });
+
   it('signs again once half the lifetime has passed, after a failed signing, and after the reset', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
     await createSignedUrlGetter(['f/a.jpg']);
