@@ -10,6 +10,11 @@ import {
   type TestMember,
 } from '../../test/backendFixtures';
 import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
+import {
+  POST_CAPTION_MAX_LENGTH,
+  POST_TAGS_MAX,
+  TAG_NAME_MAX_LENGTH,
+} from '../../src/data/constants';
 
 // Inside one family: files follow their posts and their uploaders, posts stay a sane
 // size, dates stay readable, and the family keeps an admin.
@@ -213,6 +218,7 @@ describe('a post has bounds', () => {
   it.each<[string, () => Record<string, unknown>]>([
     ['21 media items', () => ({ p_media_items: items(21) })],
     ['31 tags', () => ({ p_tags: tags(31) })],
+    ['a tag name of 51 characters', () => ({ p_tags: [{ name: 'x'.repeat(51), type: 'normal' }] })],
     [
       'a location of 5 kB',
       () => ({
@@ -249,8 +255,18 @@ describe('a post has bounds', () => {
     ).toEqual(before);
   });
 
-  it('takes 20 media items and 30 tags', async () => {
-    expect((await post(dad, { p_media_items: items(20), p_tags: tags(30) })).error).toBeNull();
+  // The editors cap what the user types at these figures, so a queued post is never refused.
+  it('takes 20 media items and the most tags, tag length and caption the editors allow', async () => {
+    const longTags = tags(POST_TAGS_MAX).map((tag) => ({
+      ...tag,
+      name: tag.name.padEnd(TAG_NAME_MAX_LENGTH, 'x'),
+    }));
+    const res = await post(dad, {
+      p_media_items: items(20),
+      p_tags: longTags,
+      p_content: 'x'.repeat(POST_CAPTION_MAX_LENGTH),
+    });
+    expect(res.error).toBeNull();
   });
 
   it.each([

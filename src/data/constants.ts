@@ -7,6 +7,11 @@ export const DEFAULT_PAGE_SIZE = 50;
 /** Signed download URLs live this long (7 days). */
 export const SIGNED_URL_EXPIRES_IN = 604800;
 
+// What the backend stores of a post, so the editors never hand the upload queue a post it refuses.
+export const POST_CAPTION_MAX_LENGTH = 5000;
+export const TAG_NAME_MAX_LENGTH = 50;
+export const POST_TAGS_MAX = 30;
+
 /** Cached data counts as fresh this long. */
 export const DEFAULT_STALE_TIME_MS = 300000;
 

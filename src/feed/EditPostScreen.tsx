@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/data/AppContext';
 import { useAllBabies } from '@/data/babyQueries';
+import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
 import { parseInstant } from '@/data/dateTypes';
 import { useDeletePost, useSavePostEdits } from '@/data/postQueries';
 import type { Post } from '@/data/records';
@@ -155,6 +156,7 @@ export function EditPostForm({ post }: { post: Post }) {
           value={form.content}
           onChangeText={set('content')}
           placeholder={t('post.comments.placeholder')}
+          maxLength={POST_CAPTION_MAX_LENGTH}
           style={styles.caption}
           testID="edit-caption"
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
 import type { Instant, PlainDate } from '@/data/dateTypes';
 import { formatRelative } from '@/data/formatDate';
 import type { TagInput } from '@/data/records';
@@ -92,6 +93,7 @@ export function DraftCard({
         onFocus={onCaptionFocus}
         placeholder={t('upload.draft.caption_placeholder')}
         autoCorrect
+        maxLength={POST_CAPTION_MAX_LENGTH}
         numberOfLines={3}
         style={styles.caption}
         testID="caption-text-box"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
 import type { Instant, PlainDate } from '@/data/dateTypes';
 import type { Baby, PostVisibility, TagInput } from '@/data/records';
 import { MultiLineInput } from '@/ui/MultiLineInput';
@@ -59,6 +60,7 @@ export function DraftEditor(props: DraftEditorProps) {
         placeholder={t('upload.draft_editor.caption_placeholder')}
         placeholderTextColor={TextColor.textPlaceholder}
         autoCorrect
+        maxLength={POST_CAPTION_MAX_LENGTH}
         style={styles.caption}
         testID="caption-text-box"
       />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAG_NAME_MAX_LENGTH } from '@/data/constants';
 import type { TagInput, TagType } from '@/data/records';
 import { AppText } from '@/ui/AppText';
 import { HeaderTitle } from '@/ui/HeaderTitle';
@@ -76,6 +77,7 @@ export function TagEditorModal({
         placeholder={t('tags.input_placeholder')}
         placeholderTextColor={TextColor.textPlaceholder}
         autoFocus
+        maxLength={TAG_NAME_MAX_LENGTH}
         returnKeyType="done"
         submitBehavior="submit"
         onSubmitEditing={confirm}

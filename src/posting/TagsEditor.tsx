@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/data/AppContext';
+import { POST_TAGS_MAX } from '@/data/constants';
 import type { PlainDate } from '@/data/dateTypes';
 import type { TagInput, TagType } from '@/data/records';
 import { useFamilyTags } from '@/data/tagQueries';
@@ -38,7 +39,7 @@ export function TagsEditor({ babyDobs, tags, onChange }: TagsEditorProps) {
 
   const confirm = (tag: TagInput) => {
     logEvent('tag:apply', { familyId, tagName: tag.name, tagType: tag.type });
-    if (!hasTag(tags, tag)) onChange([...tags, tag]);
+    if (!hasTag(tags, tag) && tags.length < POST_TAGS_MAX) onChange([...tags, tag]);
     setOpenWith(null);
   };
 
@@ -75,11 +76,13 @@ export function TagsEditor({ babyDobs, tags, onChange }: TagsEditorProps) {
           </Pressable>
         </View>
       ))}
-      <AddPill
-        label={t('tags.add_tag')}
-        onPress={() => setOpenWith('normal')}
-        testID="add-regular-tag"
-      />
+      {tags.length < POST_TAGS_MAX ? (
+        <AddPill
+          label={t('tags.add_tag')}
+          onPress={() => setOpenWith('normal')}
+          testID="add-regular-tag"
+        />
+      ) : null}
       <Modal
         visible={openWith !== null}
         animationType="slide"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { POST_TAGS_MAX, TAG_NAME_MAX_LENGTH } from '@/data/constants';
 import type { PlainDate } from '@/data/dateTypes';
 import type { FamilyMember, TagInput } from '@/data/records';
 import { posthog } from '@/lib/telemetry/posthog';
@@ -206,5 +207,21 @@ describe('the tags editor against the family’s tags', () => {
       { name: 'Bath', type: 'normal' },
     ]);
     await act(async () => {});
+  });
+
+  // The backend refuses a post beyond these, and a refused post would sit in the upload queue.
+  it('offers no further tag once a post holds the most it may, and caps the name typed', async () => {
+    const many = (n: number) =>
+      Array.from({ length: n }, (_, i): TagInput => ({ name: `t${i}`, type: 'normal' }));
+    await show(many(POST_TAGS_MAX - 1));
+    await fireEvent.press(screen.getByTestId('add-regular-tag'));
+    expect(screen.getByTestId('tag-name-input').props.maxLength).toBe(TAG_NAME_MAX_LENGTH);
+    await fireEvent.changeText(screen.getByTestId('tag-name-input'), 'Last');
+    await fireEvent.press(screen.getByTestId('tag-done'));
+    expect(onChange).toHaveBeenLastCalledWith([
+      ...many(POST_TAGS_MAX - 1),
+      { name: 'Last', type: 'normal' },
+    ]);
+    expect(screen.queryByTestId('add-regular-tag')).toBeNull();
   });
 });
