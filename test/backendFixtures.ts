@@ -5,6 +5,7 @@
  *   const user = await createUser(backend);            // {client, userId, email, password, accessToken}
  *   const fam = await createFamily(backend, user);     // {familyId, babyId, admin: {...user, memberId}}
  *   const joiner = await addMember(backend, fam, 'aunt');  // joins through a real invitation
+ *   const token = await createInvitation(fam, 'uncle');    // an invitation nobody has used yet
  *   const { A, B } = await twoFamilies(backend);       // each {familyId, babyId, admin, member}
  *   const post = await publishPost(A.admin, A.familyId, { babyIds: [A.babyId] });
  *                                                      // uploads files, then create_post_v2: {postId, mediaIds, paths}
@@ -107,13 +108,8 @@ export async function createFamily(
   };
 }
 
-/** A new user (or the given one) joins the family through an invitation made by its admin. */
-export async function addMember(
-  backend: LocalBackend,
-  family: TestFamily,
-  relationship = 'aunt',
-  user?: TestUser,
-): Promise<TestMember> {
+/** The token of a new invitation to the family, made by its admin. */
+export async function createInvitation(family: TestFamily, relationship = 'aunt'): Promise<string> {
   const invite = must(
     'create invitation',
     await family.admin.client.rpc('create_invitation', {
@@ -121,10 +117,21 @@ export async function addMember(
       p_relationship_type: relationship,
     }),
   ) as { token: string };
+  return invite.token;
+}
+
+/** A new user (or the given one) joins the family through an invitation made by its admin. */
+export async function addMember(
+  backend: LocalBackend,
+  family: TestFamily,
+  relationship = 'aunt',
+  user?: TestUser,
+): Promise<TestMember> {
+  const token = await createInvitation(family, relationship);
   const joiner = user ?? (await createUser(backend));
   const status = must(
     'accept invitation',
-    await joiner.client.rpc('accept_invitation_v2', { p_token: invite.token }),
+    await joiner.client.rpc('accept_invitation_v2', { p_token: token }),
   );
   if (status !== 'accepted') throw new Error(`accept invitation: ${String(status)}`);
   return { ...joiner, memberId: await ownMemberId(joiner, family.familyId) };

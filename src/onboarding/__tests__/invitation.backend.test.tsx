@@ -1,60 +1,42 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import {
+  startAppOnLocalBackend,
+  backendQueryClient,
+  openRoutes,
+  stubScreen,
+} from '@test/appOnLocalBackend';
 import { alertDouble } from '@test/doubles/alert';
-import { createFamily, createUser, TEST_PASSWORD, type TestFamily } from '@test/backendFixtures';
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import {
+  createFamily,
+  createInvitation,
+  createUser,
+  TEST_PASSWORD,
+  type TestFamily,
+} from '@test/backendFixtures';
 import { settle } from '@test/settle';
 
-// The app's modules read the backend address when they load, so they load after it is known.
 type App = {
   InvitationLayout: typeof import('../InvitationLayout').InvitationLayout;
   InvitationScreen: typeof import('../InvitationScreen').InvitationScreen;
   InvitationSignUp: typeof import('../InvitationSignUp').InvitationSignUp;
-  AppText: typeof import('@/ui/AppText').AppText;
-  toastConfig: typeof import('@/ui/toastConfig').toastConfig;
-  lifecycle: typeof import('@/shell/sessionLifecycle');
   auth: typeof import('@/data/auth');
   onboarding: typeof import('../useOnboardingStore');
-  posthog: typeof import('@/lib/telemetry/posthog').posthog;
-  supabase: typeof import('@/data/supabase').supabase;
-  useAuthStore: typeof import('@/data/useAuthStore').useAuthStore;
 };
 
-let backend: LocalBackend;
-let app: App;
-let unsubscribe: () => void;
+const { backend, app } = startAppOnLocalBackend<App>(() => ({
+  InvitationLayout: require('../InvitationLayout').InvitationLayout,
+  InvitationScreen: require('../InvitationScreen').InvitationScreen,
+  InvitationSignUp: require('../InvitationSignUp').InvitationSignUp,
+  auth: require('@/data/auth'),
+  onboarding: require('../useOnboardingStore'),
+}));
 let family: TestFamily;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
-  require('@/i18n');
-  app = {
-    InvitationLayout: require('../InvitationLayout').InvitationLayout,
-    InvitationScreen: require('../InvitationScreen').InvitationScreen,
-    InvitationSignUp: require('../InvitationSignUp').InvitationSignUp,
-    AppText: require('@/ui/AppText').AppText,
-    toastConfig: require('@/ui/toastConfig').toastConfig,
-    lifecycle: require('@/shell/sessionLifecycle'),
-    auth: require('@/data/auth'),
-    onboarding: require('../useOnboardingStore'),
-    posthog: require('@/lib/telemetry/posthog').posthog,
-    supabase: require('@/data/supabase').supabase,
-    useAuthStore: require('@/data/useAuthStore').useAuthStore,
-  };
-  unsubscribe = (await app.lifecycle.subscribeAuthChange()).unsubscribe;
   family = await createFamily(backend, undefined, { name: 'The Parks' });
-});
-
-afterAll(async () => {
-  unsubscribe?.();
-  await app.supabase.auth.stopAutoRefresh();
-  await backend?.close();
 });
 
 afterEach(async () => {
@@ -63,50 +45,27 @@ afterEach(async () => {
   jest.mocked(app.posthog.capture).mockClear();
 });
 
-async function invitation(relationship = 'uncle'): Promise<string> {
-  const { data, error } = await family.admin.client.rpc('create_invitation', {
-    p_family_id: family.familyId,
-    p_relationship_type: relationship,
-  });
-  if (error) throw error;
-  return (data as { token: string }).token;
-}
+const invitation = (relationship = 'uncle') => createInvitation(family, relationship);
 
 // What the phone had read of the user's families before the link was opened.
 const EARLIER_FAMILY_LIST = ['family', 'list', 'earlier'];
 let client: QueryClient;
 
-async function open(url: string) {
-  client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+function open(url: string) {
+  client = backendQueryClient();
   client.setQueryData(EARLIER_FAMILY_LIST, []);
-  const { AppText } = app;
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        {children}
-        <Toast config={app.toastConfig} />
-      </QueryClientProvider>
-    );
-  }
-  const stub = (label: string) =>
-    function Stub() {
-      return <AppText>{label}</AppText>;
-    };
-  const view = renderRouter(
+  return openRoutes(
     {
       '(public)/invitation/[token]/_layout': app.InvitationLayout,
       '(public)/invitation/[token]/index': app.InvitationScreen,
       '(public)/invitation/[token]/signup': app.InvitationSignUp,
-      '(onboarding)/member/welcome': stub('member welcome'),
-      '(protected)/families/[familyId]/(tabs)/home': stub('family home'),
-      '(public)/welcome/index': stub('welcome'),
+      '(onboarding)/member/welcome': stubScreen('member welcome'),
+      '(protected)/families/[familyId]/(tabs)/home': stubScreen('family home'),
+      '(public)/welcome/index': stubScreen('welcome'),
     },
-    { initialUrl: url, wrapper: Wrapper },
+    url,
+    client,
   );
-  await view;
-  // Requests to the backend need real time to pass.
-  jest.useRealTimers();
-  return { getPathname: () => view.getPathname() };
 }
 
 const events = () => jest.mocked(app.posthog.capture).mock.calls.map((c) => c[0]);

@@ -1,90 +1,49 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { openRoutes, startAppOnLocalBackend, stubScreen } from '@test/appOnLocalBackend';
 import { addMember, createFamily, type TestFamily, type TestMember } from '@test/backendFixtures';
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 import { settle } from '@test/settle';
 
-// The app's modules read the backend address when they load, so they load after it is known.
 type App = {
   MemberOnboardingLayout: typeof import('../MemberOnboardingLayout').MemberOnboardingLayout;
   WelcomeScreen: typeof import('../member/WelcomeScreen').WelcomeScreen;
   SetNicknameScreen: typeof import('../member/SetNicknameScreen').SetNicknameScreen;
   ShowSupportScreen: typeof import('../member/ShowSupportScreen').ShowSupportScreen;
   CompleteScreen: typeof import('../member/CompleteScreen').CompleteScreen;
-  AppText: typeof import('@/ui/AppText').AppText;
-  toastConfig: typeof import('@/ui/toastConfig').toastConfig;
-  lifecycle: typeof import('@/shell/sessionLifecycle');
   onboarding: typeof import('../useOnboardingStore');
-  supabase: typeof import('@/data/supabase').supabase;
 };
 
-let backend: LocalBackend;
-let app: App;
-let unsubscribe: () => void;
+const { backend, app } = startAppOnLocalBackend<App>(() => ({
+  MemberOnboardingLayout: require('../MemberOnboardingLayout').MemberOnboardingLayout,
+  WelcomeScreen: require('../member/WelcomeScreen').WelcomeScreen,
+  SetNicknameScreen: require('../member/SetNicknameScreen').SetNicknameScreen,
+  ShowSupportScreen: require('../member/ShowSupportScreen').ShowSupportScreen,
+  CompleteScreen: require('../member/CompleteScreen').CompleteScreen,
+  onboarding: require('../useOnboardingStore'),
+}));
 let family: TestFamily;
 let grandma: TestMember;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
-  require('@/i18n');
-  app = {
-    MemberOnboardingLayout: require('../MemberOnboardingLayout').MemberOnboardingLayout,
-    WelcomeScreen: require('../member/WelcomeScreen').WelcomeScreen,
-    SetNicknameScreen: require('../member/SetNicknameScreen').SetNicknameScreen,
-    ShowSupportScreen: require('../member/ShowSupportScreen').ShowSupportScreen,
-    CompleteScreen: require('../member/CompleteScreen').CompleteScreen,
-    AppText: require('@/ui/AppText').AppText,
-    toastConfig: require('@/ui/toastConfig').toastConfig,
-    lifecycle: require('@/shell/sessionLifecycle'),
-    onboarding: require('../useOnboardingStore'),
-    supabase: require('@/data/supabase').supabase,
-  };
-  unsubscribe = (await app.lifecycle.subscribeAuthChange()).unsubscribe;
   family = await createFamily(backend);
   grandma = await addMember(backend, family, 'maternal_grandmother');
   await app.supabase.auth.signInWithPassword({ email: grandma.email, password: grandma.password });
 });
 
-afterAll(async () => {
-  unsubscribe?.();
-  await app.supabase.auth.stopAutoRefresh();
-  await backend?.close();
-});
-
-async function open(url: string) {
+function open(url: string) {
   app.onboarding.useOnboardingStore.getState().startMemberOnboarding(family.familyId);
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-  const { AppText } = app;
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        {children}
-        <Toast config={app.toastConfig} />
-      </QueryClientProvider>
-    );
-  }
-  const view = renderRouter(
+  return openRoutes(
     {
       '(onboarding)/member/_layout': app.MemberOnboardingLayout,
       '(onboarding)/member/welcome': app.WelcomeScreen,
       '(onboarding)/member/set-nickname': app.SetNicknameScreen,
       '(onboarding)/member/show-support': app.ShowSupportScreen,
       '(onboarding)/member/complete': app.CompleteScreen,
-      '(protected)/families/[familyId]/(tabs)/home': function Home() {
-        return <AppText>family home</AppText>;
-      },
+      '(protected)/families/[familyId]/(tabs)/home': stubScreen('family home'),
     },
-    { initialUrl: url, wrapper: Wrapper },
+    url,
   );
-  await view;
-  jest.useRealTimers();
-  return { getPathname: () => view.getPathname() };
 }
 
 const joinedNotices = () =>

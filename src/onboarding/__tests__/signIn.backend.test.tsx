@@ -1,92 +1,41 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { openRoutes, startAppOnLocalBackend, stubScreen } from '@test/appOnLocalBackend';
+import { createUser, TEST_PASSWORD } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 import { settle } from '@test/settle';
 
-// The app's modules read the backend address when they load, so they load after it is known.
 type App = {
   AuthLayout: typeof import('../AuthLayout').AuthLayout;
   SignInScreen: typeof import('../SignInScreen').SignInScreen;
   ForgetPasswordScreen: typeof import('../ForgetPasswordScreen').ForgetPasswordScreen;
-  AppText: typeof import('@/ui/AppText').AppText;
-  toastConfig: typeof import('@/ui/toastConfig').toastConfig;
-  authStore: typeof import('@/shell/sessionLifecycle');
-  session: typeof import('@/data/useAuthStore');
   authService: typeof import('@/data/auth');
-  posthog: typeof import('@/lib/telemetry/posthog').posthog;
 };
 
-let backend: LocalBackend;
-let app: App;
-let unsubscribe: () => void;
+const { backend, app } = startAppOnLocalBackend<App>(() => ({
+  AuthLayout: require('../AuthLayout').AuthLayout,
+  SignInScreen: require('../SignInScreen').SignInScreen,
+  ForgetPasswordScreen: require('../ForgetPasswordScreen').ForgetPasswordScreen,
+  authService: require('@/data/auth'),
+}));
 const EMAIL = 'mia.parent@example.com';
-const PASSWORD = 'correct-horse';
+const PASSWORD = TEST_PASSWORD;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
-  });
-  expect(res.status).toBe(200);
-  require('@/i18n');
-  app = {
-    AuthLayout: require('../AuthLayout').AuthLayout,
-    SignInScreen: require('../SignInScreen').SignInScreen,
-    ForgetPasswordScreen: require('../ForgetPasswordScreen').ForgetPasswordScreen,
-    AppText: require('@/ui/AppText').AppText,
-    toastConfig: require('@/ui/toastConfig').toastConfig,
-    authStore: require('@/shell/sessionLifecycle'),
-    session: require('@/data/useAuthStore'),
-    authService: require('@/data/auth'),
-    posthog: require('@/lib/telemetry/posthog').posthog,
-  };
-  // The session store follows the backend client, as it does in the app.
-  unsubscribe = (await app.authStore.subscribeAuthChange()).unsubscribe;
+  await createUser(backend, EMAIL);
 });
 
-afterAll(async () => {
-  unsubscribe?.();
-  await require('@/data/supabase').supabase.auth.stopAutoRefresh();
-  await backend?.close();
-});
-
-async function open(url: string) {
-  // No clean-up timers: they would hold the test process open after the last test.
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-  const { AppText } = app;
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        {children}
-        <Toast config={app.toastConfig} />
-      </QueryClientProvider>
-    );
-  }
-  const view = renderRouter(
+const open = (url: string) =>
+  openRoutes(
     {
       '(public)/auth/_layout': app.AuthLayout,
       '(public)/auth/signin': app.SignInScreen,
       '(public)/auth/forget-password': app.ForgetPasswordScreen,
-      '(protected)/index': function Protected() {
-        return <AppText>protected area</AppText>;
-      },
+      '(protected)/index': stubScreen('protected area'),
     },
-    { initialUrl: url, wrapper: Wrapper },
+    url,
   );
-  await view;
-  // Requests to the backend need real time to pass.
-  jest.useRealTimers();
-  return { getPathname: () => view.getPathname() };
-}
 
 const captured = () => jest.mocked(app.posthog.capture).mock.calls.map((c) => c[0]);
 
@@ -114,7 +63,7 @@ describe('sign-in against the local backend', () => {
     });
     expect(view.getPathname()).toBe('/auth/signin');
     expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
-    expect(app.session.useAuthStore.getState().session).toBeNull();
+    expect(app.useAuthStore.getState().session).toBeNull();
   });
 
   const sessionCount = async (email: string) => {
@@ -136,12 +85,12 @@ describe('sign-in against the local backend', () => {
         await fireEvent.press(button);
         await fireEvent.press(button);
       },
-      () => app.session.useAuthStore.getState().session !== null,
+      () => app.useAuthStore.getState().session !== null,
     );
     expect(screen.getByText('protected area')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/');
-    expect(app.session.useAuthStore.getState().session?.user.email).toBe(EMAIL);
-    const userId = app.session.useAuthStore.getState().session!.user.id;
+    expect(app.useAuthStore.getState().session?.user.email).toBe(EMAIL);
+    const userId = app.useAuthStore.getState().session!.user.id;
     expect(app.posthog.identify).toHaveBeenCalledWith(userId, { email: EMAIL });
     expect(captured().filter((e) => e === 'auth:sign_in')).toHaveLength(1);
     expect(await sessionCount(EMAIL)).toBe(sessionsBefore + 1);
