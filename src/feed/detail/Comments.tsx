@@ -7,7 +7,7 @@ import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-nat
 import { useComments } from '@/data/commentQueries';
 import { formatRelative } from '@/data/formatDate';
 import { AppText } from '@/ui/AppText';
-import { MemberAvatar } from '@/ui/MemberAvatar';
+import { CommentRow } from '@/ui/CommentRow';
 import { MultiLineInput } from '@/ui/MultiLineInput';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
@@ -32,32 +32,16 @@ export function CommentList() {
   }
   return (
     <View style={styles.list}>
-      {comments.map((comment) => {
-        const deletable = canDelete(comment.memberId);
-        return (
-          <Pressable
-            key={comment.id}
-            testID="comment-row"
-            disabled={!deletable}
-            onPress={() => handleDeletePress(comment.id, comment.memberId)}
-            style={({ pressed }) => [styles.row, deletable && pressed && styles.pressed]}
-          >
-            <MemberAvatar
-              avatarPath={comment.avatarPath}
-              avatarCacheKey={comment.avatarCacheKey}
-              name={comment.displayRelationship}
-              size={36}
-            />
-            <View style={styles.body}>
-              <View style={styles.line}>
-                <AppText style={styles.author}>{comment.displayRelationship}</AppText>
-                <AppText style={styles.time}>{formatRelative(comment.createdAt)}</AppText>
-              </View>
-              <AppText style={styles.text}>{comment.content}</AppText>
-            </View>
-          </Pressable>
-        );
-      })}
+      {comments.map((comment) => (
+        <CommentRow
+          key={comment.id}
+          tone="light"
+          comment={comment}
+          time={formatRelative(comment.createdAt)}
+          deletable={canDelete(comment.memberId)}
+          onPress={() => handleDeletePress(comment.id, comment.memberId)}
+        />
+      ))}
     </View>
   );
 }
@@ -127,13 +111,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: Spacing.sm8, paddingVertical: Spacing.lg24 },
   emptyText: { ...FontPreset.text14Regular, color: TextColor.textGreyPrimary },
   list: { gap: Spacing.md16 },
-  row: { flexDirection: 'row', gap: Spacing.m12 },
-  pressed: { opacity: 0.7 },
-  body: { flex: 1, gap: Spacing.xxs2 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.sm8 },
-  author: { ...FontPreset.text16Medium },
-  time: { ...FontPreset.text14Regular, color: TextColor.textGreySecondary },
-  text: { ...FontPreset.text16Regular },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

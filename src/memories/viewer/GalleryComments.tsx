@@ -10,7 +10,7 @@ import { formatRelative } from '@/data/formatDate';
 import { useAddComment, useCommentActions, useComments } from '@/feed';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { MemberAvatar } from '@/ui/MemberAvatar';
+import { CommentRow } from '@/ui/CommentRow';
 import { Colors } from '@/ui/tokens';
 
 export const COMMENT_MAX_LENGTH = 500;
@@ -122,33 +122,16 @@ export function CommentList({ comments, postId }: CommentListProps) {
   }
   return (
     <View>
-      {comments.map((comment) => {
-        const deletable = canDelete(comment.memberId);
-        return (
-          <Pressable
-            key={comment.id}
-            testID="comment-row"
-            disabled={!deletable}
-            accessibilityRole={deletable ? 'button' : undefined}
-            onPress={() => handleDeletePress(comment.id, comment.memberId)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <MemberAvatar
-              avatarPath={comment.avatarPath}
-              avatarCacheKey={comment.avatarCacheKey}
-              name={comment.displayRelationship}
-              size={28}
-            />
-            <View style={styles.rowBody}>
-              <View style={styles.rowHeader}>
-                <AppText style={styles.author}>{comment.displayRelationship}</AppText>
-                <AppText style={styles.time}>{formatRelative(comment.createdAt)}</AppText>
-              </View>
-              <AppText style={styles.content}>{comment.content}</AppText>
-            </View>
-          </Pressable>
-        );
-      })}
+      {comments.map((comment) => (
+        <CommentRow
+          key={comment.id}
+          tone="dark"
+          comment={comment}
+          time={formatRelative(comment.createdAt)}
+          deletable={canDelete(comment.memberId)}
+          onPress={() => handleDeletePress(comment.id, comment.memberId)}
+        />
+      ))}
     </View>
   );
 }
@@ -187,10 +170,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 44, color: Colors.white, fontSize: 15, paddingHorizontal: 4 },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 16, opacity: 0.5 },
   emptyText: { color: Colors.white, fontSize: 14 },
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  rowBody: { flex: 1 },
-  rowHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  author: { color: Colors.white, fontSize: 13, fontWeight: '600' },
-  time: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12 },
-  content: { color: 'rgba(255, 255, 255, 0.9)', fontSize: 14, lineHeight: 20 },
 });
