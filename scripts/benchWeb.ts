@@ -2,12 +2,13 @@
 // a local backend with the demo family and a family of 2,000 posts, then, for each family, opens
 // the home in 5 fresh browser contexts (each with the session but no cache) on a warm backend and
 // reports the time from navigation to the first post card's picture being drawn (median) and the
-// number of requests the page made before it.
+// number of requests the page made before it. With BENCH_WEB_LIST=1 it also prints each run's
+// requests in the order they were made, with the time since navigation.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Request } from '@playwright/test';
 
 import { findChromium, serveStatic } from '../e2e/site';
 import { startLocalBackend } from '../test/localBackend';
@@ -19,6 +20,16 @@ const OUT_DIR = join(ROOT, 'dist-bench-web');
 const RUNS = 5;
 // The app is a phone app: a phone-sized window, so the first card is on the first screen.
 const PHONE = { width: 390, height: 844 };
+
+const LIST = !!process.env.BENCH_WEB_LIST;
+
+/** One line of the request list: time, method, path and query (tokens left out), body start. */
+function describe(request: Request, at: number) {
+  const url = new URL(request.url());
+  url.searchParams.delete('token');
+  const body = (request.postData() ?? '').slice(0, 160);
+  return `${String(at).padStart(5)} ms ${request.method()} ${decodeURIComponent(url.pathname + url.search).slice(0, 140)} ${body}`;
+}
 
 type Login = { email: string; password: string; babyName: string };
 
@@ -55,12 +66,14 @@ async function measure(
   let requests = 0;
   let backendRequests = 0;
   let counting = true;
+  const listed: string[] = [];
+  const started = Date.now();
   page.on('request', (request) => {
     if (!counting) return;
     requests += 1;
     if (request.url().startsWith(backendUrl)) backendRequests += 1;
+    if (LIST) listed.push(describe(request, Date.now() - started));
   });
-  const started = Date.now();
   await page.goto(home);
   await page
     .waitForFunction(
@@ -86,6 +99,7 @@ async function measure(
     });
   const ms = Date.now() - started;
   counting = false;
+  if (LIST) console.log(`${listed.join('\n')}\n-- first card picture at ${ms} ms`);
   await context.close();
   return { ms, requests, backendRequests };
 }

@@ -25,9 +25,11 @@ test('cold open requests', async ({ page, signIn, backend }) => {
   await page.waitForLoadState('networkidle');
 
   expect(requests.filter((r) => r.startsWith('HEAD '))).toEqual([]);
+  // No signing request repeats: paths asked for together go out once. A picture's own load (a GET
+  // of its signed URL) is the image view's business and is not counted here.
   const reReadOnPurpose = (r: string) =>
     /family_members\?select=\*&family_id=eq\.[^&]+&user_id=eq\./.test(r) ||
-    r.includes('/storage/v1/object/sign/');
+    r.startsWith(`GET ${backend.url}/storage/v1/object/sign/`);
   const repeated = requests.filter((r, i) => requests.indexOf(r) !== i && !reReadOnPurpose(r));
   expect(repeated).toEqual([]);
   // The baby's first page of all media is read once, for the prefetch and the all-moments cover;

@@ -7,16 +7,12 @@ import { supabase } from './supabase';
 
 const SIGNING_RETRIES = { retries: 3, firstWaitMs: 1000 };
 
-/**
- * Signs every path in one request. Never fails: after the retries the map is empty and every
- * URL built from it is "".
- */
-export async function signUrls(
+/** One signing request as given, with its retries. Never fails: after the retries the map is empty. */
+async function requestSignedUrls(
   paths: string[],
-  bucket: string = FAMILY_MEDIA_BUCKET,
-  expiresIn: number = SIGNED_URL_EXPIRES_IN,
+  bucket: string,
+  expiresIn: number,
 ): Promise<SignedUrlMap> {
-  if (paths.length === 0) return {};
   try {
     return await withRetries(
       async () => {
@@ -44,6 +40,72 @@ export async function signUrls(
   }
 }
 
+// Answers that arrive together (a cold open's prefetch, album covers, memories and feed page come
+// back one after another) are signed in one request: a batch goes out on the next turn of the
+// event loop, and the paths asked for until then join it. A path whose signing is already under
+// way is waited for rather than sent again; the URL is just as new. Only the default bucket and
+// lifetime batch.
+type Batch = { paths: string[]; has: Set<string>; sent: Promise<SignedUrlMap> };
+let openBatch: Batch | null = null;
+let underWay = new Map<string, Promise<SignedUrlMap>>();
+
+function joinBatch(paths: string[]): Promise<SignedUrlMap> {
+  let batch = openBatch;
+  if (!batch) {
+    const opened: Batch = { paths: [], has: new Set(), sent: Promise.resolve({}) };
+    const inFlight = underWay;
+    opened.sent = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      if (openBatch === opened) openBatch = null;
+      const answer = requestSignedUrls(opened.paths, FAMILY_MEDIA_BUCKET, SIGNED_URL_EXPIRES_IN);
+      for (const path of opened.has) inFlight.set(path, answer);
+      void answer.then(() => {
+        for (const path of opened.has) if (inFlight.get(path) === answer) inFlight.delete(path);
+      });
+      return answer;
+    });
+    batch = openBatch = opened;
+  }
+  // The first caller's list goes out as given; later ones add what the batch does not hold yet.
+  const first = batch.paths.length === 0;
+  for (const path of paths) {
+    if (first || !batch.has.has(path)) batch.paths.push(path);
+    batch.has.add(path);
+  }
+  return batch.sent;
+}
+
+/**
+ * Signs every path, together with whatever else is being signed at the same moment, in one
+ * request. Never fails: after the retries the map is empty and every URL built from it is "".
+ */
+export async function signUrls(
+  paths: string[],
+  bucket: string = FAMILY_MEDIA_BUCKET,
+  expiresIn: number = SIGNED_URL_EXPIRES_IN,
+): Promise<SignedUrlMap> {
+  if (paths.length === 0) return {};
+  if (bucket !== FAMILY_MEDIA_BUCKET || expiresIn !== SIGNED_URL_EXPIRES_IN) {
+    return requestSignedUrls(paths, bucket, expiresIn);
+  }
+  const answers = new Set<Promise<SignedUrlMap>>();
+  const rest = paths.filter((path) => {
+    const answer = underWay.get(path);
+    if (answer) answers.add(answer);
+    return !answer;
+  });
+  // An empty path signs to "" anyway: it is sent with a call's own paths, never on its own for a
+  // call whose real paths are already under way.
+  const sendRest = answers.size === 0 ? rest.length > 0 : rest.some((path) => path !== '');
+  if (sendRest) answers.add(joinBatch(rest));
+  const maps = await Promise.all(answers);
+  const map: SignedUrlMap = {};
+  for (const path of paths) {
+    const url = path ? maps.find((m) => path in m)?.[path] : '';
+    if (url !== undefined) map[path] = url;
+  }
+  return map;
+}
+
 // Avatars and other paths read again during a session (the own member record, the member list,
 // the comments) are signed once: a URL is reused while more than half of its lifetime is left, and
 // a path being signed is waited for rather than sent again. Only URLs that were signed are kept.
@@ -62,6 +124,9 @@ function reusable(path: string): string | undefined {
 export function forgetSignedUrls(): void {
   signedForSession.clear();
   beingSigned.clear();
+  // A signing asked for under the previous session serves none of the next one's paths.
+  openBatch = null;
+  underWay = new Map();
   generation += 1;
 }
 

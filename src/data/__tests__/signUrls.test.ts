@@ -9,6 +9,8 @@ import { nodeFetch } from '@test/localBackend';
 // A stand-in storage endpoint on this machine: the real client talks to it over HTTP, so the
 // request count and the answer shapes are the real ones.
 let mode: 'ok' | 'fail' = 'ok';
+// The storage holds its answers until this settles, so a test can ask while a request is under way.
+let answerWhen: Promise<unknown> = Promise.resolve();
 const requests: { paths: string[]; expiresIn: number }[] = [];
 const requestTimes: number[] = [];
 let server: Server;
@@ -30,6 +32,9 @@ beforeAll(async () => {
       const parsed = JSON.parse(body) as { paths: string[]; expiresIn: number };
       requests.push(parsed);
       requestTimes.push(Date.now());
+      void answerWhen.then(() => answer(parsed));
+    });
+    function answer(parsed: { paths: string[] }) {
       if (mode === 'fail') {
         res.statusCode = 400;
         return res.end(JSON.stringify({ statusCode: '400', error: 'x', message: 'storage down' }));
@@ -40,7 +45,7 @@ beforeAll(async () => {
           : { error: null, path, signedURL: `/object/sign/family-media/${path}?token=t` },
       );
       res.end(JSON.stringify(entries));
-    });
+    }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
@@ -58,6 +63,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   mode = 'ok';
+  answerWhen = Promise.resolve();
   requests.length = 0;
   requestTimes.length = 0;
   jest.clearAllMocks();
@@ -132,6 +138,55 @@ describe('signUrls', () => {
     };
     const [item] = await withFakeTimers(() => mapMediaItemRows([row]));
     expect(item).toMatchObject({ signedOriginalPath: '', signedThumbnailPath: '', duration: 0 });
+  });
+});
+
+describe('signings that start together', () => {
+  beforeEach(() => forgetSignedUrls());
+
+  it('go out as one request, and each caller gets its own paths', async () => {
+    const [first, second] = await Promise.all([
+      signUrls(['f/a.jpg', 'f/a.jpg', '']),
+      signUrls(['f/b.jpg', 'f/a.jpg', 'missing.jpg']),
+    ]);
+    expect(requests.map((r) => r.paths)).toEqual([
+      ['f/a.jpg', 'f/a.jpg', '', 'f/b.jpg', 'missing.jpg'],
+    ]);
+    expect(first).toEqual({ 'f/a.jpg': url('f/a.jpg'), '': '' });
+    expect(second).toEqual({
+      'f/b.jpg': url('f/b.jpg'),
+      'f/a.jpg': url('f/a.jpg'),
+      'missing.jpg': '',
+    });
+  });
+
+  it('wait for a path already under way instead of sending it again', async () => {
+    let answer!: () => void;
+    answerWhen = new Promise<void>((resolve) => (answer = resolve));
+    const first = signUrls(['f/a.jpg', 'f/b.jpg']);
+    while (requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    // Only empty paths beside those under way: nothing more to send.
+    const second = signUrls(['f/a.jpg', '']);
+    const third = signUrls(['f/b.jpg', 'f/c.jpg']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    answer();
+    expect(await second).toEqual({ 'f/a.jpg': url('f/a.jpg'), '': '' });
+    expect(await third).toEqual({ 'f/b.jpg': url('f/b.jpg'), 'f/c.jpg': url('f/c.jpg') });
+    await first;
+    expect(requests.map((r) => r.paths)).toEqual([['f/a.jpg', 'f/b.jpg'], ['f/c.jpg']]);
+  });
+
+  it('share nothing across the per-user reset', async () => {
+    let answer!: () => void;
+    answerWhen = new Promise<void>((resolve) => (answer = resolve));
+    const before = signUrls(['f/a.jpg']);
+    while (requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    forgetSignedUrls();
+    const after = signUrls(['f/a.jpg']);
+    while (requests.length === 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    answer();
+    await Promise.all([before, after]);
+    expect(requests.map((r) => r.paths)).toEqual([['f/a.jpg'], ['f/a.jpg']]);
   });
 });
 
