@@ -100,7 +100,7 @@ export async function signUrls(
   const maps = await Promise.all(answers);
   const map: SignedUrlMap = {};
   for (const path of paths) {
-    const url = path ? maps.find((m) => path in m)?.[path] : '';
+    const url = path ? maps.find((m) => Object.prototype.hasOwnProperty.call(m, path))?.[path] : '';
     if (url !== undefined) map[path] = url;
   }
   return map;
