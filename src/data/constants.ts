@@ -11,6 +11,7 @@ export const SIGNED_URL_EXPIRES_IN = 604800;
 export const POST_CAPTION_MAX_LENGTH = 5000;
 export const TAG_NAME_MAX_LENGTH = 50;
 export const POST_TAGS_MAX = 30;
+export const COMMENT_MAX_LENGTH = 500;
 
 /** Cached data counts as fresh this long. */
 export const DEFAULT_STALE_TIME_MS = 300000;

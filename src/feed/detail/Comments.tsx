@@ -4,6 +4,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { COMMENT_MAX_LENGTH } from '@/data/constants';
 import { useComments } from '@/data/commentQueries';
 import { formatRelative } from '@/data/formatDate';
 import { AppText } from '@/ui/AppText';
@@ -85,6 +86,7 @@ export function CommentInput({ autoFocus, inputRef }: CommentInputProps) {
         autoFocus={autoFocus}
         placeholder={t('post.comments.placeholder')}
         placeholderTextColor={Colors.mistyBlue87}
+        maxLength={COMMENT_MAX_LENGTH}
         style={styles.input}
         testID="comment-input-box"
         onSubmitEditing={send}

@@ -6,14 +6,13 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Comment } from '@/data/comments';
+import { COMMENT_MAX_LENGTH } from '@/data/constants';
 import { formatRelative } from '@/data/formatDate';
 import { useAddComment, useCommentActions, useComments } from '@/feed';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { CommentRow } from '@/ui/CommentRow';
 import { Colors } from '@/ui/tokens';
-
-export const COMMENT_MAX_LENGTH = 500;
 
 export type GalleryCommentsProps = { postId: string; showMenu: boolean };
 
