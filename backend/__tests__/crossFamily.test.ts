@@ -2,9 +2,11 @@
 // Nothing of family A reaches B's member or an anonymous caller: every read the
 // app makes comes back empty, every count is 0, every write is refused, and
 // A's data is unchanged afterwards.
+import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import {
   anonClient,
+  mediaInput,
   publishPost,
   twoFamilies,
   type TwoMemberFamily,
@@ -125,6 +127,7 @@ const reads: Read[] = [
         .eq('family_id', A.familyId)
         .order('last_active_at', { ascending: false }),
   ],
+  ['family by id', (c) => c.from('families').select('*').eq('id', A.familyId)],
   ['member by id', (c) => c.from('family_members').select('*').eq('id', A.admin.memberId)],
   [
     'profile of A admin',
@@ -196,6 +199,10 @@ const reads: Read[] = [
         .from('user_events')
         .select('id, created_at, family_members!inner(family_id, user_id)')
         .eq('family_members.family_id', A.familyId),
+  ],
+  [
+    'member events',
+    (c) => c.from('user_events').select('*').eq('family_member_id', A.admin.memberId),
   ],
   [
     'notifications',
@@ -446,6 +453,23 @@ const writes: Read[] = [
         p_tags: [],
       }),
   ],
+  ...(['original_path', 'thumbnail_path'] as const).map((field): Read => [
+    `own post naming an A file as its ${field}`,
+    (c) =>
+      c.rpc('create_post_v2', {
+        p_baby_ids: [],
+        p_content: 'x',
+        p_display_date: new Date().toISOString(),
+        p_family_id: B.familyId,
+        p_visibility: 'all',
+        p_media_items: [
+          mediaInput(`${B.familyId}/2024-05-01/${randomUUID()}.jpg`, {
+            [field]: `${A.familyId}/2024-05-01/${randomUUID()}.jpg`,
+          }),
+        ],
+        p_tags: [],
+      }),
+  ]),
   ['retag A post', (c) => c.rpc('update_post_tags', { p_post_id: ids.post, p_tags: [] })],
   [
     'replace A babies',

@@ -148,6 +148,22 @@ describe('storage inside a family', () => {
     expect((await bucket(aunt).download(original)).error).not.toBeNull();
   });
 
+  it('keeps the files of a deleted photo from a plain member, and from the admin once a post shows them again', async () => {
+    const original = photoPath();
+    const thumb = original.replace('.jpg', '-thumb.jpeg');
+    const item = () => [mediaInput(original, { thumbnail_path: thumb })];
+    await Promise.all([upload(dad, original), upload(dad, thumb)]);
+    const first = await post(dad, { p_media_items: item() });
+    expect(
+      (await mom.client.from('media_items').delete().eq('post_id', first.data).select()).data,
+    ).toHaveLength(1);
+    expect((await bucket(aunt).remove([original, thumb])).data).toEqual([]);
+    // The poster publishes the same files again, so a post shows them once more.
+    expect((await post(dad, { p_media_items: item() })).error).toBeNull();
+    expect((await bucket(mom).remove([original, thumb])).data).toEqual([]);
+    expect(await canSign(dad, [original, thumb])).toEqual([true, true]);
+  });
+
   it('takes only the bucket types, and serves nothing as a page', async () => {
     const path = photoPath();
     const html = await bucket(dad).upload(path, Buffer.from('<script>alert(1)</script>'), {

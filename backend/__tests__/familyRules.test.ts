@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Rules inside one family: what a plain member may and may not do, invitations,
 // visibility, notifications and the member upkeep from app-open events.
+import { randomUUID } from 'node:crypto';
 import {
   addMember,
   createFamily,
@@ -84,6 +85,11 @@ describe('a plain member', () => {
       (m: TestMember) => m.client.from('family_members').delete().eq('id', other.memberId).select(),
     ],
     [
+      'rename the family',
+      (m: TestMember) =>
+        m.client.from('families').update({ name: 'x' }).eq('id', fam.familyId).select(),
+    ],
+    [
       'edit a baby',
       (m: TestMember) =>
         m.client.from('babies').update({ name: 'x' }).eq('id', fam.babyId).select(),
@@ -108,6 +114,17 @@ describe('a plain member', () => {
     [
       'unlink babies of the admin post',
       (m: TestMember) => m.client.from('post_babies').delete().eq('post_id', adminPost).select(),
+    ],
+    [
+      // The links are for admins; members see sent invitations without them.
+      'read the invitation links',
+      async (m: TestMember) => {
+        await fam.admin.client.rpc('create_invitation', {
+          p_family_id: fam.familyId,
+          p_relationship_type: 'uncle',
+        });
+        return m.client.from('invitations').select('token').eq('family_id', fam.familyId);
+      },
     ],
   ])('cannot %s', async (_what, run) => {
     const { data, error } = await run(member);
@@ -156,6 +173,12 @@ describe('a plain member', () => {
     expect(
       (await leaver.client.from('babies').select('id').eq('family_id', fam.familyId)).data,
     ).toHaveLength(1);
+    // An upload URL signed while still a member is checked again when it is used.
+    const path = `${fam.familyId}/2024-05-01/${randomUUID()}.jpg`;
+    const signed = await leaver.client.storage
+      .from('family-media')
+      .createSignedUploadUrl(path, { upsert: true });
+    expect(signed.error).toBeNull();
     expect(
       (await fam.admin.client.from('family_members').delete().eq('id', leaver.memberId).select())
         .data,
@@ -166,6 +189,15 @@ describe('a plain member', () => {
     expect(
       (await leaver.client.from('feed_posts_v1').select('id').eq('id', adminPost)).data,
     ).toEqual([]);
+    const put = await fetch(signed.data!.signedUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg' },
+      body: Buffer.from([1, 2, 3]),
+    });
+    expect(await put.json()).toMatchObject({ statusCode: '403', error: 'Unauthorized' });
+    expect(await backend.sql('select name from storage.objects where name = $1', [path])).toEqual(
+      [],
+    );
   });
 });
 

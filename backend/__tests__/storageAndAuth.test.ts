@@ -124,16 +124,27 @@ describe('storage', () => {
     expect([sign.error === null, direct.error === null]).toEqual([allowed, allowed]);
   });
 
-  it('keeps A files from B: no signing, no reading', async () => {
-    const path = `${A.familyId}/2024-05-01/${randomUUID()}.jpg`;
-    await uploadViaSignedUrl(backend, A.member, path, bytes(30), 'image/jpeg');
-    const asB = await B.member.client.storage
-      .from('family-media')
-      .createSignedUrls([path, `${B.familyId}/../${path}`], 60);
-    expect(asB.data!.map((d) => d.signedUrl)).toEqual([null, null]);
-    expect(
-      (await B.member.client.storage.from('family-media').download(path)).error,
-    ).not.toBeNull();
+  // Avatars are readable by their whole family, so they are the files most exposed to a
+  // rule that forgets which family a reader belongs to.
+  it.each([
+    ['a photo', '2024-05-01'],
+    ['a member avatar', 'member-avatars'],
+    ['a baby avatar', 'baby-avatars'],
+  ])('keeps %s of A from B: no signing, no reading', async (_what, folder) => {
+    const path = `${A.familyId}/${folder}/${randomUUID()}.jpg`;
+    expect((await uploadViaSignedUrl(backend, A.admin, path, bytes(30), 'image/jpeg')).status).toBe(
+      200,
+    );
+    for (const b of [B.member, B.admin]) {
+      const asB = await b.client.storage
+        .from('family-media')
+        .createSignedUrls([path, `${B.familyId}/../${path}`], 60);
+      expect(asB.data!.map((d) => d.signedUrl)).toEqual([null, null]);
+      expect((await b.client.storage.from('family-media').download(path)).error).not.toBeNull();
+    }
+    const [own] = (await A.admin.client.storage.from('family-media').createSignedUrls([path], 60))
+      .data!;
+    expect(own!.signedUrl).not.toBeNull();
   });
 
   it('opens a signed URL only for its own path, only until it expires, and never when tampered with', async () => {
