@@ -102,6 +102,16 @@ describe('enqueueOnboardingUploads', () => {
     expect(shapes()).toEqual([['a', 'b']]);
   });
 
+  it('queues no post for a group whose every pick can no longer be read', async () => {
+    const result = await enqueueOnboardingUploads('fam-1', 'baby-1', [
+      photo('a', T0),
+      photo('gone-1', T0 + 3 * HOUR),
+      photo('gone-2', T0 + 3 * HOUR + 1000),
+    ]);
+    expect(result).toEqual({ queuedJobs: 1, skipped: 2 });
+    expect(shapes()).toEqual([['a']]);
+  });
+
   it('queues a pick only once when called again for the same family', async () => {
     const picks = [photo('a', T0), photo('b', T0 + 3 * HOUR)];
     await enqueueOnboardingUploads('fam-1', 'baby-1', picks.slice(0, 1));

@@ -4,7 +4,7 @@ import { makeJobInput } from '@test/doubles/uploadQueue';
 
 import { createPost } from '@/data/posts';
 import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { requestFeedRefresh } from '@/data/postQueries';
+import * as postQueries from '@/data/postQueries';
 import { uploadAsset } from '@/posting/uploadAsset';
 import { UploadScheduler } from '@/posting/UploadScheduler';
 import { usePostQueueStore } from '@/posting/usePostQueueStore';
@@ -39,9 +39,10 @@ beforeEach(() => {
 });
 
 it('waits for the stored session, then uploads and publishes the job as queued', async () => {
+  const refresh = jest.spyOn(postQueries, 'requestFeedRefresh');
   const input = makeJobInput('j1', 2, { tags: [{ name: 'first smile', type: 'first' }] });
   q().enqueue(input);
-  const { screen } = await mountScheduler();
+  const { queryClient, screen } = await mountScheduler();
   await act(async () => {});
   expect(upload).not.toHaveBeenCalled();
 
@@ -57,9 +58,23 @@ it('waits for the stored session, then uploads and publishes the job as queued',
     input.assets,
     input.tags,
   );
+  // The open feed is refreshed to show the new post.
+  expect(refresh).toHaveBeenCalledWith(queryClient, 'fam-1');
   expect(posthog.capture).toHaveBeenCalledWith('upload:complete', { familyId: 'fam-1' });
   expect(q().queue[0]!.publishStatus).toBe('success');
+  refresh.mockRestore();
   await screen.unmount();
+});
+
+it('uploads four assets at once', async () => {
+  upload.mockImplementation(() => new Promise(() => {}));
+  q().enqueue(makeJobInput('j1', 6));
+  await signIn('user-1');
+  const { screen } = await mountScheduler();
+  await act(async () => {});
+  expect(upload).toHaveBeenCalledTimes(4);
+  await screen.unmount();
+  upload.mockImplementation(async () => {});
 });
 
 it('a failed publish shows exactly one toast; a failed asset shows none', async () => {
@@ -95,9 +110,9 @@ it('publishes less than 3 s apart refresh the caches once, 3 s after the last, f
   const queryClient = new QueryClient();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   const refetch = jest.spyOn(queryClient, 'refetchQueries');
-  requestFeedRefresh(queryClient, 'fam-a');
+  postQueries.requestFeedRefresh(queryClient, 'fam-a');
   await jest.advanceTimersByTimeAsync(2000);
-  requestFeedRefresh(queryClient, 'fam-b');
+  postQueries.requestFeedRefresh(queryClient, 'fam-b');
   await jest.advanceTimersByTimeAsync(2999);
   expect(invalidate).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
@@ -119,7 +134,7 @@ it('publishes less than 3 s apart refresh the caches once, 3 s after the last, f
   expect(refetch).toHaveBeenCalledWith({ queryKey: QUERY_KEYS.feed.root(), type: 'active' });
   // The next run starts with no family of the last one.
   invalidate.mockClear();
-  requestFeedRefresh(queryClient, 'fam-c');
+  postQueries.requestFeedRefresh(queryClient, 'fam-c');
   await jest.advanceTimersByTimeAsync(3000);
   expect(invalidate.mock.calls.map(([filters]) => filters!.queryKey)).toContainEqual(
     QUERY_KEYS.notification.root('fam-c'),

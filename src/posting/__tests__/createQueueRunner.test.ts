@@ -254,29 +254,54 @@ describe('the signed-in session', () => {
     expect(t.started).toEqual(['j1-a1', 'j2-a1']);
   });
 
-  it('a sign-out mid-upload stops the transfers and writes nothing for the old job', async () => {
+  it('a sign-out mid-upload stops the old work, writes nothing for it, and frees its slots as it ends', async () => {
     const t = manualUploads();
     const backend = fakeBackend();
+    backend.gate.hold = true;
+    backend.state.loseReplies = 1;
+    const onPublishFailed = jest.fn();
+    q().enqueue(makeJobInput('oldEmpty', 0));
     q().enqueue(makeJobInput('old', 5));
-    startRunner({ upload: t.upload, publish: backend.publish });
+    startRunner({ upload: t.upload, publish: backend.publish, onPublishFailed });
     await flush();
     const signals = [...t.open.values()].map((o) => o.signal);
 
     runner!.setUser(null);
     expect(signals.every((s) => s.aborted)).toBe(true);
     const storedAtSignOut = mmkvDisk('jobs_v2').get(JOB_STORE_NAME);
-    // Transfers that end after the sign-out, either way, change nothing in the queue.
-    await t.settle(['old-a1', 'old-a2']);
-    await t.settle(['old-a3', 'old-a4'], 'reject');
+    // Work that ends after the sign-out, either way, changes nothing and tells no one.
+    backend.release();
+    await t.settle(['old-a1']);
+    await t.settle(['old-a2'], 'reject');
     expect(mmkvDisk('jobs_v2').get(JOB_STORE_NAME)).toBe(storedAtSignOut);
-    expect(backend.calls).toEqual([]);
+    expect(onPublishFailed).not.toHaveBeenCalled();
+    expect(backend.calls.map((j) => j.jobId)).toEqual(['oldEmpty']);
 
-    // The session store empties the queue; the next user's work gets every slot.
+    // The session store empties the queue. The next user's work takes the two free slots now,
+    // and the slot of each old transfer as soon as that transfer ends.
     q().reset();
     runner!.setUser('user-2');
     q().enqueue(makeJobInput('new', 4));
     await flush();
+    expect(t.started.slice(4)).toEqual(['new-a1', 'new-a2']);
+    await t.settle(['old-a3']);
+    await t.settle(['old-a4'], 'reject');
     expect(t.started.slice(4)).toEqual(['new-a1', 'new-a2', 'new-a3', 'new-a4']);
+  });
+
+  it("a switch straight to another user stops the old user's transfers", async () => {
+    const t = manualUploads();
+    const onUploadFailed = jest.fn();
+    q().enqueue(makeJobInput('old', 2));
+    startRunner({ upload: t.upload, publish: fakeBackend().publish, onUploadFailed });
+    await flush();
+    const signals = [...t.open.values()].map((o) => o.signal);
+    // As the session store does: the queue is emptied before the scheduler hears of the user.
+    q().reset();
+    runner!.setUser('user-2');
+    expect(signals.every((s) => s.aborted)).toBe(true);
+    await t.settle(['old-a1', 'old-a2'], 'reject');
+    expect(onUploadFailed).not.toHaveBeenCalled();
   });
 });
 

@@ -173,6 +173,21 @@ describe('retries', () => {
     expect(cacheFiles()).toEqual([]);
   });
 
+  it.each([400, 404, 503])(
+    'an answer with status %i fails the attempt and is retried',
+    async (status) => {
+      jest.useFakeTimers();
+      failMediaTimes(1, { status, body: 'refused' });
+      const done = uploadAsset(photo, jest.fn());
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(done).resolves.toBeUndefined();
+      expect(mediaAttempts()).toBe(2);
+      expect(breadcrumbs().map((b) => b.message)).toEqual([
+        'Upload retry attempt 1, 3 retries left',
+      ]);
+    },
+  );
+
   it('keeps the files while the thumbnail still retries after the media failed for good', async () => {
     jest.useFakeTimers();
     let releaseThumbnail!: () => void;
@@ -214,6 +229,25 @@ describe('a transfer that hangs', () => {
     await expect(done).resolves.toBeUndefined();
     expect(attemptsOf(photo.mediaPath)).toBe(2);
     expect(cacheFiles()).toEqual([]);
+  });
+
+  it('one that stops reporting part-way is aborted a stall window after its last report', async () => {
+    jest.useFakeTimers();
+    let hung = 0;
+    setPutHandler(async (req, bytes) => {
+      if (!isPathOf(req, photo.mediaPath) || hung++ > 0) return ok();
+      await new Promise((r) => setTimeout(r, 30_000));
+      req.onProgress?.(1, bytes.length);
+      return hangUntilAborted(req);
+    });
+    const done = uploadAsset(photo, jest.fn());
+    await jest.advanceTimersByTimeAsync(89_999);
+    expect(breadcrumbs()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(breadcrumbs().map((b) => b.message)).toEqual(['Upload retry attempt 1, 3 retries left']);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(done).resolves.toBeUndefined();
+    expect(attemptsOf(photo.mediaPath)).toBe(2);
   });
 
   it('is not aborted while it keeps reporting progress, however long it takes', async () => {

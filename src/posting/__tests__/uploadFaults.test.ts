@@ -1,5 +1,6 @@
 // The real upload engine (queue, scheduler, asset upload) over the in-memory transfer double on a
 // fake clock, against a mockNetwork that fails the way phones' networks do.
+import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { putDeviceFile, resetFileTransferDouble, setPutHandler } from '@test/doubles/fileTransfer';
 import { resetMediaProcessingDouble } from '@test/doubles/mediaProcessing';
@@ -177,4 +178,35 @@ it('a publish that fails while offline runs again once the network is back, not 
   await jest.advanceTimersByTimeAsync(0);
   expect(statusOf('empty')).toEqual(['success']);
   expect(published).toEqual(['empty']);
+});
+
+describe('what the phone says about its network', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a network state the phone cannot tell counts as connected: failures use up the attempts', async () => {
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: null } as never);
+    mockNetwork.set(false);
+    enqueuePhotos('j1', 1);
+    await jest.advanceTimersByTimeAsync(8_000);
+    expect(statusOf('j1')).toEqual(['pending', 'failure']);
+    // Four counted attempts of each of the two transfers.
+    expect(countedFailures()).toBe(8);
+  });
+
+  it('a network back before the wait has begun still ends the wait', async () => {
+    const fetchState = NetInfo.fetch;
+    jest.spyOn(NetInfo, 'fetch').mockImplementation(async () => {
+      const state = await fetchState();
+      // The phone reported the outage, and the network returns at once, unheard by any listener.
+      if (state.isConnected === false) mockNetwork.set(true);
+      return state;
+    });
+    enqueuePhotos('j1', 1);
+    await jest.advanceTimersByTimeAsync(500);
+    mockNetwork.set(false);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(statusOf('j1')).toEqual(['success', 'success']);
+    expect(published).toEqual(['j1']);
+    expect(countedFailures()).toBe(0);
+  });
 });
