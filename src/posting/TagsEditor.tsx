@@ -39,7 +39,7 @@ export function TagsEditor({ babyDobs, tags, onChange }: TagsEditorProps) {
 
   const confirm = (tag: TagInput) => {
     logEvent('tag:apply', { familyId, tagName: tag.name, tagType: tag.type });
-    if (!hasTag(tags, tag) && tags.length < POST_TAGS_MAX) onChange([...tags, tag]);
+    if (!hasTag(tags, tag)) onChange([...tags, tag]);
     setOpenWith(null);
   };
 
