@@ -187,6 +187,11 @@ describe('signings that start together', () => {
     answer();
     await Promise.all([before, after]);
     expect(requests.map((r) => r.paths)).toEqual([['f/a.jpg'], ['f/a.jpg']]);
+
+    // A batch not sent yet at the reset takes none of the next session's paths.
+    requests.length = 0;
+    await Promise.all([signUrls(['f/old.jpg']), (forgetSignedUrls(), signUrls(['f/new.jpg']))]);
+    expect(requests.map((r) => r.paths)).toEqual([['f/old.jpg'], ['f/new.jpg']]);
   });
 });
 

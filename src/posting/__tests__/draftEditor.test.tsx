@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBabiesInFamily } from '@/data/babies';
+import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
 import { type Instant, toInstant } from '@/data/dateTypes';
 import type { Baby, FamilyMember } from '@/data/records';
 import { ROUTES } from '@/lib/navigation/ROUTES';
@@ -91,6 +92,7 @@ it('edits go into the draft; the family’s babies load from the backend', async
   expect(posthog.screen).toHaveBeenCalledWith('edit_draft');
   expect(screen.getAllByTestId('editor-image')).toHaveLength(3);
 
+  expect(screen.getByTestId('caption-text-box').props.maxLength).toBe(POST_CAPTION_MAX_LENGTH);
   await fireEvent.changeText(screen.getByTestId('caption-text-box'), 'At the lake');
   expect(storedDraft()?.caption).toBe('At the lake');
 

@@ -6,6 +6,7 @@ import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
 import '@/i18n';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
@@ -89,6 +90,8 @@ it('picks, proposes the posts, takes a caption and queues one job per draft, bac
   await userEvent.press(screen.getByTestId('next-button'));
   const captions = await screen.findAllByTestId('caption-text-box');
   expect(captions).toHaveLength(2);
+  // A caption the backend would refuse could never leave the queue.
+  for (const caption of captions) expect(caption.props.maxLength).toBe(POST_CAPTION_MAX_LENGTH);
   await userEvent.type(captions[0]!, 'At the lake');
   await userEvent.press(screen.getByTestId('draft-upload-button'));
 
