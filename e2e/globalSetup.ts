@@ -1,11 +1,10 @@
 // Once per `npm run test:e2e`: a local backend with the demo family, the web build exported
 // against it, and a static server for that build. Journeys reach them through e2e/fixtures.ts.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startLocalBackend } from '../test/localBackend';
-import { serveStatic } from './site';
+import { exportWebBuild, serveStatic } from './site';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-web');
@@ -27,24 +26,11 @@ export default async function globalSetup() {
   const backend = await startLocalBackend({ seed: true, port });
 
   if (!reuse) {
-    // Build settings are inlined into the bundle, and the backend's port is new on every run, so
-    // the bundler's cache must not hand back an earlier build.
-    const r = spawnSync(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUT_DIR],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_SUPABASE_URL: backend.url,
-          EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
-        },
-      },
-    );
-    if (r.status !== 0) {
+    try {
+      exportWebBuild(OUT_DIR, backend);
+    } catch (error) {
       await backend.close();
-      throw new Error(`web export failed (${r.status ?? r.signal})`);
+      throw error;
     }
     mkdirSync(join(ROOT, '.local'), { recursive: true });
     writeFileSync(BUILT_FOR, JSON.stringify({ port: Number(new URL(backend.url).port) }));

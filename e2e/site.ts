@@ -1,5 +1,5 @@
 // The web build served the way a static host serves it, and the Chromium that drives it.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,6 +16,23 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+
+/**
+ * Exports the web build into `outDir` against `backend`. Build settings are inlined into the bundle,
+ * and the backend's port is new on every run, so the bundler's cache must not hand back an earlier build.
+ */
+export function exportWebBuild(outDir: string, backend: { url: string; anonKey: string }): void {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd: join(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SUPABASE_URL: backend.url,
+      EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+    },
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
+}
 
 /** Serves `root` on 127.0.0.1; unknown paths fall back to the app page so deep links load. */
 export function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {

@@ -4,13 +4,12 @@
 // reports the time from navigation to the first post card's picture being drawn (median) and the
 // number of requests the page made before it. With BENCH_WEB_LIST=1 it also prints each run's
 // requests in the order they were made, with the time since navigation.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Request } from '@playwright/test';
 
-import { findChromium, serveStatic } from '../e2e/site';
+import { exportWebBuild, findChromium, serveStatic } from '../e2e/site';
 import { startLocalBackend } from '../test/localBackend';
 
 import { seedBigFamily } from './seedBigFamily';
@@ -111,20 +110,7 @@ async function main() {
   const backend = await startLocalBackend({ seed: true });
   try {
     const big = await seedBigFamily(backend);
-    const r = spawnSync(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUT_DIR],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_SUPABASE_URL: backend.url,
-          EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
-        },
-      },
-    );
-    if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
+    exportWebBuild(OUT_DIR, backend);
     const site = await serveStatic(OUT_DIR);
     const browser = await chromium.launch({
       executablePath: findChromium(),
