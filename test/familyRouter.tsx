@@ -1,6 +1,6 @@
 /**
- * Opens routes inside a fixed family context on a fresh cache without retries, for screens whose
- * services are stood in:
+ * Opens routes inside a family context (a fixed one unless given) on a fresh cache without retries,
+ * or on the cache given:
  *
  *   await openFamilyRoute({ 'all-photos': AllPhotosScreen }, '/all-photos');
  */
@@ -24,8 +24,8 @@ export async function openFamilyRoute(
   routes: Record<string, ComponentType>,
   url: string,
   context: AppContextValue = FAMILY_CONTEXT,
+  client: QueryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
 ) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>

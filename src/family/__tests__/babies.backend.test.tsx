@@ -1,11 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { type AppContextValue } from '@/data/AppContext';
 import { deleteBaby, replaceBabyAvatar, updateBaby } from '@/data/babies';
 import { getCurrentFamilyMember } from '@/data/members';
 import { QUERY_KEYS } from '@/data/QUERY_KEYS';
@@ -14,6 +11,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { publishPost, type TestMember } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
+import { openFamilyRoute } from '@test/familyRouter';
 import { testQueryClient } from '@test/renderAsMember';
 import { settle } from '@test/settle';
 
@@ -51,16 +49,11 @@ async function openBaby(viewer: TestMember, babyId: string) {
   const context = { familyId: world.A.familyId, babyId, currentMember: own } as AppContextValue;
   client = testQueryClient();
   clients.push(client);
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <AppContext.Provider value={context}>{children}</AppContext.Provider>
-      </QueryClientProvider>
-    );
-  }
-  await renderRouter(
+  await openFamilyRoute(
     { 'families/[familyId]/babies/[babyId]/index': BabyDetailPage },
-    { initialUrl: `/families/${world.A.familyId}/babies/${babyId}`, wrapper: Wrapper },
+    `/families/${world.A.familyId}/babies/${babyId}`,
+    context,
+    client,
   );
   jest.useRealTimers();
   await settle(

@@ -1,11 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { type AppContextValue } from '@/data/AppContext';
 import { deleteMember, getCurrentFamilyMember, updateMember } from '@/data/members';
 import { createQueryClient } from '@/data/queryClient';
 import { posthog } from '@/lib/telemetry/posthog';
@@ -13,6 +10,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { addMember, publishPost, type TestMember } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
+import { openFamilyRoute } from '@test/familyRouter';
 import { settle } from '@test/settle';
 import * as picker from '@test/doubles/imagePicker';
 
@@ -48,19 +46,11 @@ async function openPage(viewer: TestMember, memberId: string, claimsAdmin?: bool
   } as AppContextValue;
   const client = createQueryClient();
   clients.push(client);
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <AppContext.Provider value={context}>{children}</AppContext.Provider>
-      </QueryClientProvider>
-    );
-  }
-  await renderRouter(
+  await openFamilyRoute(
     { 'families/[familyId]/members/[memberId]/edit-by-admin': MemberEditPage },
-    {
-      initialUrl: `/families/${world.A.familyId}/members/${memberId}/edit-by-admin`,
-      wrapper: Wrapper,
-    },
+    `/families/${world.A.familyId}/members/${memberId}/edit-by-admin`,
+    context,
+    client,
   );
   jest.useRealTimers();
   await screen.findByText('Can download photos');

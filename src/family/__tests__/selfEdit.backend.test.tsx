@@ -1,15 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { type AppContextValue } from '@/data/AppContext';
 import { posthog } from '@/lib/telemetry/posthog';
 import { startTwoFamilies } from '@test/actingClient';
 import { type TestMember } from '@test/backendFixtures';
 import { alertDouble } from '@test/doubles/alert';
 import { memberRecord, testQueryClient } from '@test/renderAsMember';
+import { openFamilyRoute } from '@test/familyRouter';
 import { settle } from '@test/settle';
 
 import { MemberSelfEditPage } from '../MemberSelfEditPage';
@@ -34,19 +32,11 @@ async function openOwnProfile(viewer: TestMember, memberId = viewer.memberId) {
   const client = testQueryClient();
   clients.push(client);
   const context = { familyId: world.A.familyId, babyId: world.A.babyId, currentMember: own };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <AppContext.Provider value={context as AppContextValue}>{children}</AppContext.Provider>
-      </QueryClientProvider>
-    );
-  }
-  await renderRouter(
+  await openFamilyRoute(
     { 'families/[familyId]/members/[memberId]/edit-by-self': MemberSelfEditPage },
-    {
-      initialUrl: `/families/${world.A.familyId}/members/${memberId}/edit-by-self`,
-      wrapper: Wrapper,
-    },
+    `/families/${world.A.familyId}/members/${memberId}/edit-by-self`,
+    context as AppContextValue,
+    client,
   );
   jest.useRealTimers();
   await settle(
