@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/data/AppContext';
@@ -26,6 +26,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { confirmDestructiveWithPrecondition } from './confirmDestructiveWithPrecondition';
+import { DestructiveTextButton } from './DestructiveTextButton';
 import { errorMessage } from './errorMessage';
 import { SettingButton } from './SettingButton';
 import { SettingSection, SettingSeparator } from './SettingSection';
@@ -172,15 +173,12 @@ export function BabyDetailPage() {
         <SettingSeparator />
       </SettingSection>
       {isAdmin ? (
-        <Pressable
+        <DestructiveTextButton
           testID="delete-baby-button"
-          accessibilityRole="button"
-          disabled={removal.isPending}
+          title={t('settings.baby_detail.delete.button')}
+          pending={removal.isPending}
           onPress={askToDelete}
-          style={[styles.delete, removal.isPending && styles.dimmed]}
-        >
-          <AppText style={styles.deleteText}>{t('settings.baby_detail.delete.button')}</AppText>
-        </Pressable>
+        />
       ) : null}
       <TextInputPopModal
         visible={nameOpen}
@@ -214,7 +212,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { ...FontPreset.text16Regular, color: TextColor.textGreyPrimary },
-  delete: { alignItems: 'center', paddingVertical: Spacing.md16 },
-  deleteText: { ...FontPreset.text16Medium, color: Colors.coralRed },
-  dimmed: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/data/AppContext';
@@ -19,6 +19,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { confirmDestructiveWithPrecondition } from './confirmDestructiveWithPrecondition';
+import { DestructiveTextButton } from './DestructiveTextButton';
 import { MemberDisplayNameEditor } from './MemberDisplayNameEditor';
 import { MemberEditableAvatar } from './MemberEditableAvatar';
 import { PermissionToggle } from './PermissionToggle';
@@ -202,15 +203,12 @@ export function MemberEditPage() {
         </SettingSection>
 
         {viewerIsAdmin && !isSelf ? (
-          <Pressable
+          <DestructiveTextButton
             testID="remove-member-button"
-            accessibilityRole="button"
-            disabled={removal.isPending}
+            title={t('settings.members.remove.button')}
+            pending={removal.isPending}
             onPress={askToRemove}
-            style={[styles.remove, removal.isPending && styles.dimmed]}
-          >
-            <AppText style={styles.removeText}>{t('settings.members.remove.button')}</AppText>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
       <RolePickerSheet
@@ -238,7 +236,4 @@ const styles = StyleSheet.create({
   avatarBlock: { alignItems: 'center', gap: Spacing.sm8, marginBottom: Spacing.md16 },
   email: { ...FontPreset.text14Regular, color: TextColor.textGreyPrimary },
   value: { ...FontPreset.text16Regular, color: TextColor.textGreyPrimary },
-  remove: { alignItems: 'center', paddingVertical: Spacing.md16 },
-  removeText: { ...FontPreset.text16Medium, color: Colors.coralRed },
-  dimmed: { opacity: 0.5 },
 });
