@@ -1,14 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLinearLoop } from '@/ui/useLinearLoop';
 
 const TURN_MS = 10_000;
 
@@ -20,11 +14,7 @@ export function TodayAnimatedIcon({
   size?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
+  const turn = useLinearLoop(360, TURN_MS);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 
   return (

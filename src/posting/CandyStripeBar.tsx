@@ -1,15 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Colors } from '@/ui/tokens';
+import { useLinearLoop } from '@/ui/useLinearLoop';
 
 const STRIPE_COUNT = 40;
 const STRIPE_STEP = 12;
@@ -18,14 +11,7 @@ const BAR_HEIGHT = 3;
 
 /** The moving striped line under the active strip. The pattern repeats every step, so the loop shows no jump. */
 export function CandyStripeBar() {
-  const shift = useSharedValue(0);
-
-  useEffect(() => {
-    shift.set(
-      withRepeat(withTiming(-STRIPE_STEP, { duration: 1200, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(shift);
-  }, [shift]);
+  const shift = useLinearLoop(-STRIPE_STEP, 1200);
 
   const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
 

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/ui/AppText';
 import { Colors, FontPreset } from '@/ui/tokens';
+import { useLinearLoop } from '@/ui/useLinearLoop';
 
 import { progressBarFill } from './uploadProgressRules';
 
@@ -21,16 +15,11 @@ const STRIPE_STEP = 20;
 export function UploadProgressBar({ percentage }: { percentage: number }) {
   const { fillPercent, label } = progressBarFill(percentage);
   const fill = useSharedValue(0);
-  const shift = useSharedValue(0);
+  const shift = useLinearLoop(-40, 1500);
 
   useEffect(() => {
     fill.set(withTiming(fillPercent, { duration: 800 }));
   }, [fill, fillPercent]);
-
-  useEffect(() => {
-    shift.set(withRepeat(withTiming(-40, { duration: 1500, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(shift);
-  }, [shift]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.get()}%` }));
   const stripesStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
