@@ -60,17 +60,28 @@ export function BabyDetailPage() {
   const name = baby.name ?? '';
 
   // The writes report even when the page has been left meanwhile.
-  const saveInfo = async (columns: Record<string, unknown>) => {
+  const report = async (
+    write: () => Promise<unknown>,
+    failEvent: 'baby:info_update_fail' | 'baby:avatar_update_fail' | 'baby:delete_fail',
+    successText: string,
+  ) => {
     try {
-      await info.mutateAsync(columns);
+      await write();
     } catch (error) {
-      logEvent('baby:info_update_fail', { error_message: errorMessage(error) });
+      logEvent(failEvent, { error_message: errorMessage(error) });
       showTextToast({ text: t('errors.update_failed') });
       return;
     }
     await triggerHapticOnSaveSuccess();
-    showTextToast({ text: t('settings.baby_detail.toasts.info_updated') });
+    showTextToast({ text: successText });
   };
+
+  const saveInfo = (columns: Record<string, unknown>) =>
+    report(
+      () => info.mutateAsync(columns),
+      'baby:info_update_fail',
+      t('settings.baby_detail.toasts.info_updated'),
+    );
 
   const saveName = (text: string) => {
     if (!text.trim()) {
@@ -81,29 +92,19 @@ export function BabyDetailPage() {
     void saveInfo({ name: text });
   };
 
-  const saveAvatar = async (uri: string) => {
-    try {
-      await avatar.mutateAsync(uri);
-    } catch (error) {
-      logEvent('baby:avatar_update_fail', { error_message: errorMessage(error) });
-      showTextToast({ text: t('errors.update_failed') });
-      return;
-    }
-    await triggerHapticOnSaveSuccess();
-    showTextToast({ text: t('settings.baby_detail.toasts.avatar_updated') });
-  };
+  const saveAvatar = (uri: string) =>
+    report(
+      () => avatar.mutateAsync(uri),
+      'baby:avatar_update_fail',
+      t('settings.baby_detail.toasts.avatar_updated'),
+    );
 
-  const runDelete = async () => {
-    try {
-      await removal.mutateAsync();
-    } catch (error) {
-      logEvent('baby:delete_fail', { error_message: errorMessage(error) });
-      showTextToast({ text: t('errors.update_failed') });
-      return;
-    }
-    await triggerHapticOnSaveSuccess();
-    showTextToast({ text: t('settings.baby_detail.delete.success') });
-  };
+  const runDelete = () =>
+    report(
+      () => removal.mutateAsync(),
+      'baby:delete_fail',
+      t('settings.baby_detail.delete.success'),
+    );
 
   const askToDelete = () => {
     if (babies.length <= 1) {

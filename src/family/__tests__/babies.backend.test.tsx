@@ -97,6 +97,24 @@ describe('baby rights, against the local backend', () => {
     expect(screen.getByText('Leon')).toBeTruthy();
   });
 
+  it('a rename the backend refuses says so, reports its failure and claims no success', async () => {
+    const babyId = await addBaby('Leo');
+    await openBaby(world.A.admin, babyId);
+    actAs(world.A.member); // the admin's rights are gone by the time they save
+    await fireEvent.press(screen.getByTestId('name-edit-button'));
+    await fireEvent.changeText(screen.getByPlaceholderText('e.g. Grandpa Bob'), 'Leon');
+    await settle(
+      () => fireEvent.press(screen.getByText('Save')),
+      () => toasts().length === 1 && idle(),
+    );
+    expect(toasts()).toEqual(['Failed to save changes. Please try again.']);
+    expect(events()).toContainEqual([
+      'baby:info_update_fail',
+      { error_message: expect.any(String) },
+    ]);
+    expect((await babyRow(babyId))?.name).toBe('Leo');
+  });
+
   it('a plain member sees the values and changes nothing; the backend refuses the same writes', async () => {
     const babyId = await addBaby('Leo');
     await openBaby(world.A.member, babyId);
