@@ -1,27 +1,16 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { getBabyById } from '@/data/babies';
-import { getCurrentFamilyMember } from '@/data/members';
 import * as posts from '@/data/posts';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
-import { actAs, startTwoFamilies } from '@test/actingClient';
-import { mediaInput, publishPost, uploadViaSignedUrl } from '@test/backendFixtures';
+import { startTwoFamilies } from '@test/actingClient';
 import { alertDouble } from '@test/doubles/alert';
-import { testQueryClient } from '@test/renderAsMember';
+import { openPostPages, storedPhotoPost } from '@test/postPages';
+import type { testQueryClient } from '@test/renderAsMember';
 import { flushScheduled, settle } from '@test/settle';
-
-import { DetailedPostPage } from '../DetailedPostPage';
-import { EditPostScreen } from '../EditPostScreen';
-import { PostDetailLayout } from '../PostDetailLayout';
 
 jest.mock('@/data/supabase', () => require('@test/actingClient'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
@@ -40,61 +29,21 @@ const until = (shown: () => unknown) =>
 const toasts = () => jest.mocked(showTextToast).mock.calls.map(([r]) => r.text);
 
 /** A post of two stored photos by the family's member. */
-async function storedPost() {
-  const media = [0, 1].map(() =>
-    mediaInput(`${world.A.familyId}/2024-05-01/${Math.random().toString(36).slice(2)}.jpg`),
-  );
-  for (const item of media) {
-    for (const path of [item.original_path, item.thumbnail_path]) {
-      await uploadViaSignedUrl(
-        world.backend,
-        world.A.member,
-        path,
-        new Uint8Array([1]),
-        'image/jpeg',
-      );
-    }
-  }
-  const post = await publishPost(world.A.member, world.A.familyId, {
-    media,
+const storedPost = async () => {
+  const post = await storedPhotoPost(world, {
     content: 'Bath time',
-    babyIds: [world.A.babyId],
     tags: [{ name: 'Splash', type: 'normal' }],
   });
-  return { ...post, files: media.flatMap((m) => [m.original_path, m.thumbnail_path]) };
-}
+  return { ...post, files: post.files.flat() };
+};
 
 /** Opens the post's page as its poster, then its edit form over it. */
 async function openEditForm(postId: string) {
-  const viewer = world.A.member;
-  actAs(viewer);
-  const context: AppContextValue = {
-    familyId: world.A.familyId,
-    babyId: world.A.babyId,
-    family: { id: world.A.familyId } as AppContextValue['family'],
-    baby: await getBabyById(world.A.babyId),
-    currentMember: (await getCurrentFamilyMember(world.A.familyId, viewer.userId))!,
-  };
-  client = testQueryClient();
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <ActionSheetProvider>
-          <AppContext.Provider value={context}>{children}</AppContext.Provider>
-        </ActionSheetProvider>
-      </QueryClientProvider>
-    );
-  }
-  const base = `/families/${world.A.familyId}/posts/${postId}`;
-  await renderRouter(
-    {
-      '(protected)/families/[familyId]/posts/[postId]/_layout': PostDetailLayout,
-      '(protected)/families/[familyId]/posts/[postId]/index': DetailedPostPage,
-      '(protected)/families/[familyId]/posts/[postId]/edit': EditPostScreen,
-    },
-    { initialUrl: base, wrapper: Wrapper },
+  client = await openPostPages(
+    world,
+    world.A.member,
+    `/families/${world.A.familyId}/posts/${postId}`,
   );
-  jest.useRealTimers();
   await until(() => screen.queryByTestId('post-detail'));
   await settle(
     () => router.push(ROUTES.families.editPost(world.A.familyId, postId)),

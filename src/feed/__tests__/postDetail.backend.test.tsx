@@ -1,30 +1,21 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { getBabyById } from '@/data/babies';
 import * as comments from '@/data/comments';
 import { NotFoundError } from '@/data/errors';
-import { getCurrentFamilyMember } from '@/data/members';
 import * as notifications from '@/data/notifications';
 import * as posts from '@/data/posts';
 import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import type { Post } from '@/data/records';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
-import { actAs, startTwoFamilies } from '@test/actingClient';
+import { startTwoFamilies } from '@test/actingClient';
 import { publishPost, type TestMember } from '@test/backendFixtures';
-import { testQueryClient } from '@test/renderAsMember';
+import { openPostPages } from '@test/postPages';
+import type { testQueryClient } from '@test/renderAsMember';
 import { settle } from '@test/settle';
 
-import { DetailedPostPage } from '../DetailedPostPage';
-import { EditPostScreen } from '../EditPostScreen';
 import { postLoadState } from '../detail/PostRecordStates';
-import { PostDetailLayout } from '../PostDetailLayout';
 
 jest.mock('@/data/supabase', () => require('@test/actingClient'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
@@ -64,33 +55,11 @@ const until = (shown: () => unknown) =>
 const toasts = () => jest.mocked(showTextToast).mock.calls.map(([r]) => r.text);
 
 async function openPost(viewer: TestMember, postId: string, query = '') {
-  actAs(viewer);
-  const context: AppContextValue = {
-    familyId: world.A.familyId,
-    babyId: world.A.babyId,
-    family: { id: world.A.familyId } as AppContextValue['family'],
-    baby: await getBabyById(world.A.babyId),
-    currentMember: (await getCurrentFamilyMember(world.A.familyId, viewer.userId))!,
-  };
-  client = testQueryClient();
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <ActionSheetProvider>
-          <AppContext.Provider value={context}>{children}</AppContext.Provider>
-        </ActionSheetProvider>
-      </QueryClientProvider>
-    );
-  }
-  await renderRouter(
-    {
-      '(protected)/families/[familyId]/posts/[postId]/_layout': PostDetailLayout,
-      '(protected)/families/[familyId]/posts/[postId]/index': DetailedPostPage,
-      '(protected)/families/[familyId]/posts/[postId]/edit': EditPostScreen,
-    },
-    { initialUrl: `/families/${world.A.familyId}/posts/${postId}${query}`, wrapper: Wrapper },
+  client = await openPostPages(
+    world,
+    viewer,
+    `/families/${world.A.familyId}/posts/${postId}${query}`,
   );
-  jest.useRealTimers();
 }
 
 let postId: string;

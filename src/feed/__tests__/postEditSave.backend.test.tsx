@@ -6,7 +6,7 @@ import { QUERY_KEYS } from '@/data/QUERY_KEYS';
 import type { FamilyMember } from '@/data/records';
 import { posthog } from '@/lib/telemetry/posthog';
 import { actAs, startTwoFamilies } from '@test/actingClient';
-import { mediaInput, publishPost, uploadViaSignedUrl } from '@test/backendFixtures';
+import { storedPhotoPost } from '@test/postPages';
 import { memberRecord, renderHookAs } from '@test/renderAsMember';
 
 jest.mock('@/data/supabase', () => require('@test/actingClient'));
@@ -18,28 +18,7 @@ beforeAll(async () => {
 });
 
 /** A post of two stored photos by the family's member, with one tag and the family's baby. */
-async function storedPost() {
-  const media = [0, 1].map(() =>
-    mediaInput(`${world.A.familyId}/2024-05-01/${Math.random().toString(36).slice(2)}.jpg`),
-  );
-  for (const item of media) {
-    for (const path of [item.original_path, item.thumbnail_path]) {
-      await uploadViaSignedUrl(
-        world.backend,
-        world.A.member,
-        path,
-        new Uint8Array([1]),
-        'image/jpeg',
-      );
-    }
-  }
-  const post = await publishPost(world.A.member, world.A.familyId, {
-    media,
-    babyIds: [world.A.babyId],
-    tags: [{ name: 'Park', type: 'normal' }],
-  });
-  return { ...post, files: media.map((m) => [m.original_path, m.thumbnail_path]) };
-}
+const storedPost = () => storedPhotoPost(world, { tags: [{ name: 'Park', type: 'normal' }] });
 
 const storedObjects = async (names: string[]) =>
   (
