@@ -1,4 +1,5 @@
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { signInToBabyHome } from '../babyHome';
 
 const LUNA = '30000000-0000-4000-8000-000000000001';
 
@@ -6,12 +7,7 @@ const LUNA = '30000000-0000-4000-8000-000000000001';
 // hero, a photo in the viewer and back; then from the row her monthly view, where another month's
 // tab turns the pager to that month's grid.
 test('media grids and the monthly view', async ({ page, signIn }) => {
-  await signIn();
-  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  const header = page.getByTestId('baby-avatar-header');
-  await header.click();
-  await page.getByTestId('baby-drawer-item-Luna').click();
-  await expect(header.getByText('Luna')).toBeVisible();
+  await signInToBabyHome(page, signIn, 'Luna');
 
   await page.getByTestId('all-photos-album-card').click();
   await expect(page).toHaveURL(/\/all-photos$/);

@@ -1,14 +1,10 @@
-import { expect, FAMILY_HOME, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { signInToBabyHome } from '../babyHome';
 
 // The memory tab: the calendar opens on this month, the arrows and the month-year picker move
 // it, a day opens its calendar-day screen, and the uploaded card opens that day's grid.
 test('memory tab and calendar day', async ({ page, signIn }) => {
-  await signIn();
-  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  const header = page.getByTestId('baby-avatar-header');
-  await header.click();
-  await page.getByTestId('baby-drawer-item-Luna').click();
-  await expect(header.getByText('Luna')).toBeVisible();
+  await signInToBabyHome(page, signIn, 'Luna');
 
   await page.getByTestId('memory-tab').first().click();
   // The tab's one-time intro card comes first.

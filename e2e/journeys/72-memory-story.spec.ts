@@ -1,4 +1,5 @@
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { signInToBabyHome } from '../babyHome';
 
 const WATCH_THEM_GROW = '60000000-0000-4000-8000-000000000003';
 
@@ -6,12 +7,7 @@ const WATCH_THEM_GROW = '60000000-0000-4000-8000-000000000003';
 // from the first photo to the second by itself, the mute button toggles, and close returns home.
 // The demo video plays in the viewer from the videos grid.
 test('memory story and the demo video', async ({ page, signIn }) => {
-  await signIn();
-  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  const header = page.getByTestId('baby-avatar-header');
-  await header.click();
-  await page.getByTestId('baby-drawer-item-Luna').click();
-  await expect(header.getByText('Luna')).toBeVisible();
+  await signInToBabyHome(page, signIn, 'Luna');
 
   await page.getByTestId(`memory-tile-${WATCH_THEM_GROW}`).click();
   await expect(page.getByTestId('memory-story-player')).toBeVisible();
