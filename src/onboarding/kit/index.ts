@@ -1,6 +1,7 @@
 // The pieces every onboarding step is built from.
 export { AnimatedText } from './AnimatedText';
 export { AskRating, type Testimonial } from './AskRating';
+export { CentredMessageStep } from './CentredMessageStep';
 export { NoteCard } from './NoteCard';
 export { NotificationPrompt } from './NotificationPrompt';
 export { OnboardingHeader } from './OnboardingHeader';
