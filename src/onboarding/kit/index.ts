@@ -2,6 +2,7 @@
 export { AnimatedText } from './AnimatedText';
 export { AskRating, type Testimonial } from './AskRating';
 export { CentredMessageStep } from './CentredMessageStep';
+export { MAX_NAME_LENGTH, NameStep } from './NameStep';
 export { NoteCard } from './NoteCard';
 export { NotificationPrompt } from './NotificationPrompt';
 export { OnboardingHeader } from './OnboardingHeader';

@@ -1,21 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentFamilyMember, useSaveNickname } from '@/data/memberQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
-import { AppText } from '@/ui/AppText';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
-import { SingleLineInput } from '@/ui/SingleLineInput';
-import { Spacing, TextColor } from '@/ui/tokens';
 
-import { MAX_NAME_LENGTH } from '../creator/SetNameScreen';
-import { stepStyles } from '../creator/stepStyles';
-import { StepContainer } from '../kit';
+import { NameStep } from '../kit';
 import { MemberOnboardingHeader } from '../kit/MemberOnboardingHeader';
 import { useOnboardingStore } from '../useOnboardingStore';
 import { useMemberOnboardingMetric } from './useMemberOnboardingMetric';
@@ -23,7 +16,6 @@ import { useMemberOnboardingMetric } from './useMemberOnboardingMetric';
 export function SetNicknameScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   useMemberOnboardingMetric('set_nickname');
   const familyId = useOnboardingStore((s) => s.familyId);
   const member = useCurrentFamilyMember(familyId ?? '');
@@ -43,46 +35,26 @@ export function SetNicknameScreen() {
   };
 
   return (
-    <StepContainer testID="set-nickname-screen">
-      <KeyboardAvoidingView
-        behavior="height"
-        keyboardVerticalOffset={insets.top}
-        style={styles.fill}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-          <MemberOnboardingHeader progress={0.05} />
-          <View style={[stepStyles.body, styles.gap]}>
-            <AppText style={stepStyles.title}>{t('onboarding.member.set_nickname.title')}</AppText>
-            <AppText style={stepStyles.subtitle}>
-              {t('onboarding.member.set_nickname.subtitle')}
-            </AppText>
-            <SingleLineInput
-              testID="nickname-input"
-              value={nickname}
-              onChangeText={setNickname}
-              placeholder={t('onboarding.member.set_nickname.placeholder')}
-              placeholderTextColor={TextColor.textPlaceholder}
-              autoCapitalize="words"
-              autoCorrect={false}
-              maxLength={MAX_NAME_LENGTH}
-            />
-          </View>
-          <View style={stepStyles.footer}>
-            <SimplePrimaryButton
-              testID="continue-button"
-              title={t('common.continue')}
-              disabled={nickname.trim().length === 0}
-              isLoading={save.isPending || (waiting && nickname.trim().length > 0)}
-              onPress={submit}
-            />
-          </View>
-        </Pressable>
-      </KeyboardAvoidingView>
-    </StepContainer>
+    <NameStep
+      testID="set-nickname-screen"
+      header={<MemberOnboardingHeader progress={0.05} />}
+      title={t('onboarding.member.set_nickname.title')}
+      subtitle={t('onboarding.member.set_nickname.subtitle')}
+      input={{
+        testID: 'nickname-input',
+        value: nickname,
+        onChangeText: setNickname,
+        placeholder: t('onboarding.member.set_nickname.placeholder'),
+      }}
+      footer={
+        <SimplePrimaryButton
+          testID="continue-button"
+          title={t('common.continue')}
+          disabled={nickname.trim().length === 0}
+          isLoading={save.isPending || (waiting && nickname.trim().length > 0)}
+          onPress={submit}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  gap: { gap: Spacing.m12 },
-});
