@@ -3,42 +3,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import { startAppOnLocalBackend } from '@test/appOnLocalBackend';
 
-// The app's modules read the backend address when they load, so they load after it is known.
 type App = {
   creation: typeof import('@/data/familyCreation');
   authQueries: typeof import('@/data/authQueries');
   families: typeof import('@/data/families');
-  lifecycle: typeof import('@/shell/sessionLifecycle');
-  supabase: typeof import('@/data/supabase').supabase;
 };
 
-let backend: LocalBackend;
-let app: App;
-let unsubscribe: () => void;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
-  require('@/i18n');
-  app = {
-    creation: require('@/data/familyCreation'),
-    authQueries: require('@/data/authQueries'),
-    families: require('@/data/families'),
-    lifecycle: require('@/shell/sessionLifecycle'),
-    supabase: require('@/data/supabase').supabase,
-  };
-  // The session store follows the backend client, as it does in the app.
-  unsubscribe = (await app.lifecycle.subscribeAuthChange()).unsubscribe;
-});
-
-afterAll(async () => {
-  unsubscribe?.();
-  await app.supabase.auth.stopAutoRefresh();
-  await backend?.close();
-});
+const { backend, app } = startAppOnLocalBackend<App>(() => ({
+  creation: require('@/data/familyCreation'),
+  authQueries: require('@/data/authQueries'),
+  families: require('@/data/families'),
+}));
 
 afterEach(async () => {
   jest.restoreAllMocks();
