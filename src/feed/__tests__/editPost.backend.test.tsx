@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import '@/i18n';
+import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
 import * as posts from '@/data/posts';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { posthog } from '@/lib/telemetry/posthog';
@@ -71,6 +72,7 @@ describe('the edit form, against the backend', () => {
     const { postId, files } = await storedPost();
     await openEditForm(postId);
     expect(screen.getByTestId('edit-caption').props.value).toBe('Bath time');
+    expect(screen.getByTestId('edit-caption').props.maxLength).toBe(POST_CAPTION_MAX_LENGTH);
 
     await fireEvent.changeText(screen.getByTestId('edit-caption'), 'Bubbles everywhere');
     await fireEvent.press(screen.getAllByTestId('image-in-grid')[0]!);

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import * as comments from '@/data/comments';
+import { COMMENT_MAX_LENGTH } from '@/data/constants';
 import { NotFoundError } from '@/data/errors';
 import * as notifications from '@/data/notifications';
 import * as posts from '@/data/posts';
@@ -102,6 +103,7 @@ describe('the post page, against the backend', () => {
     await until(() => screen.queryByText('No comments yet'));
     const box = () => screen.getByTestId('comment-input-box');
     const send = () => screen.getByTestId('send-comment-button');
+    expect(box().props.maxLength).toBe(COMMENT_MAX_LENGTH);
 
     await fireEvent.changeText(box(), '   ');
     expect(send().props.accessibilityState.disabled).toBe(true);

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { addComment, getComments } from '@/data/comments';
+import { COMMENT_MAX_LENGTH } from '@/data/constants';
 import { getPostDetails } from '@/data/posts';
 import type { FamilyMember, MediaItem } from '@/data/records';
 import { GalleryViewV2 } from '@/memories';
@@ -79,6 +80,7 @@ describe('GalleryComments', () => {
     const { postIds, items } = await itemsOf(2, 1);
     const [postA, postB] = postIds as [string, string];
     await view(items);
+    expect(input()).toHaveProp('maxLength', COMMENT_MAX_LENGTH);
     await type('for the first post');
     // Another photo of the same post shares its thread and its text.
     await step(() => galleryDouble.swipeTo(1));
