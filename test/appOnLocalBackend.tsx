@@ -83,10 +83,4 @@ export async function openRoutes(
   return { client, getPathname: () => view.getPathname() };
 }
 
-/** A screen that only says where the user landed. */
-export function stubScreen(label: string): ComponentType {
-  return function Stub() {
-    const { AppText } = require('@/ui/AppText') as typeof import('@/ui/AppText');
-    return <AppText>{label}</AppText>;
-  };
-}
+export { stubScreen } from './stubScreen';

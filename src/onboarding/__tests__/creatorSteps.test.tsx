@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import '@/i18n';
 import { type PlainDate, toPlainDate } from '@/data/dateTypes';
 import { posthog } from '@/lib/telemetry/posthog';
-import { AppText } from '@/ui/AppText';
+import { stubScreen } from '@test/stubScreen';
 import { libraryAsset, seedLibrary, setPermission } from '@test/doubles/mediaLibrary';
 
 import { Onboarding2Layout } from '../Onboarding2Layout';
@@ -19,11 +19,6 @@ import { SetNameScreen } from '../creator/SetNameScreen';
 import { StartScreen } from '../creator/StartScreen';
 import { type OnboardingFields, useOnboardingStore } from '../useOnboardingStore';
 
-const stub = (label: string) =>
-  function Stub() {
-    return <AppText>{label}</AppText>;
-  };
-
 const ROUTES_UNDER_TEST = {
   '(onboarding)/creator/_layout': Onboarding2Layout,
   '(onboarding)/creator/start': StartScreen,
@@ -33,9 +28,9 @@ const ROUTES_UNDER_TEST = {
   '(onboarding)/creator/select-avatar': SelectAvatarScreen,
   '(onboarding)/creator/prepare-upload': PrepareUploadScreen,
   '(onboarding)/creator/select-photo': SelectPhotoScreen,
-  '(onboarding)/creator/celebrate-upload': stub('celebrate step'),
-  '(onboarding)/photo-permission-instruction': stub('instruction page'),
-  '(public)/welcome/welcome-auth': stub('welcome choice'),
+  '(onboarding)/creator/celebrate-upload': stubScreen('celebrate step'),
+  '(onboarding)/photo-permission-instruction': stubScreen('instruction page'),
+  '(public)/welcome/welcome-auth': stubScreen('welcome choice'),
 };
 
 async function open(url: string, fields: Partial<OnboardingFields> = {}) {

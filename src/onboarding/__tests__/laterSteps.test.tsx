@@ -5,7 +5,7 @@ import { type Session } from '@supabase/supabase-js';
 import { useAuthStore } from '@/data/useAuthStore';
 import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
 import { posthog } from '@/lib/telemetry/posthog';
-import { AppText } from '@/ui/AppText';
+import { stubScreen } from '@test/stubScreen';
 import { notificationsDouble } from '@test/doubles/notifications';
 import { storeReviewDouble } from '@test/doubles/storeReview';
 
@@ -55,11 +55,6 @@ jest.mock('../creator/CircularProgress', () => ({
   },
 }));
 
-const stub = (label: string) =>
-  function Stub() {
-    return <AppText>{label}</AppText>;
-  };
-
 const ROUTES_UNDER_TEST = {
   '(onboarding)/creator/_layout': Onboarding2Layout,
   '(onboarding)/creator/set-goal': SetGoalScreen,
@@ -70,8 +65,8 @@ const ROUTES_UNDER_TEST = {
   '(onboarding)/creator/optimize-experience': OptimizeExperienceScreen,
   '(onboarding)/creator/show-notification-nudge': ShowNotificationNudgeScreen,
   '(onboarding)/creator/how-did-you-hear': HowDidYouHearScreen,
-  '(protected)/families/[familyId]/(tabs)/home': stub('family home'),
-  '(protected)/index': stub('app root'),
+  '(protected)/families/[familyId]/(tabs)/home': stubScreen('family home'),
+  '(protected)/index': stubScreen('app root'),
 };
 
 async function open(url: string, fields: Partial<OnboardingFields> = {}) {

@@ -2,7 +2,7 @@ import { type Session } from '@supabase/supabase-js';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import '@/i18n';
-import { AppText } from '@/ui/AppText';
+import { stubScreen } from '@test/stubScreen';
 import { posthog } from '@/lib/telemetry/posthog';
 import { useAuthStore } from '@/data/useAuthStore';
 
@@ -11,18 +11,13 @@ import { WelcomeAuthScreen } from '../WelcomeAuthScreen';
 import { WelcomeLayout } from '../WelcomeLayout';
 import { WelcomeSequenceScreen } from '../WelcomeSequenceScreen';
 
-const stub = (label: string) =>
-  function Stub() {
-    return <AppText>{label}</AppText>;
-  };
-
 const ROUTES_UNDER_TEST = {
   '(public)/welcome/_layout': WelcomeLayout,
   '(public)/welcome/index': WelcomeSequenceScreen,
   '(public)/welcome/welcome-auth': WelcomeAuthScreen,
-  '(public)/auth/signin': stub('sign-in screen'),
-  '(onboarding)/creator/start': stub('start step'),
-  '(protected)/index': stub('protected area'),
+  '(public)/auth/signin': stubScreen('sign-in screen'),
+  '(onboarding)/creator/start': stubScreen('start step'),
+  '(protected)/index': stubScreen('protected area'),
 };
 
 async function open(url: string) {
