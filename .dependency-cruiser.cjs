@@ -1,5 +1,16 @@
 // The folder rules of src/ (README, "Layout"). Imports go down, never up; `npm test` runs this.
-const FEATURES = '(posting|feed|memories|family|activity|onboarding)';
+// Features from the top down: each may import only the ones after it, so no two lean on each other.
+// The viewer is the full-screen media viewer that feed and memories share.
+const FEATURE_ORDER = ['onboarding', 'family', 'feed', 'activity', 'memories', 'viewer', 'posting'];
+const FEATURES = `(${FEATURE_ORDER.join('|')})`;
+
+const featureOrderRules = FEATURE_ORDER.slice(1).map((feature, i) => ({
+  name: `feature-order-${feature}`,
+  severity: 'error',
+  comment: `${feature} sits below ${FEATURE_ORDER.slice(0, i + 1).join(', ')}: it imports none of them.`,
+  from: { path: `^src/${feature}/` },
+  to: { path: `^src/(${FEATURE_ORDER.slice(0, i + 1).join('|')})/` },
+}));
 
 module.exports = {
   forbidden: [
@@ -50,9 +61,10 @@ module.exports = {
     {
       name: 'ui-takes-only-types-from-data',
       severity: 'error',
-      comment: 'The UI kit calls no service and reads no cache: from data it takes types alone.',
+      comment:
+        'The UI kit calls no service and reads no cache: from data it takes types and the pure date helpers alone.',
       from: { path: '^src/ui/' },
-      to: { path: '^src/data/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/data/', pathNot: '^src/data/dates/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'features-meet-through-their-index',
@@ -60,6 +72,14 @@ module.exports = {
       comment: "A feature imports another feature only through that feature's index.ts.",
       from: { path: `^src/${FEATURES}/` },
       to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`] },
+    },
+    ...featureOrderRules,
+    {
+      name: 'shell-meets-features-through-their-index',
+      severity: 'error',
+      comment: "The shell composes features through what each one's index.ts offers.",
+      from: { path: '^src/shell/' },
+      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/index\\.tsx?$` },
     },
     {
       name: 'features-do-not-import-the-shell',

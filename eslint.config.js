@@ -109,18 +109,19 @@ module.exports = defineConfig([
           paths: [
             { name: '@supabase/supabase-js', message: 'Import from src/data instead.' },
             {
-              name: '@/data/supabase',
+              name: '@/data/core/supabase',
               message: 'Only src/data talks to the backend client: call a service or hook.',
             },
             {
               name: '@tanstack/react-query',
               importNames: ['useQuery', 'useInfiniteQuery', 'useMutation', 'useQueries'],
-              message: 'Queries and mutations are hooks in src/data/<resource>Queries.ts.',
+              message:
+                'Queries and mutations are hooks in src/data/<resource>/<resource>Queries.ts.',
             },
           ],
           patterns: [
             {
-              group: ['**/data/supabase'],
+              group: ['**/data/core/supabase'],
               message: 'Only src/data talks to the backend client: call a service or hook.',
             },
           ],

@@ -5,9 +5,9 @@
 // Run with `npm run bench:picker`.
 import { performance } from 'node:perf_hooks';
 
-import { buildMonthMarkers } from '../src/posting/monthMarkers';
-import { groupAssetsIntoRows } from '../src/posting/pickerRows';
-import { splitAssets } from '../src/posting/splitAssets';
+import { buildMonthMarkers } from '@/posting/picker/monthMarkers';
+import { groupAssetsIntoRows } from '@/posting/picker/pickerRows';
+import { splitAssets } from '@/posting/drafts/splitAssets';
 import type { LocalAsset } from '../src/posting/types';
 
 const RUNS = 15;

@@ -9,7 +9,7 @@
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-import type { Instant } from '../src/data/dateTypes';
+import type { Instant } from '@/data/dates/dateTypes';
 import type { EnqueueJobInput, UploadAssetMeta } from '../src/posting/types';
 
 // One map per instance id, kept across store restores as the device keeps its storage.
@@ -35,9 +35,9 @@ const loader = Module as unknown as { _load: (request: string, ...rest: unknown[
 const load = loader._load;
 loader._load = (request, ...rest) => (request in stubs ? stubs[request] : load(request, ...rest));
 
-const { createQueueRunner } = require('../src/posting/createQueueRunner');
-const { usePostQueueStore } = require('../src/posting/usePostQueueStore');
-const { watchForStall } = require('../src/posting/stallWatch');
+const { createQueueRunner } = require('@/posting/queue/createQueueRunner');
+const { usePostQueueStore } = require('@/posting/queue/usePostQueueStore');
+const { watchForStall } = require('@/posting/queue/stallWatch');
 
 const ASSETS = 200;
 const ASSETS_PER_JOB = 5;

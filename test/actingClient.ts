@@ -2,7 +2,7 @@
  * Stands in for the app's backend module in service tests, so the services run unchanged on a
  * real supabase-js client signed in as a fixture user of the local backend:
  *
- *   jest.mock('@/data/supabase', () => require('@test/actingClient'));
+ *   jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
  *   const world = startTwoFamilies();   // a backend for this file, families A and B
  *   actAs(world.A.admin);             // every service call from here on runs as that user
  */

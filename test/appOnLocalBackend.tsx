@@ -23,8 +23,8 @@ import { startLocalBackend, type LocalBackend } from './localBackend';
 
 /** What every such file uses of the app: the backend client, the session store, analytics. */
 export type AppCore = {
-  supabase: typeof import('@/data/supabase').supabase;
-  useAuthStore: typeof import('@/data/useAuthStore').useAuthStore;
+  supabase: typeof import('@/data/core/supabase').supabase;
+  useAuthStore: typeof import('@/data/account/useAuthStore').useAuthStore;
   posthog: typeof import('@/lib/telemetry/posthog').posthog;
 };
 
@@ -40,8 +40,8 @@ export function startAppOnLocalBackend<M extends object>(
     process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
     require('@/i18n');
     Object.assign(app, {
-      supabase: require('@/data/supabase').supabase,
-      useAuthStore: require('@/data/useAuthStore').useAuthStore,
+      supabase: require('@/data/core/supabase').supabase,
+      useAuthStore: require('@/data/account/useAuthStore').useAuthStore,
       posthog: require('@/lib/telemetry/posthog').posthog,
       ...load(),
     });

@@ -6,8 +6,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import type { PlainDate } from '@/data/dateTypes';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import type { PlainDate } from '@/data/dates/dateTypes';
 import { CalendarDayScreen } from '@/memories/CalendarDayScreen';
 import { MonthView } from '@/memories/calendar/MonthView';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';

@@ -6,9 +6,9 @@
 import { createElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Instant, toInstant } from '@/data/dateTypes';
+import { type Instant, toInstant } from '@/data/dates/dateTypes';
 import { DatePickerSection } from '@/posting';
-import { currentDateChoice } from '@/posting/postEditorRules';
+import { currentDateChoice } from '@/posting/editor/postEditorRules';
 
 /** `midnightOfJune15` is 2026-06-15 00:00 of the zone, written in UTC. */
 export function dateChoiceCases(midnightOfJune15: string) {

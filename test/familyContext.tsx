@@ -6,8 +6,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import type { FamilyMember } from '@/data/records';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import type { FamilyMember } from '@/data/core/records';
 
 import { aMember } from './fixtures/records';
 

@@ -8,7 +8,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ComponentType, type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
 
 import { aBaby, aFamily, aMember } from './fixtures/records';
 

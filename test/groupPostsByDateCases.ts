@@ -1,6 +1,6 @@
 // The feed's day grouping, run by one test file per time zone: `expected` gives the local day keys
 // the zone of the file must produce.
-import type { Instant } from '@/data/records';
+import type { Instant } from '@/data/core/records';
 import { groupPostsByDate } from '@/feed/timeline/groupPostsByDate';
 
 import { aPost } from './fixtures/records';

@@ -4,7 +4,7 @@ import {
   findScrollIndexForDate,
   groupAssetsByDay,
   groupAssetsIntoRows,
-} from '@/posting/pickerRows';
+} from '@/posting/picker/pickerRows';
 import { localAsset as asset } from './fixtures/localAsset';
 
 /** A local time on 9 March 2025 (hours may pass 24, days may go below 9). */

@@ -10,9 +10,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { getBabyById } from '@/data/babies';
-import { getCurrentFamilyMember } from '@/data/members';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import { getBabyById } from '@/data/babies/babies';
+import { getCurrentFamilyMember } from '@/data/members/members';
 import { DetailedPostPage } from '@/feed/DetailedPostPage';
 import { EditPostScreen } from '@/feed/EditPostScreen';
 import { PostDetailLayout } from '@/feed/PostDetailLayout';

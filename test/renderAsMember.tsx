@@ -2,7 +2,7 @@
  * Renders hooks and components inside the family context of a fixture member, on a fresh cache,
  * with every service call made as that member (the acting client of test/actingClient.ts):
  *
- *   jest.mock('@/data/supabase', () => require('@test/actingClient'));
+ *   jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
  *   const { result, client } = await renderHookAs(world.A.member, world.A, () => useLike(postId));
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -11,9 +11,9 @@ import { render, renderHook } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { getCurrentFamilyMember } from '@/data/members';
-import type { FamilyMember } from '@/data/records';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import { getCurrentFamilyMember } from '@/data/members/members';
+import type { FamilyMember } from '@/data/core/records';
 
 import { actAs } from './actingClient';
 import type { TestFamily, TestMember } from './backendFixtures';

@@ -2,7 +2,7 @@
 // the file, so whole days are counted where the phone is.
 import { addDays, addMinutes } from 'date-fns';
 
-import { getRequiredGapDays, shouldShowReviewPrompt } from '@/activity/reviewSchedule';
+import { getRequiredGapDays, shouldShowReviewPrompt } from '@/activity/review/reviewSchedule';
 
 /** A local time in March 2025 (days may pass 31). */
 const at = (day: number, h: number, m = 0) => new Date(2025, 2, day, h, m);

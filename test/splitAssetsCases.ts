@@ -1,6 +1,6 @@
 // The draft split's cases, run by one test file per time zone: local times are made with the
 // zone of the file, so a day boundary or a two-hour gap is checked where it falls locally.
-import { splitAssets } from '@/posting/splitAssets';
+import { splitAssets } from '@/posting/drafts/splitAssets';
 import type { LocalAsset } from '@/posting/types';
 import { localAsset as asset } from './fixtures/localAsset';
 

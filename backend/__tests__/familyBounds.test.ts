@@ -10,11 +10,7 @@ import {
   type TestMember,
 } from '../../test/backendFixtures';
 import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
-import {
-  POST_CAPTION_MAX_LENGTH,
-  POST_TAGS_MAX,
-  TAG_NAME_MAX_LENGTH,
-} from '../../src/data/constants';
+import { POST_CAPTION_MAX_LENGTH, POST_TAGS_MAX, TAG_NAME_MAX_LENGTH } from '@/data/core/constants';
 
 // Inside one family: files follow their posts and their uploaders, posts stay a sane
 // size, dates stay readable, and the family keeps an admin.

@@ -1,19 +1,11 @@
 // What the activity feature offers the other features. They import `@/activity`, never a file inside it.
-export { TabbedActivityList } from './TabbedActivityList';
-export { ensurePushTokenSaved } from './ensurePushTokenSaved';
-export {
-  doubleRequest,
-  useRequestNotificationPermission,
-} from './useRequestNotificationPermission';
-export {
-  getRequiredGapDays,
-  REVIEW_INTERVALS_DAYS,
-  shouldShowReviewPrompt,
-} from './reviewSchedule';
-export { useRequestReviewPrompt } from './useRequestReviewPrompt';
-export { useReviewPromptStore } from './useReviewPromptStore';
-export { ReviewRatingModal, type ReviewRatingModalProps } from './ReviewRatingModal';
-export { requestStoreReview } from './ReviewPromptOverlay';
-export { FeatureOnboardingModal, type FeatureOnboardingModalProps } from './FeatureOnboardingModal';
-export { useFeatureOnboardingStore } from './useFeatureOnboardingStore';
-export { StreakWeekCard } from './StreakWeekCard';
+export { TabbedActivityList } from './notifications/TabbedActivityList';
+export { ensurePushTokenSaved } from './push/ensurePushTokenSaved';
+export { useRequestNotificationPermission } from './push/useRequestNotificationPermission';
+export { useRequestReviewPrompt } from './review/useRequestReviewPrompt';
+export { useReviewPromptStore } from './review/useReviewPromptStore';
+export { requestStoreReview } from './review/ReviewPromptOverlay';
+export { StreakWeekCard } from './streaks/StreakWeekCard';
+export { ReviewPromptOverlay } from './review/ReviewPromptOverlay';
+export { useNotificationHandle } from './push/useNotificationHandle';
+export { useScreenCapture } from './useScreenCapture';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppContext } from '@/data/AppContext';
-import { logUserEvent } from '@/data/userEvents';
+import { useAppContext } from '@/data/families/AppContext';
+import { logUserEvent } from '@/data/userEvents/userEvents';
 import { captureException } from '@/lib/telemetry/crashReporting';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';

@@ -2,7 +2,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useRequestNotificationPermission, useRequestReviewPrompt } from '@/activity';
-import { useMarkPostNotificationsRead } from '@/data/notificationQueries';
+import { useMarkPostNotificationsRead } from '@/data/notifications/notificationQueries';
 import { logScreen } from '@/lib/telemetry/analytics';
 
 import { PostDetail } from './detail/PostDetail';

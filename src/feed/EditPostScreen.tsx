@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/data/AppContext';
-import { useAllBabies } from '@/data/babyQueries';
-import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
-import { parseInstant } from '@/data/dateTypes';
-import { useDeletePost, useSavePostEdits } from '@/data/postQueries';
-import type { Post } from '@/data/records';
+import { useAppContext } from '@/data/families/AppContext';
+import { useAllBabies } from '@/data/babies/babyQueries';
+import { POST_CAPTION_MAX_LENGTH } from '@/data/core/constants';
+import { parseInstant } from '@/data/dates/dateTypes';
+import { useDeletePost, useSavePostEdits } from '@/data/posts/postQueries';
+import type { Post } from '@/data/core/records';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { systemAlert } from '@/platform/alert';

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/data/AppContext';
-import { useMostRecentFeed } from '@/data/feedQueries';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
+import { useAppContext } from '@/data/families/AppContext';
+import { useMostRecentFeed } from '@/data/posts/feedQueries';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AlbumsRow, MemoryTilesRow } from '@/memories';
 import { Colors, Spacing } from '@/ui/tokens';

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/data/AppContext';
+import { useAppContext } from '@/data/families/AppContext';
 import { AppText } from '@/ui/AppText';
 import { BaseHeader } from '@/ui/BaseHeader';
 import { NewHeaderButton } from '@/ui/NewHeaderButton';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCanModifyPost, useDeletePost } from '@/data/postQueries';
+import { useCanModifyPost, useDeletePost } from '@/data/posts/postQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { systemAlert } from '@/platform/alert';
 import { ActionSheet } from '@/ui/ActionSheet';

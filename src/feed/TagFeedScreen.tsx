@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/data/AppContext';
-import { useTagFeed } from '@/data/feedQueries';
+import { useAppContext } from '@/data/families/AppContext';
+import { useTagFeed } from '@/data/posts/feedQueries';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { LeftBackHeader } from '@/ui/LeftBackHeader';
 import { Colors } from '@/ui/tokens';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { FeatureOnboardingModal } from '@/activity';
-import { useAppContext } from '@/data/AppContext';
-import { useBabyMediaList } from '@/data/mediaQueries';
+import { FeatureOnboardingModal } from '@/ui/intro/FeatureOnboardingModal';
+import { useAppContext } from '@/data/families/AppContext';
+import { useBabyMediaList } from '@/data/media/mediaQueries';
 import SvgParentsHoldingBaby from '@/illustrations/SvgParentsHoldingBaby';
 
 import { MediaListGridScreen } from './grid/MediaListGridScreen';

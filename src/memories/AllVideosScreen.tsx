@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
-import { FeatureOnboardingModal } from '@/activity';
-import { useAppContext } from '@/data/AppContext';
-import { useBabyVideoList } from '@/data/mediaQueries';
+import { FeatureOnboardingModal } from '@/ui/intro/FeatureOnboardingModal';
+import { useAppContext } from '@/data/families/AppContext';
+import { useBabyVideoList } from '@/data/media/mediaQueries';
 import { Colors } from '@/ui/tokens';
 
 import { MediaListGridScreen } from './grid/MediaListGridScreen';

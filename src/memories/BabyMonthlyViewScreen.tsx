@@ -3,10 +3,10 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useBaby } from '@/data/babyQueries';
-import { NotFoundError } from '@/data/errors';
-import { useBabyMonths } from '@/data/mediaQueries';
-import type { Baby } from '@/data/records';
+import { useBaby } from '@/data/babies/babyQueries';
+import { NotFoundError } from '@/data/core/errors';
+import { useBabyMonths } from '@/data/media/mediaQueries';
+import type { Baby } from '@/data/core/records';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { EmptyState } from '@/ui/EmptyState';
 import { GeneralError } from '@/ui/GeneralError';
@@ -15,7 +15,7 @@ import { Colors } from '@/ui/tokens';
 
 import { BabyMonthPage } from './monthly/BabyMonthPage';
 import { MonthTabBar } from './monthly/MonthTabBar';
-import { HorizontalPager, type HorizontalPagerHandle } from './pager/HorizontalPager';
+import { HorizontalPager, type HorizontalPagerHandle } from '@/ui/calendar/HorizontalPager';
 
 const keyOfMonth = (month: string) => month;
 

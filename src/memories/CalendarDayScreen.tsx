@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Shimmer } from 'react-native-fast-shimmer';
 
-import { useAppContext } from '@/data/AppContext';
-import { formatDate } from '@/data/formatDate';
-import { useMediaByDate } from '@/data/mediaQueries';
-import type { MediaItem } from '@/data/records';
+import { useAppContext } from '@/data/families/AppContext';
+import { formatDate } from '@/data/dates/formatDate';
+import { useMediaByDate } from '@/data/media/mediaQueries';
+import type { MediaItem } from '@/data/core/records';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { type LocalAsset, useNavigateToUploader } from '@/posting';

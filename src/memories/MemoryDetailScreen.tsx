@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useMemory } from '@/data/memoryQueries';
+import { useMemory } from '@/data/memories/memoryQueries';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';

@@ -4,8 +4,8 @@ import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeatureOnboardingModal } from '@/activity';
-import { useAppContext } from '@/data/AppContext';
+import { FeatureOnboardingModal } from '@/ui/intro/FeatureOnboardingModal';
+import { useAppContext } from '@/data/families/AppContext';
 import type { TranslationKey } from '@/i18n';
 import SvgCalendarWithBaby from '@/illustrations/SvgCalendarWithBaby';
 import { ROUTES } from '@/lib/navigation/ROUTES';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/data/AppContext';
-import { formatDate } from '@/data/formatDate';
-import type { MediaItem } from '@/data/records';
-import { useMediaByDate } from '@/data/mediaQueries';
+import { useAppContext } from '@/data/families/AppContext';
+import { formatDate } from '@/data/dates/formatDate';
+import type { MediaItem } from '@/data/core/records';
+import { useMediaByDate } from '@/data/media/mediaQueries';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';

@@ -1,6 +1,6 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { type PlainDate, toPlainDate } from '@/data/dateTypes';
+import { type PlainDate, toPlainDate } from '@/data/dates/dateTypes';
 
 /** The first day of the date's month in the phone's local time, as "yyyy-MM-01". */
 export function getCurrentMonthStartDateStr(date: Date = new Date()): PlainDate {

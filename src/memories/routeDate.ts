@@ -1,4 +1,4 @@
-import { parsePlainDate, plainDateSchema, type PlainDate } from '@/data/dateTypes';
+import { parsePlainDate, plainDateSchema, type PlainDate } from '@/data/dates/dateTypes';
 
 /** The route's `date` as a real calendar day, or null for a missing or malformed one. */
 export function readRouteDate(value: string | string[] | undefined): PlainDate | null {

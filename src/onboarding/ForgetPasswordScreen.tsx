@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRequestPasswordReset } from '@/data/authQueries';
+import { useRequestPasswordReset } from '@/data/account/authQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';

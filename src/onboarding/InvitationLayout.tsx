@@ -2,8 +2,8 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useInvitationCheck } from '@/data/invitationQueries';
-import { useAuthStore } from '@/data/useAuthStore';
+import { useInvitationCheck } from '@/data/invitations/invitationQueries';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 import { GeneralError } from '@/ui/GeneralError';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAuthStore } from '@/data/useAuthStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useJoinFamily } from '@/data/authQueries';
-import { InviteError, type InviteErrorCode } from '@/data/errors';
-import { useAuthStore } from '@/data/useAuthStore';
+import { useJoinFamily } from '@/data/account/authQueries';
+import { InviteError, type InviteErrorCode } from '@/data/core/errors';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { i18n } from '@/i18n';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { identifyUser, logEvent, logScreen } from '@/lib/telemetry/analytics';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useSignIn } from '@/data/authQueries';
+import { useSignIn } from '@/data/account/authQueries';
 import { identifyUser, logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';

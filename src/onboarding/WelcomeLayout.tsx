@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
 import { ROUTES } from '@/lib/navigation/ROUTES';
-import { useAuthStore } from '@/data/useAuthStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
 
 import { useOnboardingStore } from './useOnboardingStore';
 

@@ -1,4 +1,4 @@
-import { SignInError } from '@/data/auth';
+import { SignInError } from '@/data/account/auth';
 import type { TranslationKey } from '@/i18n';
 
 /**

@@ -2,8 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { plainDateSchema, toPlainDate, type PlainDate } from '@/data/dateTypes';
-import { RELATIONSHIP_TYPES, type RelationshipType } from '@/data/records';
+import { plainDateSchema, toPlainDate, type PlainDate } from '@/data/dates/dateTypes';
+import { RELATIONSHIP_TYPES, type RelationshipType } from '@/data/core/records';
 import { type LocalAsset, localAssetSchema } from '@/posting';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { persistedStoreOptions } from '@/lib/storage/persistedStore';

@@ -1,6 +1,6 @@
-import type { Instant } from '@/data/dateTypes';
-import type { AssetLocation } from '@/data/posts';
-import type { Baby, PostVisibility, TagInput } from '@/data/records';
+import type { Instant } from '@/data/dates/dateTypes';
+import type { AssetLocation } from '@/data/posts/posts';
+import type { Baby, PostVisibility, TagInput } from '@/data/core/records';
 
 /** State of one asset's upload, of a job's publish, and of a whole job. */
 export type UploadState = 'pending' | 'running' | 'success' | 'failure';

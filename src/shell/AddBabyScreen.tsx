@@ -1,4 +1,4 @@
-import { AddBabyPage } from '@/family/AddBabyPage';
+import { AddBabyPage } from '@/family';
 
 import { useUserSettingStore } from './useUserSettingStore';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { useMinVersion } from '@/data/appConfigQueries';
-import { ANDROID_APP_LINK } from '@/data/constants';
+import { useMinVersion } from '@/data/appConfig/appConfigQueries';
+import { ANDROID_APP_LINK } from '@/data/core/constants';
 import { systemAlert } from '@/platform/alert';
 
 import { isUpdateRequired } from './versionCheck';

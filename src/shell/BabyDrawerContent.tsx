@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAge } from '@/data/age';
-import { useAppContext } from '@/data/AppContext';
-import { type PlainDate } from '@/data/dateTypes';
-import { useAllBabies } from '@/data/babyQueries';
+import { getAge } from '@/data/dates/age';
+import { useAppContext } from '@/data/families/AppContext';
+import { type PlainDate } from '@/data/dates/dateTypes';
+import { useAllBabies } from '@/data/babies/babyQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { type Baby, type Family, type FamilyMember } from '@/data/records';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import { type Baby, type Family, type FamilyMember } from '@/data/core/records';
 import { identifyUser, setFamilyGroup } from '@/lib/telemetry/analytics';
 
 import { useForegroundSync } from './useForegroundSync';

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 
-import { useAllBabies } from '@/data/babyQueries';
-import { useAllFamilies } from '@/data/familyQueries';
-import { useCurrentFamilyMember } from '@/data/memberQueries';
+import { useAllBabies } from '@/data/babies/babyQueries';
+import { useAllFamilies } from '@/data/families/familyQueries';
+import { useCurrentFamilyMember } from '@/data/members/memberQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { ReviewPromptOverlay } from '@/activity/ReviewPromptOverlay';
+import { ReviewPromptOverlay } from '@/activity';
 import type { TranslationKey } from '@/i18n';
 import { LeftBackHeader } from '@/ui/LeftBackHeader';
 import { Colors } from '@/ui/tokens';

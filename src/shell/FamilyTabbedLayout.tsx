@@ -7,15 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenCapture } from '@/activity/useScreenCapture';
-import { useUnreadNotificationCount } from '@/data/notificationQueries';
-import { useNavigateToUploader } from '@/posting';
-import { TabUploadProgress } from '@/posting/TabUploadProgress';
+import { useScreenCapture } from '@/activity';
+import { useUnreadNotificationCount } from '@/data/notifications/notificationQueries';
+import { useNavigateToUploader, TabUploadProgress } from '@/posting';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, FontPreset } from '@/ui/tokens';
 
-import { useAppContext } from '@/data/AppContext';
+import { useAppContext } from '@/data/families/AppContext';
 import { BabyDrawer } from './BabyDrawer';
 import { CustomPlusIcon } from './CustomPlusIcon';
 import { TabIcon, type TabIconName } from './TabIcon';

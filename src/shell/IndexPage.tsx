@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { useAllFamilies } from '@/data/familyQueries';
+import { useAllFamilies } from '@/data/families/familyQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 

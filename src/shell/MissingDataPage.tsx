@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signout } from '@/data/auth';
+import { signout } from '@/data/account/auth';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';

@@ -1,10 +1,10 @@
 import { Redirect, Slot } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAuthStore } from '@/data/useAuthStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
-import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
+import { useOnboardingStore } from '@/onboarding';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
 import { decideProtected } from './gateDecisions';

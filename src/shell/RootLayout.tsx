@@ -15,13 +15,13 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ShimmerProvider } from 'react-native-fast-shimmer';
 import Toast from 'react-native-toast-message';
 
-import { useNotificationHandle } from '@/activity/useNotificationHandle';
-import { backendCrashReportingIntegration } from '@/data/crashReportingIntegration';
-import { queryClient } from '@/data/queryClient';
+import { useNotificationHandle } from '@/activity';
+import { backendCrashReportingIntegration } from '@/data/core/crashReportingIntegration';
+import { queryClient } from '@/data/core/queryClient';
 import { AnalyticsProvider } from '@/lib/telemetry/analytics';
 import { getNavigationIntegration, startCrashReporting } from '@/lib/telemetry/startCrashReporting';
 import { browserHistory } from '@/platform/browserHistory';
-import { UploadScheduler } from '@/posting/UploadScheduler';
+import { UploadScheduler } from '@/posting';
 import { AlertDialogHost } from '@/ui/AlertDialogHost';
 import { toastConfig } from '@/ui/toastConfig';
 

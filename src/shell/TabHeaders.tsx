@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/data/AppContext';
+import { useAppContext } from '@/data/families/AppContext';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';

@@ -1,4 +1,4 @@
-import { type OnboardingFlow } from '@/onboarding/useOnboardingStore';
+import { type OnboardingFlow } from '@/onboarding';
 
 import { resolveLastPicked } from './resolveLastPicked';
 

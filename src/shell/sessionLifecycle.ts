@@ -1,16 +1,16 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { getStoredSession, onSessionChange, type Session } from '@/data/auth';
-import { clearAppIconBadge } from '@/data/notificationQueries';
-import { queryClient } from '@/data/queryClient';
-import { forgetSignedUrls } from '@/data/signUrls';
-import { useAuthStore } from '@/data/useAuthStore';
+import { getStoredSession, onSessionChange, type Session } from '@/data/account/auth';
+import { clearAppIconBadge } from '@/data/notifications/notificationQueries';
+import { queryClient } from '@/data/core/queryClient';
+import { forgetSignedUrls } from '@/data/core/signUrls';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { setAFCustomerUserId, setAFUserEmail } from '@/lib/telemetry/appsFlyer';
 import { setCrashReportingUser } from '@/lib/telemetry/crashReporting';
 import { resetAnalytics } from '@/lib/telemetry/analytics';
-import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
-import { usePostQueueStore } from '@/posting/usePostQueueStore';
+import { useOnboardingStore } from '@/onboarding';
+import { usePostQueueStore } from '@/posting';
 
 import { useUserSettingStore } from './useUserSettingStore';
 

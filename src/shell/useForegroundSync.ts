@@ -2,13 +2,13 @@ import { getCalendars, getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ensurePushTokenSaved } from '@/activity/ensurePushTokenSaved';
-import { useLogAppOpen } from '@/data/memberQueries';
-import { updateUserInfo } from '@/data/userProfile';
+import { ensurePushTokenSaved } from '@/activity';
+import { useLogAppOpen } from '@/data/members/memberQueries';
+import { updateUserInfo } from '@/data/account/userProfile';
 import { captureException } from '@/lib/telemetry/crashReporting';
 
 import { useUserId } from './UserIdContext';
-import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
+import { useUserLocalDataStore } from '@/data/account/useUserLocalDataStore';
 
 const isActive = () => AppState.currentState === 'active';
 

@@ -6,10 +6,10 @@ import {
   babyMediaCoverQuery,
   babyMediaQuery,
   mediaByMonthQuery,
-} from '@/data/mediaQueries';
-import { memberListQuery } from '@/data/memberQueries';
-import { queryClient } from '@/data/queryClient';
-import { getCurrentMonthStartDateStr } from '@/memories/getCurrentMonthStartDateStr';
+} from '@/data/media/mediaQueries';
+import { memberListQuery } from '@/data/members/memberQueries';
+import { queryClient } from '@/data/core/queryClient';
+import { getCurrentMonthStartDateStr } from '@/memories';
 
 /**
  * Warms the cache with what the family's first screens read; loads only what isn't fresh. Each

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Comment } from '@/data/comments';
+import type { Comment } from '@/data/engagement/comments';
 
 import { AppText } from './AppText';
 import { MemberAvatar } from './MemberAvatar';

@@ -1,5 +1,5 @@
 // Small builders for upload-queue tests.
-import type { Instant } from '@/data/dateTypes';
+import type { Instant } from '@/data/dates/dateTypes';
 import type { EnqueueJobInput, UploadAssetMeta } from '@/posting/types';
 
 export function makeAssetMeta(

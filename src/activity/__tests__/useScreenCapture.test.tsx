@@ -1,18 +1,18 @@
 import type PostHog from 'posthog-react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logUserEvent } from '@/data/userEvents';
+import { logUserEvent } from '@/data/userEvents/userEvents';
 import { i18n } from '@/i18n';
 import { posthog } from '@/lib/telemetry/posthog';
 import { alertDouble } from '@test/doubles/alert';
 import { screenCaptureDouble } from '@test/doubles/screenCapture';
 import { familyWrapper } from '@test/familyContext';
 import { aMember } from '@test/fixtures/records';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
 
 import { useScreenCapture } from '../useScreenCapture';
 
-jest.mock('@/data/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
+jest.mock('@/data/userEvents/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
 
 const KEY = 'screenshot-protection';
 const capture = () => (posthog as unknown as PostHog).capture as jest.Mock;

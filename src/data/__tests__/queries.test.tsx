@@ -2,26 +2,26 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { getBabiesInFamily, getBabyById } from '@/data/babies';
-import { getCurrentFamilyMember, getFamilyMembers, getMember } from '@/data/members';
-import { useAllBabies, useBaby } from '@/data/babyQueries';
-import { useCurrentFamilyMember, useFamilyMembers } from '@/data/memberQueries';
-import { useCurrentUserProfile, useUserProfile } from '@/data/profileQueries';
-import { getUserProfile } from '@/data/userProfile';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { useAuthStore } from '@/data/useAuthStore';
+import { getBabiesInFamily, getBabyById } from '@/data/babies/babies';
+import { getCurrentFamilyMember, getFamilyMembers, getMember } from '@/data/members/members';
+import { useAllBabies, useBaby } from '@/data/babies/babyQueries';
+import { useCurrentFamilyMember, useFamilyMembers } from '@/data/members/memberQueries';
+import { useCurrentUserProfile, useUserProfile } from '@/data/account/profileQueries';
+import { getUserProfile } from '@/data/account/userProfile';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import { useAuthStore } from '@/data/account/useAuthStore';
 
 // The accessors decide keys and when a query may run; the services are stood in here (they have
 // their own tests against the backend).
-jest.mock('@/data/babies', () => ({ getBabiesInFamily: jest.fn(), getBabyById: jest.fn() }));
-jest.mock('@/data/members', () => ({
+jest.mock('@/data/babies/babies', () => ({ getBabiesInFamily: jest.fn(), getBabyById: jest.fn() }));
+jest.mock('@/data/members/members', () => ({
   getCurrentFamilyMember: jest.fn(),
   getFamilyMembers: jest.fn(),
   getMember: jest.fn(),
 }));
-jest.mock('@/data/userProfile', () => ({ getUserProfile: jest.fn() }));
-jest.mock('@/data/families', () => ({ getFamiliesByUser: jest.fn() }));
-jest.mock('@/data/useAuthStore', () => {
+jest.mock('@/data/account/userProfile', () => ({ getUserProfile: jest.fn() }));
+jest.mock('@/data/families/families', () => ({ getFamiliesByUser: jest.fn() }));
+jest.mock('@/data/account/useAuthStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ isLoading: false, session: null })) };
 });

@@ -1,15 +1,15 @@
 // What each relationship sees of one family's posts, through every service that lists, counts or
 // embeds them: a post is either visible everywhere or nowhere.
-import { getComments } from '@/data/comments';
-import { countBabyFavorites, countBabyMediaItems } from '@/data/counts';
-import type { PlainDate } from '@/data/dateTypes';
-import { NotFoundError } from '@/data/errors';
-import { getBabyFavorites } from '@/data/favorites';
-import { getBabyMedia, getBabyMediaByMonth, getMediaByMonth } from '@/data/media';
-import { getUserNotificationsInFamily } from '@/data/notifications';
-import { getPostReactions } from '@/data/reactions';
-import { getLatestPostsForBaby, getPostDetails, getPostsByTag } from '@/data/posts';
-import { getFamilyTags } from '@/data/tags';
+import { getComments } from '@/data/engagement/comments';
+import { countBabyFavorites, countBabyMediaItems } from '@/data/media/counts';
+import type { PlainDate } from '@/data/dates/dateTypes';
+import { NotFoundError } from '@/data/core/errors';
+import { getBabyFavorites } from '@/data/media/favorites';
+import { getBabyMedia, getBabyMediaByMonth, getMediaByMonth } from '@/data/media/media';
+import { getUserNotificationsInFamily } from '@/data/notifications/notifications';
+import { getPostReactions } from '@/data/engagement/reactions';
+import { getLatestPostsForBaby, getPostDetails, getPostsByTag } from '@/data/posts/posts';
+import { getFamilyTags } from '@/data/posts/tags';
 import { actAs } from '@test/actingClient';
 import {
   addMember,
@@ -21,7 +21,7 @@ import {
 } from '@test/backendFixtures';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
 const VISIBILITIES = ['all', 'all_family', 'close_family', 'parents', 'private'] as const;
 type Visibility = (typeof VISIBILITIES)[number];

@@ -5,48 +5,50 @@ import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
-import { type Instant, type SentInvitation } from '@/data/records';
+import { type Instant, type SentInvitation } from '@/data/core/records';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { familyWrapper } from '@test/familyContext';
 import { aMember } from '@test/fixtures/records';
 import { flushScheduled } from '@test/settle';
 
-import { groupSentInvitations } from '../invitationGroups';
-import { InvitationsPage } from '../InvitationsPage';
-import { MemberInfoScreen } from '../MemberInfoScreen';
-import { MemberList } from '../MemberList';
-import { MemberListSection } from '../MemberListSection';
-import { MemberManagementPage } from '../MemberManagementPage';
-import { ScreenshotHistoryPage } from '../ScreenshotHistoryPage';
-import { SentInvitesBanner } from '../SentInvitesBanner';
+import { groupSentInvitations } from '../invitations/invitationGroups';
+import { InvitationsPage } from '../invitations/InvitationsPage';
+import { MemberInfoScreen } from '../members/MemberInfoScreen';
+import { MemberList } from '../members/MemberList';
+import { MemberListSection } from '../members/MemberListSection';
+import { MemberManagementPage } from '../members/MemberManagementPage';
+import { ScreenshotHistoryPage } from '../members/ScreenshotHistoryPage';
+import { SentInvitesBanner } from '../invitations/SentInvitesBanner';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: () => ({ familyId: 'fam-1', memberId: 'member-2' }),
 }));
-jest.mock('@/data/userEvents', () => ({
-  ...jest.requireActual('@/data/userEvents'),
+jest.mock('@/data/userEvents/userEvents', () => ({
+  ...jest.requireActual('@/data/userEvents/userEvents'),
   getRecentScreenshotEvents: jest.fn(),
 }));
-jest.mock('@/data/invitations', () => ({ getSentInvitations: jest.fn() }));
-jest.mock('@/data/members', () => ({
-  ...jest.requireActual('@/data/members'),
+jest.mock('@/data/invitations/invitations', () => ({ getSentInvitations: jest.fn() }));
+jest.mock('@/data/members/members', () => ({
+  ...jest.requireActual('@/data/members/members'),
   getFamilyMembers: jest.fn(),
   getMember: jest.fn(),
 }));
-jest.mock('@/data/reactions', () => ({ getMemberLikesCount: jest.fn() }));
-jest.mock('@/data/comments', () => ({ getMemberCommentsCount: jest.fn() }));
-jest.mock('@/data/userProfile', () => ({ getUserProfile: jest.fn(async () => null) }));
+jest.mock('@/data/engagement/reactions', () => ({ getMemberLikesCount: jest.fn() }));
+jest.mock('@/data/engagement/comments', () => ({ getMemberCommentsCount: jest.fn() }));
+jest.mock('@/data/account/userProfile', () => ({ getUserProfile: jest.fn(async () => null) }));
 
 const services = {
-  screenshots: jest.mocked(jest.requireMock('@/data/userEvents').getRecentScreenshotEvents),
-  invitations: jest.mocked(jest.requireMock('@/data/invitations').getSentInvitations),
-  members: jest.mocked(jest.requireMock('@/data/members').getFamilyMembers),
-  member: jest.mocked(jest.requireMock('@/data/members').getMember),
-  likes: jest.mocked(jest.requireMock('@/data/reactions').getMemberLikesCount),
-  comments: jest.mocked(jest.requireMock('@/data/comments').getMemberCommentsCount),
-  profile: jest.mocked(jest.requireMock('@/data/userProfile').getUserProfile),
+  screenshots: jest.mocked(
+    jest.requireMock('@/data/userEvents/userEvents').getRecentScreenshotEvents,
+  ),
+  invitations: jest.mocked(jest.requireMock('@/data/invitations/invitations').getSentInvitations),
+  members: jest.mocked(jest.requireMock('@/data/members/members').getFamilyMembers),
+  member: jest.mocked(jest.requireMock('@/data/members/members').getMember),
+  likes: jest.mocked(jest.requireMock('@/data/engagement/reactions').getMemberLikesCount),
+  comments: jest.mocked(jest.requireMock('@/data/engagement/comments').getMemberCommentsCount),
+  profile: jest.mocked(jest.requireMock('@/data/account/userProfile').getUserProfile),
 };
 
 const at = (iso: string) => iso as Instant;

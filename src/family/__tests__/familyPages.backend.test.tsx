@@ -2,9 +2,9 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { renderRouter } from 'expo-router/testing-library';
 
 import '@/i18n';
-import { createInvitation, getSentInvitations } from '@/data/invitations';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { getUserProfile } from '@/data/userProfile';
+import { createInvitation, getSentInvitations } from '@/data/invitations/invitations';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import { getUserProfile } from '@/data/account/userProfile';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
 import { actAs, startTwoFamilies } from '@test/actingClient';
@@ -12,11 +12,11 @@ import { shareDouble } from '@test/doubles/share';
 import { memberRecord, renderAs, testQueryClient } from '@test/renderAsMember';
 import { settle } from '@test/settle';
 
-import { InvitationsPage } from '../InvitationsPage';
-import { MemberInfoScreen } from '../MemberInfoScreen';
-import { NotificationSettingsPage } from '../NotificationSettingsPage';
+import { InvitationsPage } from '../invitations/InvitationsPage';
+import { MemberInfoScreen } from '../members/MemberInfoScreen';
+import { NotificationSettingsPage } from '../account/NotificationSettingsPage';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
 
 const world = startTwoFamilies();
@@ -51,7 +51,7 @@ describe("a member's e-mail, against the local backend", () => {
     const member = await memberRecord(world.A[viewer], world.A);
     const client = testQueryClient();
     clients.push(client);
-    const { AppContext } = jest.requireActual('@/data/AppContext');
+    const { AppContext } = jest.requireActual('@/data/families/AppContext');
     const { QueryClientProvider } = jest.requireActual('@tanstack/react-query');
     await renderRouter(
       { 'families/[familyId]/member-info/[memberId]': MemberInfoScreen },

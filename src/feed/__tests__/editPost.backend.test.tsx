@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import '@/i18n';
-import { POST_CAPTION_MAX_LENGTH } from '@/data/constants';
-import * as posts from '@/data/posts';
+import { POST_CAPTION_MAX_LENGTH } from '@/data/core/constants';
+import * as posts from '@/data/posts/posts';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
@@ -13,7 +13,7 @@ import { openPostPages, storedPhotoPost } from '@test/postPages';
 import type { testQueryClient } from '@test/renderAsMember';
 import { flushScheduled, settle } from '@test/settle';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
 jest.mock('react-native-awesome-gallery', () =>
   jest.requireActual('@test/doubles/zoomableGallery'),

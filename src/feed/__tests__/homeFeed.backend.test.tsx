@@ -4,10 +4,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 
 import '@/i18n';
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { getBabyById } from '@/data/babies';
-import { useMostRecentFeed } from '@/data/feedQueries';
-import { getCurrentFamilyMember } from '@/data/members';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import { getBabyById } from '@/data/babies/babies';
+import { useMostRecentFeed } from '@/data/posts/feedQueries';
+import { getCurrentFamilyMember } from '@/data/members/members';
 import { posthog } from '@/lib/telemetry/posthog';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { createFamily, publishPost, type TestFamily } from '@test/backendFixtures';
@@ -17,7 +17,7 @@ import { settle } from '@test/settle';
 import { HomePage } from '../HomePage';
 import { TagFeedScreen } from '../TagFeedScreen';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
 const world = startTwoFamilies();
 

@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import * as comments from '@/data/comments';
-import { COMMENT_MAX_LENGTH } from '@/data/constants';
-import { NotFoundError } from '@/data/errors';
-import * as notifications from '@/data/notifications';
-import * as posts from '@/data/posts';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import type { Post } from '@/data/records';
+import * as comments from '@/data/engagement/comments';
+import { COMMENT_MAX_LENGTH } from '@/data/core/constants';
+import { NotFoundError } from '@/data/core/errors';
+import * as notifications from '@/data/notifications/notifications';
+import * as posts from '@/data/posts/posts';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import type { Post } from '@/data/core/records';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
 import { startTwoFamilies } from '@test/actingClient';
@@ -18,7 +18,7 @@ import { settle } from '@test/settle';
 
 import { postLoadState } from '../detail/PostRecordStates';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));
 jest.mock('react-native-awesome-gallery', () =>
   jest.requireActual('@test/doubles/zoomableGallery'),

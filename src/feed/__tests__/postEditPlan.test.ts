@@ -1,4 +1,4 @@
-import type { Baby, Instant, Post, Tag } from '@/data/records';
+import type { Baby, Instant, Post, Tag } from '@/data/core/records';
 import { formFromPost, planPostEdit, type PostEditForm } from '@/feed/edit/postEditPlan';
 import { aBaby, aPost } from '@test/fixtures/records';
 

@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getPostDetails } from '@/data/posts';
-import { useSavePostEdits } from '@/data/postQueries';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import type { FamilyMember } from '@/data/records';
+import { getPostDetails } from '@/data/posts/posts';
+import { useSavePostEdits } from '@/data/posts/postQueries';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import type { FamilyMember } from '@/data/core/records';
 import { posthog } from '@/lib/telemetry/posthog';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { storedPhotoPost } from '@test/postPages';
 import { memberRecord, renderHookAs } from '@test/renderAsMember';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
 const world = startTwoFamilies();
 let poster: FamilyMember;

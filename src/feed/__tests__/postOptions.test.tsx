@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { useDeletePost } from '@/data/postQueries';
-import type { FamilyMember } from '@/data/records';
-import { PostDetailActionSheet } from '@/feed';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import { useDeletePost } from '@/data/posts/postQueries';
+import type { FamilyMember } from '@/data/core/records';
+import { PostDetailActionSheet } from '@/feed/PostOptions';
+import '@/i18n';
 import { posthog } from '@/lib/telemetry/posthog';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import {
@@ -15,7 +16,7 @@ import {
 import { alertDouble } from '@test/doubles/alert';
 import { memberRecord, renderAs, renderHookAs, testQueryClient } from '@test/renderAsMember';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 const mockRouter = { back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRequestReviewPrompt } from '@/activity';
-import { useAppContext } from '@/data/AppContext';
-import type { Post, Tag } from '@/data/records';
+import { useAppContext } from '@/data/families/AppContext';
+import type { Post, Tag } from '@/data/core/records';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
-import { GalleryViewV2 } from '@/memories';
+import { GalleryViewV2 } from '@/viewer';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';

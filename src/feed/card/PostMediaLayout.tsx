@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MediaItem, MediaType } from '@/data/records';
+import type { MediaItem, MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { CornerRadius, Colors } from '@/ui/tokens';

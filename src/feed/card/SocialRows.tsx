@@ -3,15 +3,15 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useComments } from '@/data/commentQueries';
-import { normalizeRelationship } from '@/data/relationships';
+import { useComments } from '@/data/engagement/commentQueries';
+import { normalizeRelationship } from '@/data/members/relationships';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { AnimatedHeartIcon } from '../engagement/AnimatedHeartIcon';
-import { useLike } from '../engagement/likesAndComments';
+import { AnimatedHeartIcon } from '@/ui/AnimatedHeartIcon';
+import { useLike } from '@/viewer';
 
 const HIT_SLOP = 15;
 

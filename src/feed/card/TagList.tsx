@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Tag } from '@/data/records';
+import type { Tag } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 

@@ -4,15 +4,15 @@ import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { COMMENT_MAX_LENGTH } from '@/data/constants';
-import { useComments } from '@/data/commentQueries';
-import { formatRelative } from '@/data/formatDate';
+import { COMMENT_MAX_LENGTH } from '@/data/core/constants';
+import { useComments } from '@/data/engagement/commentQueries';
+import { formatRelative } from '@/data/dates/formatDate';
 import { AppText } from '@/ui/AppText';
 import { CommentRow } from '@/ui/CommentRow';
 import { MultiLineInput } from '@/ui/MultiLineInput';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { useAddComment, useCommentActions } from '../engagement/likesAndComments';
+import { useAddComment, useCommentActions } from '@/viewer';
 
 const usePostId = () => useLocalSearchParams<{ postId: string }>().postId ?? '';
 

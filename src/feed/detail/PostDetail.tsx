@@ -5,8 +5,8 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Post } from '@/data/records';
-import { GalleryViewV2 } from '@/memories';
+import type { Post } from '@/data/core/records';
+import { GalleryViewV2 } from '@/viewer';
 import { AppText } from '@/ui/AppText';
 import { Colors, FontPreset, Spacing } from '@/ui/tokens';
 

@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDate } from '@/data/formatDate';
-import type { Post } from '@/data/records';
-import { normalizeRelationship } from '@/data/relationships';
+import { formatDate } from '@/data/dates/formatDate';
+import type { Post } from '@/data/core/records';
+import { normalizeRelationship } from '@/data/members/relationships';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { LikedBy } from '../card/SocialRows';
-import { AnimatedHeartIcon } from '../engagement/AnimatedHeartIcon';
-import { useLike } from '../engagement/likesAndComments';
+import { AnimatedHeartIcon } from '@/ui/AnimatedHeartIcon';
+import { useLike } from '@/viewer';
 
 /** The likers, the like and comment buttons, and the post's date and author. */
 export function PostEngagement({

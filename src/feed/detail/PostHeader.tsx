@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { getAge } from '@/data/age';
-import type { Baby, Instant, MediaItem, Post } from '@/data/records';
-import { SlideProgressPill } from '@/memories';
+import { getAge } from '@/data/dates/age';
+import type { Baby, Instant, MediaItem, Post } from '@/data/core/records';
+import { SlideProgressPill } from '@/ui/SlideProgressPill';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors, CornerRadius, FontPreset, Shadows, Spacing } from '@/ui/tokens';

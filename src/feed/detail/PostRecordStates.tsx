@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ReactNode } from 'react';
 
-import { NotFoundError } from '@/data/errors';
-import { usePostDetail } from '@/data/postQueries';
-import type { Post } from '@/data/records';
+import { NotFoundError } from '@/data/core/errors';
+import { usePostDetail } from '@/data/posts/postQueries';
+import type { Post } from '@/data/core/records';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 import { GeneralError } from '@/ui/GeneralError';
 import { showTextToast } from '@/ui/showTextToast';

@@ -4,8 +4,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MediaItem } from '@/data/records';
-import { GalleryVideoItem, SlideProgressPill } from '@/memories';
+import type { MediaItem } from '@/data/core/records';
+import { GalleryVideoItem } from '@/viewer';
+import { SlideProgressPill } from '@/ui/SlideProgressPill';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors, Spacing } from '@/ui/tokens';
 

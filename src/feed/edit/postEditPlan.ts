@@ -1,5 +1,5 @@
-import type { Baby, Instant, Post, PostVisibility, TagInput } from '@/data/records';
-import type { PostEditPlan } from '@/data/postQueries';
+import type { Baby, Instant, Post, PostVisibility, TagInput } from '@/data/core/records';
+import type { PostEditPlan } from '@/data/posts/postQueries';
 
 /** What the edit form holds; it starts from the post once and is the user's from then on. */
 export type PostEditForm = {

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Shimmer } from 'react-native-fast-shimmer';
 
-import { getAge } from '@/data/age';
-import { useAppContext } from '@/data/AppContext';
-import { useBaby } from '@/data/babyQueries';
-import { type PlainDate, parsePlainDate, toInstant } from '@/data/dateTypes';
-import { formatDate } from '@/data/formatDate';
-import type { Post } from '@/data/records';
+import { getAge } from '@/data/dates/age';
+import { useAppContext } from '@/data/families/AppContext';
+import { useBaby } from '@/data/babies/babyQueries';
+import { type PlainDate, parsePlainDate, toInstant } from '@/data/dates/dateTypes';
+import { formatDate } from '@/data/dates/formatDate';
+import type { Post } from '@/data/core/records';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';

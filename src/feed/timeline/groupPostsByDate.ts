@@ -1,5 +1,5 @@
-import { parseInstant, type PlainDate, toPlainDate } from '@/data/dateTypes';
-import type { Post } from '@/data/records';
+import { parseInstant, type PlainDate, toPlainDate } from '@/data/dates/dateTypes';
+import type { Post } from '@/data/core/records';
 
 /** One local day of a feed timeline. */
 export type DayGroup = { dayKey: PlainDate; id: string; posts: Post[] };

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { useTagFeed } from '@/data/feedQueries';
+import type { useTagFeed } from '@/data/posts/feedQueries';
 
 import { groupPostsByDate } from './groupPostsByDate';
 import type { PostFeedProps } from './PostFeed';

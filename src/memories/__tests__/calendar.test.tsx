@@ -3,10 +3,10 @@ import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
-import type { PlainDate } from '@/data/dateTypes';
-import { getMediaByMonth } from '@/data/media';
+import type { PlainDate } from '@/data/dates/dateTypes';
+import { getMediaByMonth } from '@/data/media/media';
 import { MonthView } from '@/memories/calendar/MonthView';
-import { buildMonthIds, buildMonthWeeks } from '@/memories/calendar/monthGrid';
+import { buildMonthIds, buildMonthWeeks } from '@/ui/calendar/monthGrid';
 import { MonthYearPicker } from '@/memories/calendar/MonthYearPicker';
 import { getMonthStartDateStrFromDateString } from '@/memories/getCurrentMonthStartDateStr';
 import { familyWrapper } from '@test/familyContext';
@@ -19,8 +19,8 @@ import {
 } from '@test/doubles/mediaLibrary';
 import { aMediaItem } from '@test/fixtures/records';
 
-jest.mock('@/data/media', () => ({
-  ...jest.requireActual('@/data/media'),
+jest.mock('@/data/media/media', () => ({
+  ...jest.requireActual('@/data/media/media'),
   getMediaByMonth: jest.fn(),
 }));
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 
 import '@/i18n';
-import { getThumbnailByLocalDate } from '@/data/media';
-import type { MediaItem } from '@/data/records';
+import { getThumbnailByLocalDate } from '@/data/media/media';
+import type { MediaItem } from '@/data/core/records';
 import { CalendarDayScreen } from '@/memories/CalendarDayScreen';
 import { CollageLayout, type CollageItem } from '@/memories/day/CollageLayout';
 import {
@@ -16,8 +16,8 @@ import {
 import { openFamilyRoute } from '@test/familyRouter';
 import { aMediaItem } from '@test/fixtures/records';
 
-jest.mock('@/data/media', () => ({
-  ...jest.requireActual('@/data/media'),
+jest.mock('@/data/media/media', () => ({
+  ...jest.requireActual('@/data/media/media'),
   getThumbnailByLocalDate: jest.fn(),
 }));
 

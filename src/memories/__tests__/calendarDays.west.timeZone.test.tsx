@@ -4,7 +4,7 @@
  */
 import { describeFirstHourOfTheMonth } from '@test/calendarLocalDays';
 
-jest.mock('@/data/supabase', () => require('@test/actingClient'));
+jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
 // Seven hours behind UTC in April: 00:30 on 1 April is 07:30 UTC the same day, and 23:30 local on
 // 31 March would already be 1 April in UTC.

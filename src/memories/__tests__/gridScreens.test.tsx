@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import '@/i18n';
-import { countBabyFavorites, countBabyMediaItems, countBabyVideos } from '@/data/counts';
-import { getBabyFavorites } from '@/data/favorites';
-import { getBabyMedia, getBabyVideos, getThumbnailByLocalDate } from '@/data/media';
-import type { MediaItem } from '@/data/records';
-import { useFeatureOnboardingStore } from '@/activity';
+import { countBabyFavorites, countBabyMediaItems, countBabyVideos } from '@/data/media/counts';
+import { getBabyFavorites } from '@/data/media/favorites';
+import { getBabyMedia, getBabyVideos, getThumbnailByLocalDate } from '@/data/media/media';
+import type { MediaItem } from '@/data/core/records';
+import { useFeatureOnboardingStore } from '@/ui/intro/useFeatureOnboardingStore';
 import { AllPhotosScreen } from '@/memories/AllPhotosScreen';
 import { AllVideosScreen } from '@/memories/AllVideosScreen';
 import { FavoritesScreen } from '@/memories/FavoritesScreen';
@@ -15,17 +15,17 @@ import { openFamilyRoute } from '@test/familyRouter';
 import { aMediaItem } from '@test/fixtures/records';
 
 // The services are stood in: what is checked is what each screen makes of their answers.
-jest.mock('@/data/media', () => ({
-  ...jest.requireActual('@/data/media'),
+jest.mock('@/data/media/media', () => ({
+  ...jest.requireActual('@/data/media/media'),
   getBabyMedia: jest.fn(),
   getBabyVideos: jest.fn(),
   getThumbnailByLocalDate: jest.fn(),
 }));
-jest.mock('@/data/favorites', () => ({
-  ...jest.requireActual('@/data/favorites'),
+jest.mock('@/data/media/favorites', () => ({
+  ...jest.requireActual('@/data/media/favorites'),
   getBabyFavorites: jest.fn(),
 }));
-jest.mock('@/data/counts', () => ({
+jest.mock('@/data/media/counts', () => ({
   countBabyMediaItems: jest.fn(),
   countBabyVideos: jest.fn(),
   countBabyFavorites: jest.fn(),

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { MediaItem } from '@/data/records';
+import type { MediaItem } from '@/data/core/records';
 import { buildLayoutGroups, gridSizesFor } from '@/memories/grid/layoutGroups';
 import { ImageGridGallery } from '@/memories/grid/ImageGridGallery';
 import { LayoutGroupView } from '@/memories/grid/LayoutGroupView';
@@ -78,7 +78,7 @@ describe('one group on screen', () => {
   });
 });
 
-jest.mock('@/memories/viewer/GalleryViewV2', () => {
+jest.mock('@/viewer/GalleryViewV2', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     // Stands in for the viewer: shows what the grid opened it with.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import '@/i18n';
-import { getMemory, type Memory } from '@/data/memories';
+import { getMemory, type Memory } from '@/data/memories/memories';
 import { MemoryDetailScreen } from '@/memories/MemoryDetailScreen';
 import { openFamilyRoute } from '@test/familyRouter';
 import { aMediaItem } from '@test/fixtures/records';
@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 jest.mock('react-native-awesome-gallery', () =>
   jest.requireActual('@test/doubles/zoomableGallery'),
 );
-jest.mock('@/data/memories', () => ({ getMemory: jest.fn() }));
+jest.mock('@/data/memories/memories', () => ({ getMemory: jest.fn() }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,19 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import '@/i18n';
-import { getBabyById } from '@/data/babies';
-import type { PlainDate } from '@/data/dateTypes';
-import { getBabyMediaByMonth, getMediaListByMonthForBaby } from '@/data/media';
+import { getBabyById } from '@/data/babies/babies';
+import type { PlainDate } from '@/data/dates/dateTypes';
+import { getBabyMediaByMonth, getMediaListByMonthForBaby } from '@/data/media/media';
 import { BabyMonthlyViewScreen } from '@/memories/BabyMonthlyViewScreen';
 import { openFamilyRoute } from '@test/familyRouter';
 import { aBaby, aMediaItem } from '@test/fixtures/records';
 
-jest.mock('@/data/media', () => ({
-  ...jest.requireActual('@/data/media'),
+jest.mock('@/data/media/media', () => ({
+  ...jest.requireActual('@/data/media/media'),
   getBabyMediaByMonth: jest.fn(),
   getMediaListByMonthForBaby: jest.fn(),
 }));
-jest.mock('@/data/babies', () => ({ getBabyById: jest.fn() }));
+jest.mock('@/data/babies/babies', () => ({ getBabyById: jest.fn() }));
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => `2024-${String(12 - i).padStart(2, '0')}`);
 const PAGE_WIDTH = 400;

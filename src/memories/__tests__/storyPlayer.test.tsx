@@ -3,9 +3,9 @@ import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
-import type { PlainDate } from '@/data/dateTypes';
-import type { Memory } from '@/data/memories';
-import type { MediaItem } from '@/data/records';
+import type { PlainDate } from '@/data/dates/dateTypes';
+import type { Memory } from '@/data/memories/memories';
+import type { MediaItem } from '@/data/core/records';
 import { hashStringToIndex } from '@/memories/story/hashStringToIndex';
 import { memoryCaption } from '@/memories/story/memoryCaption';
 import { MemoryStoryPlayer } from '@/memories/story/MemoryStoryPlayer';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PlainDate } from '@/data/dateTypes';
+import type { PlainDate } from '@/data/dates/dateTypes';
 import { AssetImage } from '@/posting';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toPlainDate, type PlainDate } from '@/data/dateTypes';
-import { formatDate } from '@/data/formatDate';
+import { toPlainDate, type PlainDate } from '@/data/dates/dateTypes';
+import { formatDate } from '@/data/dates/formatDate';
 import { AppText } from '@/ui/AppText';
 import { ScaledPressable } from '@/ui/ScaledPressable';
 import { Colors, TextColor } from '@/ui/tokens';
 
 import { MonthView } from './MonthView';
 import { MonthYearPicker } from './MonthYearPicker';
-import { SwipeCalendar, type SwipeCalendarHeaderArgs } from './SwipeCalendar';
+import { SwipeCalendar, type SwipeCalendarHeaderArgs } from '@/ui/calendar/SwipeCalendar';
 import { useMonthYearPicker } from './useMonthYearPicker';
 
 /** The memory tab's calendar card: the month title that opens the picker, arrows, the months. */

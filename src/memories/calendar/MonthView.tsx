@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PlainDate } from '@/data/dateTypes';
-import { getLocalizedWeekdays } from '@/data/formatDate';
+import type { PlainDate } from '@/data/dates/dateTypes';
+import { getLocalizedWeekdays } from '@/data/dates/formatDate';
 import { i18n } from '@/i18n';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
@@ -11,7 +11,7 @@ import { ScaledPressable } from '@/ui/ScaledPressable';
 import { TextColor } from '@/ui/tokens';
 
 import { DayComponent } from './DayComponent';
-import { buildMonthWeeks, type DayRecord } from './monthGrid';
+import { buildMonthWeeks, type DayRecord } from '@/ui/calendar/monthGrid';
 
 export type MonthViewProps = { monthId: PlainDate; familyId: string };
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalizedMonthNames } from '@/data/formatDate';
+import { getLocalizedMonthNames } from '@/data/dates/formatDate';
 import { i18n } from '@/i18n';
 import { ActionSheet } from '@/ui/ActionSheet';
 import { AppText } from '@/ui/AppText';

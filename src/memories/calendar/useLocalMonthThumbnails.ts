@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { plainDateSchema, toPlainDate, type PlainDate } from '@/data/dateTypes';
+import { plainDateSchema, toPlainDate, type PlainDate } from '@/data/dates/dateTypes';
 import {
   checkPhotoPermission,
   fetchLocalAssets,
@@ -9,7 +9,7 @@ import {
 } from '@/posting';
 
 import { getMonthStartDateStrFromDateString } from '../getCurrentMonthStartDateStr';
-import { monthBounds } from './monthGrid';
+import { monthBounds } from '@/ui/calendar/monthGrid';
 
 export type DeviceMonthMap = Partial<Record<PlainDate, LocalAsset>>;
 

@@ -1,5 +1,5 @@
-import { plainDateSchema } from '@/data/dateTypes';
-import { useMediaByMonth } from '@/data/mediaQueries';
+import { plainDateSchema } from '@/data/dates/dateTypes';
+import { useMediaByMonth } from '@/data/media/mediaQueries';
 
 import { getMonthStartDateStrFromDateString } from '../getCurrentMonthStartDateStr';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaType } from '@/data/records';
+import type { MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors } from '@/ui/tokens';

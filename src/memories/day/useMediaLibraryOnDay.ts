@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { localDayWindow } from '@/data/media';
-import { parseInstant, type PlainDate } from '@/data/dateTypes';
+import { localDayWindow } from '@/data/media/media';
+import { parseInstant, type PlainDate } from '@/data/dates/dateTypes';
 import { checkPhotoPermission, fetchLocalAssets, type LocalAsset } from '@/posting';
 
 const DAY_LIMIT = 100;

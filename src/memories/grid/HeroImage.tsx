@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MediaItem } from '@/data/records';
+import type { MediaItem } from '@/data/core/records';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors } from '@/ui/tokens';
 import { VerticalGradient } from '@/ui/VerticalGradient';

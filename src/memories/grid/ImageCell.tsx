@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MediaItem } from '@/data/records';
+import type { MediaItem } from '@/data/core/records';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';

@@ -3,11 +3,11 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getHeroIndex } from '@/data/media';
-import type { MediaItem } from '@/data/records';
+import { getHeroIndex } from '@/data/media/media';
+import type { MediaItem } from '@/data/core/records';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
-import { GalleryViewV2 } from '../viewer/GalleryViewV2';
+import { GalleryViewV2 } from '@/viewer';
 import { HeroImage } from './HeroImage';
 import { buildLayoutGroups, type LayoutGroup } from './layoutGroups';
 import { LayoutGroupView } from './LayoutGroupView';

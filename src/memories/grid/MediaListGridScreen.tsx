@@ -3,8 +3,8 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaItem } from '@/data/records';
-import { type BabyStats, useBabyStats } from '@/data/statQueries';
+import type { MediaItem } from '@/data/core/records';
+import { type BabyStats, useBabyStats } from '@/data/media/statQueries';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';

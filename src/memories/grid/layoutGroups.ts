@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { MediaItem } from '@/data/records';
+import type { MediaItem } from '@/data/core/records';
 
 /** One row of the grid: up to six consecutive items. */
 export type LayoutGroup = {

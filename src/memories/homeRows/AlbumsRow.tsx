@@ -2,9 +2,13 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useAppContext } from '@/data/AppContext';
-import { useBabyFavoritesCover, useBabyMediaCover, useBabyVideosCover } from '@/data/mediaQueries';
-import type { MediaCover } from '@/data/media';
+import { useAppContext } from '@/data/families/AppContext';
+import {
+  useBabyFavoritesCover,
+  useBabyMediaCover,
+  useBabyVideosCover,
+} from '@/data/media/mediaQueries';
+import type { MediaCover } from '@/data/media/media';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 

@@ -5,10 +5,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/data/AppContext';
-import { type DateFormatKey, formatDate } from '@/data/formatDate';
-import type { Memory } from '@/data/memories';
-import { useMemoryList } from '@/data/memoryQueries';
+import { useAppContext } from '@/data/families/AppContext';
+import { type DateFormatKey, formatDate } from '@/data/dates/formatDate';
+import type { Memory } from '@/data/memories/memories';
+import { useMemoryList } from '@/data/memories/memoryQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 

@@ -4,7 +4,7 @@ import { type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Shimmer } from 'react-native-fast-shimmer';
 
-import type { MediaItem } from '@/data/records';
+import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { ScaledPressable } from '@/ui/ScaledPressable';

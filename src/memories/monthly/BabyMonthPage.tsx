@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getAge } from '@/data/age';
-import type { PlainDate } from '@/data/dateTypes';
-import { useBabyMediaByMonth } from '@/data/mediaQueries';
-import type { MediaItem } from '@/data/records';
+import { getAge } from '@/data/dates/age';
+import type { PlainDate } from '@/data/dates/dateTypes';
+import { useBabyMediaByMonth } from '@/data/media/mediaQueries';
+import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { GeneralError } from '@/ui/GeneralError';
 import { Colors, FontPreset } from '@/ui/tokens';

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDate } from '@/data/formatDate';
+import { formatDate } from '@/data/dates/formatDate';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';

@@ -1,6 +1,6 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
 
-import { toInstant, toPlainDate, type Instant, type PlainDate } from '@/data/dateTypes';
+import { toInstant, toPlainDate, type Instant, type PlainDate } from '@/data/dates/dateTypes';
 
 /** Local midnight of the 1st of a "yyyy-MM" month key. */
 function firstDayOf(monthKey: string): Date {

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { MediaItem } from '@/data/records';
+import type { MediaItem } from '@/data/core/records';
 import { CachedImage } from '@/ui/CachedImage';
 
 import { hashStringToIndex } from './hashStringToIndex';

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Memory } from '@/data/memories';
-import type { MediaItem } from '@/data/records';
+import type { Memory } from '@/data/memories/memories';
+import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/tokens';
 import { VerticalGradient } from '@/ui/VerticalGradient';
 
-import { DownloadMediaButton, ShareMediaButton } from '../viewer/GalleryButtons';
+import { DownloadMediaButton, ShareMediaButton } from '@/viewer';
 import { memoryCaption } from './memoryCaption';
 import { ProgressBarRow } from './ProgressBarRow';
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { Memory } from '@/data/memories';
-import type { MediaItem } from '@/data/records';
+import type { Memory } from '@/data/memories/memories';
+import type { MediaItem } from '@/data/core/records';
 import { Colors } from '@/ui/tokens';
 
 import { ImageMemoryItem } from './ImageMemoryItem';

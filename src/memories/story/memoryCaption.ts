@@ -1,10 +1,10 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import type { TFunction } from 'i18next';
 
-import { type Instant, parseInstant, parsePlainDate, type PlainDate } from '@/data/dateTypes';
-import { formatDate } from '@/data/formatDate';
-import type { Memory } from '@/data/memories';
-import type { MediaItem } from '@/data/records';
+import { type Instant, parseInstant, parsePlainDate, type PlainDate } from '@/data/dates/dateTypes';
+import { formatDate } from '@/data/dates/formatDate';
+import type { Memory } from '@/data/memories/memories';
+import type { MediaItem } from '@/data/core/records';
 
 export type MemoryCaption = { title: string; ageLine?: string; dateLine?: string };
 

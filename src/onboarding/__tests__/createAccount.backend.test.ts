@@ -6,15 +6,15 @@ import { createElement, type ReactNode } from 'react';
 import { startAppOnLocalBackend } from '@test/appOnLocalBackend';
 
 type App = {
-  creation: typeof import('@/data/familyCreation');
-  authQueries: typeof import('@/data/authQueries');
-  families: typeof import('@/data/families');
+  creation: typeof import('@/data/families/familyCreation');
+  authQueries: typeof import('@/data/account/authQueries');
+  families: typeof import('@/data/families/families');
 };
 
 const { backend, app } = startAppOnLocalBackend<App>(() => ({
-  creation: require('@/data/familyCreation'),
-  authQueries: require('@/data/authQueries'),
-  families: require('@/data/families'),
+  creation: require('@/data/families/familyCreation'),
+  authQueries: require('@/data/account/authQueries'),
+  families: require('@/data/families/families'),
 }));
 
 afterEach(async () => {

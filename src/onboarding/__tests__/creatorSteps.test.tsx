@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import '@/i18n';
-import { type PlainDate, toPlainDate } from '@/data/dateTypes';
+import { type PlainDate, toPlainDate } from '@/data/dates/dateTypes';
 import { posthog } from '@/lib/telemetry/posthog';
 import { stubScreen } from '@test/stubScreen';
 import { libraryAsset, seedLibrary, setPermission } from '@test/doubles/mediaLibrary';

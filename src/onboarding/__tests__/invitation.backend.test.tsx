@@ -22,7 +22,7 @@ type App = {
   InvitationLayout: typeof import('../InvitationLayout').InvitationLayout;
   InvitationScreen: typeof import('../InvitationScreen').InvitationScreen;
   InvitationSignUp: typeof import('../InvitationSignUp').InvitationSignUp;
-  auth: typeof import('@/data/auth');
+  auth: typeof import('@/data/account/auth');
   onboarding: typeof import('../useOnboardingStore');
 };
 
@@ -30,7 +30,7 @@ const { backend, app } = startAppOnLocalBackend<App>(() => ({
   InvitationLayout: require('../InvitationLayout').InvitationLayout,
   InvitationScreen: require('../InvitationScreen').InvitationScreen,
   InvitationSignUp: require('../InvitationSignUp').InvitationSignUp,
-  auth: require('@/data/auth'),
+  auth: require('@/data/account/auth'),
   onboarding: require('../useOnboardingStore'),
 }));
 let family: TestFamily;

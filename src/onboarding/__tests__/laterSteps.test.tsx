@@ -2,8 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import '@/i18n';
 import { type Session } from '@supabase/supabase-js';
-import { useAuthStore } from '@/data/useAuthStore';
-import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
+import { useUserLocalDataStore } from '@/data/account/useUserLocalDataStore';
 import { posthog } from '@/lib/telemetry/posthog';
 import { stubScreen } from '@test/stubScreen';
 import { notificationsDouble } from '@test/doubles/notifications';

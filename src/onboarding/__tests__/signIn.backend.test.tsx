@@ -10,14 +10,14 @@ type App = {
   AuthLayout: typeof import('../AuthLayout').AuthLayout;
   SignInScreen: typeof import('../SignInScreen').SignInScreen;
   ForgetPasswordScreen: typeof import('../ForgetPasswordScreen').ForgetPasswordScreen;
-  authService: typeof import('@/data/auth');
+  authService: typeof import('@/data/account/auth');
 };
 
 const { backend, app } = startAppOnLocalBackend<App>(() => ({
   AuthLayout: require('../AuthLayout').AuthLayout,
   SignInScreen: require('../SignInScreen').SignInScreen,
   ForgetPasswordScreen: require('../ForgetPasswordScreen').ForgetPasswordScreen,
-  authService: require('@/data/auth'),
+  authService: require('@/data/account/auth'),
 }));
 const EMAIL = 'mia.parent@example.com';
 const PASSWORD = TEST_PASSWORD;

@@ -1,6 +1,6 @@
 import { AuthApiError, AuthRetryableFetchError, AuthUnknownError } from '@supabase/supabase-js';
 
-import { SignInError, signInFailureReason } from '@/data/auth';
+import { SignInError, signInFailureReason } from '@/data/account/auth';
 import { i18n } from '@/i18n';
 
 import { signInFailureText } from '../signInFailureText';

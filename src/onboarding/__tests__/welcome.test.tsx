@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import '@/i18n';
 import { stubScreen } from '@test/stubScreen';
 import { posthog } from '@/lib/telemetry/posthog';
-import { useAuthStore } from '@/data/useAuthStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
 
 import { useOnboardingStore } from '../useOnboardingStore';
 import { WelcomeAuthScreen } from '../WelcomeAuthScreen';

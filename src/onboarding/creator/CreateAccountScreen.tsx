@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCreateFamilyAccount } from '@/data/authQueries';
-import { InviteError } from '@/data/errors';
-import { FamilyCreationError, type FamilyCreationResult } from '@/data/familyCreation';
+import { useCreateFamilyAccount } from '@/data/account/authQueries';
+import { InviteError } from '@/data/core/errors';
+import { FamilyCreationError, type FamilyCreationResult } from '@/data/families/familyCreation';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { logCompleteRegistration } from '@/lib/telemetry/appsFlyer';

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type RelationshipType } from '@/data/records';
-import { normalizeRelationship } from '@/data/relationships';
+import { type RelationshipType } from '@/data/core/records';
+import { normalizeRelationship } from '@/data/members/relationships';
 import { InviteSelection } from '@/family';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';

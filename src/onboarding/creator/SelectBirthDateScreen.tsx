@@ -13,9 +13,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { type PlainDate, parsePlainDate } from '@/data/dateTypes';
-import { formatDate } from '@/data/formatDate';
-import { useAgeDisplay } from '@/data/useAgeDisplay';
+import { type PlainDate, parsePlainDate } from '@/data/dates/dateTypes';
+import { formatDate } from '@/data/dates/formatDate';
+import { useAgeDisplay } from '@/data/dates/useAgeDisplay';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
 import { DateTimePickerModal } from '@/ui/DateTimePickerModal';

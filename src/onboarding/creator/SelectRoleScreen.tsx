@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { type RelationshipType } from '@/data/records';
-import { normalizeRelationship } from '@/data/relationships';
+import { type RelationshipType } from '@/data/core/records';
+import { normalizeRelationship } from '@/data/members/relationships';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';

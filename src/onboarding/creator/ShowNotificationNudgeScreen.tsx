@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useAuthStore } from '@/data/useAuthStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { captureMessage } from '@/lib/telemetry/crashReporting';

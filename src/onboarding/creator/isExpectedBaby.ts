@@ -1,4 +1,4 @@
-import { type PlainDate, parsePlainDate } from '@/data/dateTypes';
+import { type PlainDate, parsePlainDate } from '@/data/dates/dateTypes';
 
 /** A baby still expected: its stored day starts after the current moment. */
 export function isExpectedBaby(dob: PlainDate | null | undefined, now: Date = new Date()): boolean {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SvgReviewBar from '@/illustrations/SvgReviewBar';
 import { requestStoreReview } from '@/activity';
-import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
+import { useUserLocalDataStore } from '@/data/account/useUserLocalDataStore';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useAuthStore } from '@/data/useAuthStore';
+import { useAuthStore } from '@/data/account/useAuthStore';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 
 import { NotificationPrompt } from '../kit';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCurrentFamilyMember, useSaveNickname } from '@/data/memberQueries';
+import { useCurrentFamilyMember, useSaveNickname } from '@/data/members/memberQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { showTextToast } from '@/ui/showTextToast';

@@ -1,1 +1,1 @@
-export { PhotoPermissionInstructionScreen as default } from '@/posting/PhotoPermissionInstructionScreen';
+export { PhotoPermissionInstructionScreen as default } from '@/posting/permission/PhotoPermissionInstructionScreen';

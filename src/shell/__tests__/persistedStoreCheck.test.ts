@@ -20,7 +20,7 @@ type AnyStore = { getState: () => Record<string, unknown> };
 const STORES: [string, string, string, string, object, string, number][] = [
   [
     'upload queue',
-    '@/posting/usePostQueueStore',
+    '@/posting/queue/usePostQueueStore',
     'jobs_v2',
     'job-storage-v6',
     // One good job and one without its assets: the whole queue is dropped.
@@ -39,7 +39,7 @@ const STORES: [string, string, string, string, object, string, number][] = [
   ],
   [
     'user local data',
-    '@/data/useUserLocalDataStore',
+    '@/data/account/useUserLocalDataStore',
     'user_local_data',
     'user_local_data',
     { appOpenCount: '7', notifShownTimeISO: null },

@@ -6,13 +6,13 @@ jest.mock('@/lib/telemetry/crashReporting', () => ({ captureException: jest.fn()
 function load() {
   let mods!: {
     settings: typeof import('@/shell/useUserSettingStore');
-    local: typeof import('@/data/useUserLocalDataStore');
+    local: typeof import('@/data/account/useUserLocalDataStore');
     crash: typeof import('@/lib/telemetry/crashReporting');
   };
   jest.isolateModules(() => {
     mods = {
       settings: require('@/shell/useUserSettingStore'),
-      local: require('@/data/useUserLocalDataStore'),
+      local: require('@/data/account/useUserLocalDataStore'),
       crash: require('@/lib/telemetry/crashReporting'),
     };
   });

@@ -5,14 +5,14 @@ import { Drawer } from 'react-native-drawer-layout';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getBabiesInFamily } from '@/data/babies';
-import { type PlainDate } from '@/data/dateTypes';
-import { getFamiliesByUser } from '@/data/families';
-import { getCurrentFamilyMember } from '@/data/members';
-import { getNotificationTabCountRows } from '@/data/notifications';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { queryClient } from '@/data/queryClient';
-import { logUserEvent } from '@/data/userEvents';
+import { getBabiesInFamily } from '@/data/babies/babies';
+import { type PlainDate } from '@/data/dates/dateTypes';
+import { getFamiliesByUser } from '@/data/families/families';
+import { getCurrentFamilyMember } from '@/data/members/members';
+import { getNotificationTabCountRows } from '@/data/notifications/notifications';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import { queryClient } from '@/data/core/queryClient';
+import { logUserEvent } from '@/data/userEvents/userEvents';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { posthog } from '@/lib/telemetry/posthog';
 import { useUserSettingStore } from '@/shell/useUserSettingStore';
@@ -25,20 +25,23 @@ import { screenCaptureDouble } from '@test/doubles/screenCapture';
 import { authDouble, aSession } from '@test/doubles/supabaseAuth';
 import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 
-jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
+jest.mock(
+  '@/data/core/supabase',
+  () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule,
+);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@test/doubles/netInfo'));
 jest.mock('react-native-drawer-layout', () => {
   const actual = jest.requireActual('react-native-drawer-layout');
   return { ...actual, Drawer: jest.fn(actual.Drawer) };
 });
-jest.mock('@/data/families', () => ({ getFamiliesByUser: jest.fn() }));
-jest.mock('@/data/members', () => ({
+jest.mock('@/data/families/families', () => ({ getFamiliesByUser: jest.fn() }));
+jest.mock('@/data/members/members', () => ({
   getCurrentFamilyMember: jest.fn(),
   getFamilyMembers: jest.fn(async () => []),
 }));
-jest.mock('@/data/babies', () => ({ getBabiesInFamily: jest.fn() }));
+jest.mock('@/data/babies/babies', () => ({ getBabiesInFamily: jest.fn() }));
 // What the family frame reads besides the gate's three loads.
-jest.mock('@/data/media', () => ({
+jest.mock('@/data/media/media', () => ({
   getMediaByMonth: jest.fn(async () => []),
   getBabyMedia: jest.fn(async () => []),
   getBabyMediaCover: jest.fn(async () => null),
@@ -47,13 +50,13 @@ jest.mock('@/data/media', () => ({
   pickCover: jest.fn(() => null),
 }));
 // The home tab's feed and memory row, empty.
-jest.mock('@/data/posts', () => ({
-  ...jest.requireActual('@/data/posts'),
+jest.mock('@/data/posts/posts', () => ({
+  ...jest.requireActual('@/data/posts/posts'),
   getLatestPostsForBaby: jest.fn(async () => []),
 }));
-jest.mock('@/data/memories', () => ({ getMemories: jest.fn(async () => []) }));
-jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
-jest.mock('@/data/notifications', () => ({
+jest.mock('@/data/memories/memories', () => ({ getMemories: jest.fn(async () => []) }));
+jest.mock('@/data/media/favorites', () => ({ getBabyFavorites: jest.fn(async () => []) }));
+jest.mock('@/data/notifications/notifications', () => ({
   markPostNotificationsRead: jest.fn(async () => {}),
   getNotificationTabCountRows: jest.fn(async () => []),
   getUserNotificationsInFamily: jest.fn(async () => ({ notifications: [], hasMore: false })),
@@ -62,12 +65,12 @@ jest.mock('@/ui/haptics', () => ({
   triggerHapticOnSelect: jest.fn(async () => {}),
   triggerHapticOnSaveSuccess: jest.fn(async () => {}),
 }));
-jest.mock('@/data/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
-jest.mock('@/data/userProfile', () => ({
+jest.mock('@/data/userEvents/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
+jest.mock('@/data/account/userProfile', () => ({
   updateUserInfo: jest.fn(async () => {}),
   savePushToken: jest.fn(async () => {}),
 }));
-jest.mock('@/data/appConfig', () => ({ getMinVersion: jest.fn(async () => null) }));
+jest.mock('@/data/appConfig/appConfig', () => ({ getMinVersion: jest.fn(async () => null) }));
 
 const families = getFamiliesByUser as jest.Mock;
 const member = getCurrentFamilyMember as jest.Mock;

@@ -4,20 +4,23 @@ import { attribution } from '@/platform/attribution';
 import { type UploadJob } from '@/posting/types';
 import { authDouble, aSession } from '@test/doubles/supabaseAuth';
 
-jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
+jest.mock(
+  '@/data/core/supabase',
+  () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule,
+);
 
 process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY = 'dev-key';
 
 type Mods = {
   auth: typeof import('@/shell/sessionLifecycle');
-  session: typeof import('@/data/useAuthStore');
-  authService: typeof import('@/data/auth');
+  session: typeof import('@/data/account/useAuthStore');
+  authService: typeof import('@/data/account/auth');
   settings: typeof import('@/shell/useUserSettingStore');
-  local: typeof import('@/data/useUserLocalDataStore');
-  queue: typeof import('@/posting/usePostQueueStore');
+  local: typeof import('@/data/account/useUserLocalDataStore');
+  queue: typeof import('@/posting/queue/usePostQueueStore');
   onboarding: typeof import('@/onboarding/useOnboardingStore');
-  cache: typeof import('@/data/queryClient');
-  signing: typeof import('@/data/signUrls');
+  cache: typeof import('@/data/core/queryClient');
+  signing: typeof import('@/data/core/signUrls');
   posthog: typeof import('@/lib/telemetry/posthog');
   push: typeof import('@test/doubles/notifications');
 };
@@ -32,14 +35,14 @@ function launch(): Mods {
   jest.isolateModules(() => {
     m = {
       auth: require('@/shell/sessionLifecycle'),
-      session: require('@/data/useAuthStore'),
-      authService: require('@/data/auth'),
+      session: require('@/data/account/useAuthStore'),
+      authService: require('@/data/account/auth'),
       settings: require('@/shell/useUserSettingStore'),
-      local: require('@/data/useUserLocalDataStore'),
-      queue: require('@/posting/usePostQueueStore'),
+      local: require('@/data/account/useUserLocalDataStore'),
+      queue: require('@/posting/queue/usePostQueueStore'),
       onboarding: require('@/onboarding/useOnboardingStore'),
-      cache: require('@/data/queryClient'),
-      signing: require('@/data/signUrls'),
+      cache: require('@/data/core/queryClient'),
+      signing: require('@/data/core/signUrls'),
       posthog: require('@/lib/telemetry/posthog'),
       push: require('@/platform/notifications'),
     };

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { getMinVersion } from '@/data/appConfig';
-import { QUERY_KEYS } from '@/data/QUERY_KEYS';
-import { queryClient } from '@/data/queryClient';
+import { getMinVersion } from '@/data/appConfig/appConfig';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import { queryClient } from '@/data/core/queryClient';
 import { AppVersionCheck } from '@/shell/AppVersionCheck';
 import { MissingDataPage } from '@/shell/MissingDataPage';
 import { TabIcon } from '@/shell/TabIcon';
@@ -18,8 +18,11 @@ import { alertDouble } from '@test/doubles/alert';
 import { authDouble } from '@test/doubles/supabaseAuth';
 import { flushScheduled } from '@test/settle';
 
-jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
-jest.mock('@/data/appConfig', () => ({ getMinVersion: jest.fn() }));
+jest.mock(
+  '@/data/core/supabase',
+  () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule,
+);
+jest.mock('@/data/appConfig/appConfig', () => ({ getMinVersion: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },
   useLocalSearchParams: jest.fn(() => mockParams),

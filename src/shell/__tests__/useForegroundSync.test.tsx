@@ -4,18 +4,21 @@ import * as Localization from 'expo-localization';
 import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
-import { logUserEvent } from '@/data/userEvents';
-import { savePushToken, updateUserInfo } from '@/data/userProfile';
+import { queryClient } from '@/data/core/queryClient';
+import { logUserEvent } from '@/data/userEvents/userEvents';
+import { savePushToken, updateUserInfo } from '@/data/account/userProfile';
 import { useForegroundSync } from '@/shell/useForegroundSync';
 import { flushScheduled } from '@test/settle';
 import { UserIdContext } from '@/shell/UserIdContext';
-import { useUserLocalDataStore } from '@/data/useUserLocalDataStore';
+import { useUserLocalDataStore } from '@/data/account/useUserLocalDataStore';
 import { notificationsDouble } from '@test/doubles/notifications';
 
-jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
-jest.mock('@/data/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
-jest.mock('@/data/userProfile', () => ({
+jest.mock(
+  '@/data/core/supabase',
+  () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule,
+);
+jest.mock('@/data/userEvents/userEvents', () => ({ logUserEvent: jest.fn(async () => {}) }));
+jest.mock('@/data/account/userProfile', () => ({
   updateUserInfo: jest.fn(async () => {}),
   savePushToken: jest.fn(async () => {}),
 }));

@@ -7,29 +7,29 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@/data/AppContext';
-import { getBabyFavorites } from '@/data/favorites';
-import { getBabyMedia, getMediaByMonth } from '@/data/media';
+import { AppContext, type AppContextValue } from '@/data/families/AppContext';
+import { getBabyFavorites } from '@/data/media/favorites';
+import { getBabyMedia, getMediaByMonth } from '@/data/media/media';
 import {
   babyFavoritesCoverQuery,
   babyFavoritesQuery,
   babyMediaCoverQuery,
   babyMediaQuery,
   mediaByMonthQuery,
-} from '@/data/mediaQueries';
-import { getFamilyMembers } from '@/data/members';
-import { useFamilyMembers } from '@/data/memberQueries';
-import { queryClient } from '@/data/queryClient';
+} from '@/data/media/mediaQueries';
+import { getFamilyMembers } from '@/data/members/members';
+import { useFamilyMembers } from '@/data/members/memberQueries';
+import { queryClient } from '@/data/core/queryClient';
 import { getCurrentMonthStartDateStr } from '@/memories/getCurrentMonthStartDateStr';
 import { usePrefetch } from '@/shell/usePrefetch';
 import { aBaby, aFamily, aMember } from '@test/fixtures/records';
 
 // The services are stood in: what is checked here is that the prefetch and the screens' reads
 // meet under one key, with one loader and one page rule.
-jest.mock('@/data/members', () => ({ getFamilyMembers: jest.fn() }));
-jest.mock('@/data/favorites', () => ({ getBabyFavorites: jest.fn() }));
-jest.mock('@/data/media', () => ({
-  ...jest.requireActual('@/data/media'),
+jest.mock('@/data/members/members', () => ({ getFamilyMembers: jest.fn() }));
+jest.mock('@/data/media/favorites', () => ({ getBabyFavorites: jest.fn() }));
+jest.mock('@/data/media/media', () => ({
+  ...jest.requireActual('@/data/media/media'),
   getBabyMedia: jest.fn(),
   getMediaByMonth: jest.fn(),
 }));

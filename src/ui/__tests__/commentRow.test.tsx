@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Comment } from '@/data/comments';
-import { instantSchema } from '@/data/dateTypes';
+import type { Comment } from '@/data/engagement/comments';
+import { instantSchema } from '@/data/dates/dateTypes';
 import { CommentRow, type CommentRowTone } from '@/ui/CommentRow';
 
 const comment: Comment = {

@@ -1,7 +1,10 @@
 import { scrubSecrets, scrubText } from '@/lib/telemetry/scrubSecrets';
 import { IGNORED_ERROR_PATTERNS, isIgnoredError } from '@/lib/telemetry/startCrashReporting';
 
-jest.mock('@/data/supabase', () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule);
+jest.mock(
+  '@/data/core/supabase',
+  () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule,
+);
 
 describe('ignored crash reports', () => {
   it.each([

@@ -1,1 +1,1 @@
-export { InviteScreen as default } from '@/family/InviteScreen';
+export { InviteScreen as default } from '@/family/invitations/InviteScreen';

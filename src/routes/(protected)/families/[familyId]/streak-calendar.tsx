@@ -1,1 +1,1 @@
-export { StreakScreen as default } from '@/activity/StreakScreen';
+export { StreakScreen as default } from '@/activity/streaks/StreakScreen';

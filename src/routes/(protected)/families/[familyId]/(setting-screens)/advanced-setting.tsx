@@ -1,1 +1,1 @@
-export { AdvancedSettingPage as default } from '@/family/AdvancedSettingPage';
+export { AdvancedSettingPage as default } from '@/family/account/AdvancedSettingPage';

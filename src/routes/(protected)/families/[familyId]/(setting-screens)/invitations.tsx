@@ -1,1 +1,1 @@
-export { InvitationsPage as default } from '@/family/InvitationsPage';
+export { InvitationsPage as default } from '@/family/invitations/InvitationsPage';

@@ -1,1 +1,1 @@
-export { NotificationSettingsPage as default } from '@/family/NotificationSettingsPage';
+export { NotificationSettingsPage as default } from '@/family/account/NotificationSettingsPage';

@@ -1,1 +1,1 @@
-export { JobQueuePage as default } from '@/posting/JobQueuePage';
+export { JobQueuePage as default } from '@/posting/progress/JobQueuePage';

@@ -1,1 +1,1 @@
-export { AccountIndexPage as default } from '@/family/AccountIndexPage';
+export { AccountIndexPage as default } from '@/family/account/AccountIndexPage';

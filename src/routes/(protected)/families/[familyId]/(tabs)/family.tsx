@@ -1,1 +1,1 @@
-export { FamilyScreen as default } from '@/family/FamilyScreen';
+export { FamilyScreen as default } from '@/family/familyTab/FamilyScreen';

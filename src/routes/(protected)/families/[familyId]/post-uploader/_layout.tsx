@@ -1,1 +1,1 @@
-export { PostUploaderLayout as default } from '@/posting/PostUploaderLayout';
+export { PostUploaderLayout as default } from '@/posting/drafts/PostUploaderLayout';

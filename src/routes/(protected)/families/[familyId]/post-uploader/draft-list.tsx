@@ -1,5 +1,5 @@
 import { useRequestReviewPrompt } from '@/activity';
-import { DraftListScreen } from '@/posting/DraftListScreen';
+import { DraftListScreen } from '@/posting/drafts/DraftListScreen';
 
 export default function DraftListRoute() {
   const { maybeRequestReview } = useRequestReviewPrompt();

@@ -1,1 +1,1 @@
-export { UploaderMediaPicker as default } from '@/posting/UploaderMediaPicker';
+export { UploaderMediaPicker as default } from '@/posting/picker/UploaderMediaPicker';

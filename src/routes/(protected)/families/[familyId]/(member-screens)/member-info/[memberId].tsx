@@ -1,1 +1,1 @@
-export { MemberInfoScreen as default } from '@/family/MemberInfoScreen';
+export { MemberInfoScreen as default } from '@/family/members/MemberInfoScreen';

@@ -1,1 +1,1 @@
-export { PerMemberInfoLayout as default } from '@/family/PerMemberInfoLayout';
+export { PerMemberInfoLayout as default } from '@/family/members/PerMemberInfoLayout';

@@ -1,1 +1,1 @@
-export { MemberList as default } from '@/family/MemberList';
+export { MemberList as default } from '@/family/members/MemberList';

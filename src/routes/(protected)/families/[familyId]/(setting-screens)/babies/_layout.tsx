@@ -1,1 +1,1 @@
-export { BabyManagementLayout as default } from '@/family/BabyManagementLayout';
+export { BabyManagementLayout as default } from '@/family/babies/BabyManagementLayout';

@@ -1,1 +1,1 @@
-export { BabyManagementPage as default } from '@/family/BabyManagementPage';
+export { BabyManagementPage as default } from '@/family/babies/BabyManagementPage';

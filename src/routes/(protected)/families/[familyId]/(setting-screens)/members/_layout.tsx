@@ -1,1 +1,1 @@
-export { MemberManagementLayout as default } from '@/family/MemberManagementLayout';
+export { MemberManagementLayout as default } from '@/family/members/MemberManagementLayout';

@@ -1,1 +1,1 @@
-export { MemberManagementPage as default } from '@/family/MemberManagementPage';
+export { MemberManagementPage as default } from '@/family/members/MemberManagementPage';

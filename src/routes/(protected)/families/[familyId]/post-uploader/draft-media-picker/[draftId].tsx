@@ -1,1 +1,1 @@
-export { DraftMediaPickerScreen as default } from '@/posting/DraftMediaPickerScreen';
+export { DraftMediaPickerScreen as default } from '@/posting/drafts/DraftMediaPickerScreen';

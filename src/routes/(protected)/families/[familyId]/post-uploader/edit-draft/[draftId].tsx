@@ -1,1 +1,1 @@
-export { DraftEditScreen as default } from '@/posting/DraftEditScreen';
+export { DraftEditScreen as default } from '@/posting/drafts/DraftEditScreen';

@@ -1,1 +1,1 @@
-export { PerBabyLayout as default } from '@/family/PerBabyLayout';
+export { PerBabyLayout as default } from '@/family/babies/PerBabyLayout';

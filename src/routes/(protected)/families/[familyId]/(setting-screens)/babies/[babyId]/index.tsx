@@ -1,1 +1,1 @@
-export { BabyDetailPage as default } from '@/family/BabyDetailPage';
+export { BabyDetailPage as default } from '@/family/babies/BabyDetailPage';

@@ -1,1 +1,1 @@
-export { PerMemberLayout as default } from '@/family/PerMemberLayout';
+export { PerMemberLayout as default } from '@/family/members/PerMemberLayout';

@@ -1,1 +1,1 @@
-export { MemberEditPage as default } from '@/family/MemberEditPage';
+export { MemberEditPage as default } from '@/family/members/MemberEditPage';

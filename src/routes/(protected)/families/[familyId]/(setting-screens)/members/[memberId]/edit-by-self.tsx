@@ -1,1 +1,1 @@
-export { MemberSelfEditPage as default } from '@/family/MemberSelfEditPage';
+export { MemberSelfEditPage as default } from '@/family/members/MemberSelfEditPage';

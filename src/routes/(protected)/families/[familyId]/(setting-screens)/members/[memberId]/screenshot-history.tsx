@@ -1,1 +1,1 @@
-export { ScreenshotHistoryPage as default } from '@/family/ScreenshotHistoryPage';
+export { ScreenshotHistoryPage as default } from '@/family/members/ScreenshotHistoryPage';

@@ -1,0 +1,40 @@
+import { AppState } from 'react-native';
+
+// The client is made once at import; load it fresh with a listener spy in place.
+function loadClient() {
+  const listen = jest.spyOn(AppState, 'addEventListener');
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  let mod!: typeof import('@/data/core/supabase');
+  jest.isolateModules(() => {
+    mod = require('@/data/core/supabase');
+  });
+  // The latest registration is this module instance's own.
+  const handler = listen.mock.calls.filter(([type]) => type === 'change').at(-1)?.[1];
+  return { ...mod, handler: handler!, info };
+}
+
+describe('supabase client', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the project address at start, and nothing of the key', () => {
+    const { info } = loadClient();
+    expect(info).toHaveBeenCalledWith('Using Supabase URL: http://127.0.0.1:54321');
+    expect(JSON.stringify(info.mock.calls)).not.toContain(
+      process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
+    );
+  });
+
+  it.each([
+    ['background', 'stop'],
+    ['active', 'start'],
+    ['inactive', 'stop'],
+  ] as const)('app state %s %ss the token refresh', (state, action) => {
+    const { supabase, handler } = loadClient();
+    const start = jest.spyOn(supabase.auth, 'startAutoRefresh').mockResolvedValue();
+    const stop = jest.spyOn(supabase.auth, 'stopAutoRefresh').mockResolvedValue();
+    handler(state);
+    expect([start.mock.calls.length, stop.mock.calls.length]).toEqual(
+      action === 'start' ? [1, 0] : [0, 1],
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { useAppContext } from '../families/AppContext';
+import { countBabyFavorites, countBabyMediaItems, countBabyVideos } from './counts';
+import { QUERY_KEYS } from '../core/QUERY_KEYS';
+
+export const babyMediaCountQuery = (familyId: string, babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.stat.babyMediaItems(familyId, babyId),
+    queryFn: () => countBabyMediaItems(familyId, babyId),
+  });
+
+export const babyVideosCountQuery = (familyId: string, babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.stat.babyVideos(familyId, babyId),
+    queryFn: () => countBabyVideos(familyId, babyId),
+  });
+
+export const babyFavoritesCountQuery = (familyId: string, memberId: string, babyId: string) =>
+  queryOptions({
+    queryKey: QUERY_KEYS.stat.babyFavorites(familyId, memberId, babyId),
+    queryFn: () => countBabyFavorites(familyId, memberId, babyId),
+  });
+
+export type BabyStats = { mediaItemsCount: number; videosCount: number; favoritesCount: number };
+
+/**
+ * The current baby's three totals, each 0 until loaded. `failed` says a count could not be read,
+ * so a screen can tell a real zero from a missing one; `refetch` reads the failed ones again.
+ */
+export function useBabyStats() {
+  const { familyId, babyId, currentMember } = useAppContext();
+  const media = useQuery(babyMediaCountQuery(familyId, babyId));
+  const videos = useQuery(babyVideosCountQuery(familyId, babyId));
+  const favorites = useQuery(babyFavoritesCountQuery(familyId, currentMember.id, babyId));
+  const data: BabyStats = {
+    mediaItemsCount: media.data ?? 0,
+    videosCount: videos.data ?? 0,
+    favoritesCount: favorites.data ?? 0,
+  };
+  return {
+    data,
+    failed: {
+      mediaItemsCount: media.isError,
+      videosCount: videos.isError,
+      favoritesCount: favorites.isError,
+    },
+    refetch: () =>
+      Promise.all([media, videos, favorites].filter((q) => q.isError).map((q) => q.refetch())),
+  };
+}

@@ -1,0 +1,171 @@
+import {
+  type AvatarUpload,
+  generateMemberAvatarPath,
+  removeAvatarFile,
+  uploadAvatarFile,
+} from './avatars';
+import { serviceError } from '../core/errors';
+import { mapFamilyMemberRow, mapReadable } from '../core/mappers';
+import { FAMILY_MEMBER_COLUMNS, type FamilyMember, type FamilyMemberRow } from '../core/records';
+import { createSignedUrlGetter } from '../core/signUrls';
+import { supabase } from '../core/supabase';
+
+export { generateMemberAvatarPath } from './avatars';
+
+/** The fields a member update may set; `displayName` and `avatarPath` (a storage path) only when not empty. */
+export type MemberPatch = Partial<
+  Pick<
+    FamilyMember,
+    | 'relationshipType'
+    | 'isAdmin'
+    | 'canPost'
+    | 'canShare'
+    | 'canDownload'
+    | 'canScreenshot'
+    | 'notifyNewLikes'
+    | 'notifyNewComments'
+    | 'notifyNewPosts'
+    | 'reminderFrequency'
+  > & { displayName: string; avatarPath: string }
+>;
+
+// Fields sent whenever present (false included), and the two that a patch can set but never clear.
+const ALWAYS: [keyof MemberPatch, string][] = [
+  ['relationshipType', 'relationship_type'],
+  ['isAdmin', 'is_admin'],
+  ['canPost', 'can_post'],
+  ['canShare', 'can_share'],
+  ['canDownload', 'can_download'],
+  ['canScreenshot', 'can_screenshot'],
+  ['notifyNewLikes', 'notify_new_likes'],
+  ['notifyNewComments', 'notify_new_comments'],
+  ['notifyNewPosts', 'notify_new_posts'],
+  ['reminderFrequency', 'reminder_frequency'],
+];
+const WHEN_NOT_EMPTY: [keyof MemberPatch, string][] = [
+  ['displayName', 'display_name'],
+  ['avatarPath', 'avatar_path'],
+];
+
+function memberPatchColumns(patch: MemberPatch): Record<string, unknown> {
+  const columns: Record<string, unknown> = {};
+  for (const [field, column] of ALWAYS) {
+    if (patch[field] !== undefined) columns[column] = patch[field];
+  }
+  for (const [field, column] of WHEN_NOT_EMPTY) {
+    // Names are kept without surrounding spaces; a name of spaces alone sets nothing.
+    const value = field === 'displayName' ? patch[field]?.trim() : patch[field];
+    if (value) columns[column] = value;
+  }
+  return columns;
+}
+
+async function mapOne(row: FamilyMemberRow): Promise<FamilyMember> {
+  return mapFamilyMemberRow(row, await createSignedUrlGetter([row.avatar_path]));
+}
+
+/** The family's members, most recently active first. */
+export async function getFamilyMembers(familyId: string): Promise<FamilyMember[]> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select(FAMILY_MEMBER_COLUMNS)
+    .eq('family_id', familyId)
+    .order('last_active_at', { ascending: false });
+  if (error) throw serviceError('Failed to fetch family members', error);
+  const rows = (data ?? []) as unknown as FamilyMemberRow[];
+  const getUrl = await createSignedUrlGetter(rows.map((r) => r.avatar_path));
+  return mapReadable(rows, (row) => mapFamilyMemberRow(row, getUrl), 'members');
+}
+
+export async function getMember(memberId: string): Promise<FamilyMember> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select('*')
+    .eq('id', memberId)
+    .single();
+  if (error) throw serviceError('Failed to fetch member', error);
+  return mapOne(data as FamilyMemberRow);
+}
+
+/** The user's own member record in the family, or null when they are not a member. */
+export async function getCurrentFamilyMember(
+  familyId: string,
+  userId: string,
+): Promise<FamilyMember | null> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select('*')
+    .eq('family_id', familyId)
+    .eq('user_id', userId)
+    .maybeSingle();
+  if (error) throw serviceError('Failed to fetch current member', error);
+  return data ? mapOne(data as FamilyMemberRow) : null;
+}
+
+// The row policies hide a member the caller may not change: the write then touches no row and
+// reports no error, so a write that reached nothing is a refusal too.
+const NOT_ALLOWED = { message: 'the member does not exist or may not be changed by you' };
+
+export async function updateMember(memberId: string, patch: MemberPatch): Promise<void> {
+  const columns = memberPatchColumns(patch);
+  if (Object.keys(columns).length === 0) return;
+  const { data, error } = await supabase
+    .from('family_members')
+    .update(columns)
+    .eq('id', memberId)
+    .select('id');
+  if (error) throw serviceError('Update failed', error);
+  if (!data?.length) throw serviceError('Update failed', NOT_ALLOWED);
+}
+
+/** Stores a new avatar file; the caller saves its path with `updateMember`. */
+export async function uploadMemberAvatarOnly(
+  familyId: string,
+  imageUri: string,
+): Promise<AvatarUpload> {
+  const avatarPath = generateMemberAvatarPath(familyId);
+  const error = await uploadAvatarFile(imageUri, avatarPath);
+  if (error) throw serviceError('Failed to upload member avatar', error);
+  return { avatarPath };
+}
+
+export async function getMemberPostCount(memberId: string): Promise<number> {
+  const { count, error } = await supabase
+    .from('posts')
+    .select('id', { count: 'exact', head: true })
+    .eq('family_member_id', memberId);
+  if (error) throw serviceError('Failed to check member posts', error);
+  return count ?? 0;
+}
+
+export async function deleteMember(memberId: string): Promise<void> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .delete()
+    .eq('id', memberId)
+    .select('id');
+  if (error) throw serviceError('Failed to remove member', error);
+  if (!data?.length) throw serviceError('Failed to remove member', NOT_ALLOWED);
+}
+
+/**
+ * Stores a new avatar file, points the member at it, then removes the file it replaced. The old
+ * file going is best effort: the member already shows the new avatar.
+ */
+export async function replaceMemberAvatar(
+  familyId: string,
+  memberId: string,
+  imageUri: string,
+): Promise<AvatarUpload> {
+  const { data, error } = await supabase
+    .from('family_members')
+    .select('avatar_path')
+    .eq('id', memberId)
+    .single();
+  if (error) throw serviceError('Failed to fetch member', error);
+  const previous = (data as { avatar_path: string | null }).avatar_path;
+  const upload = await uploadMemberAvatarOnly(familyId, imageUri);
+  await updateMember(memberId, { avatarPath: upload.avatarPath });
+  if (previous && previous !== upload.avatarPath) await removeAvatarFile(previous);
+  return upload;
+}

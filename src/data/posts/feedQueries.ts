@@ -1,0 +1,85 @@
+import { infiniteQueryOptions, type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useAppContext } from '../families/AppContext';
+import { getCommentsForPosts } from '../engagement/comments';
+import type { PageRequest } from '../core/constants';
+import { joinPagesById, pagedQuery } from '../core/pagedQuery';
+import { getLatestPostsForBaby, getPostsByTag } from './posts';
+import { QUERY_KEYS } from '../core/QUERY_KEYS';
+import { getReactionsForPosts } from '../engagement/reactions';
+import type { Post } from '../core/records';
+
+export const FEED_PAGE_SIZE = 8;
+
+/**
+ * Reads the likes and the comments of a page's posts in one request each and hands every post
+ * its share, so the cards that mount for them find their entries loading or loaded instead of
+ * asking one by one. Entries already held are left alone.
+ */
+function primeEngagement(client: QueryClient, postIds: string[]) {
+  const entries = [
+    [QUERY_KEYS.post.reactions, getReactionsForPosts],
+    [QUERY_KEYS.post.comments, getCommentsForPosts],
+  ] as const;
+  for (const [key, readAll] of entries) {
+    const missing = postIds.filter((id) => client.getQueryData(key(id)) === undefined);
+    if (missing.length === 0) continue;
+    const batch = readAll(missing);
+    // Each entry fails on its own with it; the batch itself needs no handler of its own.
+    batch.catch(() => {});
+    for (const id of missing) {
+      void client.prefetchQuery({
+        queryKey: key(id),
+        queryFn: async () => (await batch)[id] ?? [],
+      });
+    }
+  }
+}
+
+/** A feed's pages: the paging rule of every list, each page priming its cards' engagement. */
+function feedPages(load: (page: Required<PageRequest>) => Promise<Post[]>) {
+  const paging = pagedQuery(load, FEED_PAGE_SIZE);
+  return {
+    ...paging,
+    queryFn: async (context: { pageParam: number; client: QueryClient }) => {
+      const posts = await paging.queryFn(context);
+      primeEngagement(
+        context.client,
+        posts.map((post) => post.id),
+      );
+      return posts;
+    },
+  };
+}
+
+/** The baby's posts, newest display time first, eight at a time. */
+export const mostRecentFeedQuery = (familyId: string, babyId: string) =>
+  infiniteQueryOptions({
+    queryKey: QUERY_KEYS.feed.mostRecent(familyId, babyId),
+    ...feedPages((page) => getLatestPostsForBaby(babyId, page)),
+  });
+
+/** The family's posts that carry the tag, newest display date first, eight at a time. */
+export const tagFeedQuery = (familyId: string, tagId: string) =>
+  infiniteQueryOptions({
+    queryKey: QUERY_KEYS.feed.byTag(familyId, tagId),
+    ...feedPages((page) => getPostsByTag(familyId, tagId, page)),
+  });
+
+function useJoinedPosts<Q extends { data?: { pages: Post[][] } }>(query: Q) {
+  const posts = useMemo(() => joinPagesById(query.data?.pages), [query.data]);
+  return { ...query, posts };
+}
+
+/** The paged feed of the context's baby, with its pages joined as `posts`. */
+export function useMostRecentFeed() {
+  const { familyId, babyId } = useAppContext();
+  return useJoinedPosts(useInfiniteQuery(mostRecentFeedQuery(familyId, babyId)));
+}
+
+/** The paged feed of one tag within the context's family, with its pages joined as `posts`. */
+export function useTagFeed(tagId: string) {
+  const { familyId } = useAppContext();
+  return useJoinedPosts(useInfiniteQuery(tagFeedQuery(familyId, tagId)));
+}

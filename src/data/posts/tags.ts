@@ -1,0 +1,25 @@
+import { supabase } from '@/data/core/supabase';
+import type { TagInput } from '@/data/core/records';
+import { serviceError } from '@/data/core/errors';
+
+/** A "tags" row under the backend's own field names; callers read only `name`. */
+export type FamilyTagRow = { id: string; family_id: string; name: string; type: string } & Record<
+  string,
+  unknown
+>;
+
+export async function getFamilyTags(familyId: string): Promise<FamilyTagRow[]> {
+  const { data, error } = await supabase
+    .from('tags')
+    .select('*')
+    .eq('family_id', familyId)
+    .order('name', { ascending: true });
+  if (error) throw serviceError('Failed to fetch tags', error);
+  return (data ?? []) as FamilyTagRow[];
+}
+
+/** Replaces the post's tags with exactly `tags`. */
+export async function updatePostTags(postId: string, tags: TagInput[]): Promise<void> {
+  const { error } = await supabase.rpc('update_post_tags', { p_post_id: postId, p_tags: tags });
+  if (error) throw serviceError('Failed to update post tags', error);
+}

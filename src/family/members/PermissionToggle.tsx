@@ -1,0 +1,47 @@
+import { Switch } from 'react-native';
+
+import { Colors } from '@/ui/tokens';
+
+import { TwoRowSetting } from '../kit/TwoRowSetting';
+
+export type PermissionToggleProps = {
+  title: string;
+  description: string;
+  value: boolean;
+  disabled: boolean;
+  testID?: string;
+  onToggle: (value: boolean) => void;
+};
+
+/** A settings row with a switch; a tap anywhere on the row flips it as the switch does. */
+export function PermissionToggle({
+  title,
+  description,
+  value,
+  disabled,
+  testID,
+  onToggle,
+}: PermissionToggleProps) {
+  return (
+    <TwoRowSetting
+      title={title}
+      description={description}
+      testID={testID}
+      showArrow={false}
+      onPress={() => {
+        if (!disabled) onToggle(!value);
+      }}
+      rightContent={
+        <Switch
+          accessibilityLabel={title}
+          value={value}
+          disabled={disabled}
+          onValueChange={(next) => {
+            if (!disabled) onToggle(next);
+          }}
+          trackColor={{ true: Colors.brandColor, false: Colors.white84 }}
+        />
+      }
+    />
+  );
+}

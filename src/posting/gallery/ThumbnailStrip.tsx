@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { VideoIndicator } from '@/ui/VideoIndicator';
+
+import { AssetImage } from '../picker/AssetImage';
+import { SELECTION_GREEN } from '../picker/SelectionCircle';
+
+import type { LocalAsset } from '../types';
+
+export type ThumbnailStripProps = {
+  selectedAssets: readonly LocalAsset[];
+  currentAssetId: string | undefined;
+  onThumbnailPress: (asset: LocalAsset) => void;
+};
+
+const SCROLL_DELAY_MS = 150;
+
+/** The selection as a row of small tiles; it follows the end as the selection grows. */
+export function ThumbnailStrip({
+  selectedAssets,
+  currentAssetId,
+  onThumbnailPress,
+}: ThumbnailStripProps) {
+  const listRef = useRef<FlatList<LocalAsset>>(null);
+  const lastCount = useRef(selectedAssets.length);
+  const count = selectedAssets.length;
+
+  useEffect(() => {
+    const grew = count > lastCount.current;
+    lastCount.current = count;
+    if (!grew) return;
+    const timer = setTimeout(
+      () => listRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      data={selectedAssets as LocalAsset[]}
+      keyExtractor={(asset) => asset.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      extraData={currentAssetId}
+      testID="thumbnail-strip"
+      renderItem={({ item }) => (
+        <Pressable
+          testID="thumbnail-item"
+          accessibilityState={{ selected: item.id === currentAssetId }}
+          onPress={() => onThumbnailPress(item)}
+          style={[styles.tile, item.id === currentAssetId && styles.current]}
+        >
+          <AssetImage uri={item.uri} assetId={item.id} style={styles.image} />
+          {item.mediaType === 'video' ? (
+            <View style={styles.video}>
+              <VideoIndicator />
+            </View>
+          ) : null}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 4, paddingTop: 4 },
+  tile: { width: 60, height: 60, borderWidth: 2, borderColor: 'transparent' },
+  current: { borderColor: SELECTION_GREEN },
+  image: { flex: 1 },
+  video: { position: 'absolute', right: 2, bottom: 2 },
+});

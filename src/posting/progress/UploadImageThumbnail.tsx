@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { VideoIndicator } from '@/ui/VideoIndicator';
+import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
+
+import { AssetImage } from '../picker/AssetImage';
+import type { UploadAssetMeta } from '../types';
+import { formatSizeLabel } from './uploadProgressRules';
+
+export type UploadImageThumbnailProps = { assetMeta: UploadAssetMeta; showFailure?: boolean };
+
+/** One asset of a job card: its picture, size, video length and, when it failed, a mark. */
+export function UploadImageThumbnail({
+  assetMeta,
+  showFailure = false,
+}: UploadImageThumbnailProps) {
+  return (
+    <View style={styles.box} testID={`upload-thumbnail-${assetMeta.assetId}`}>
+      <AssetImage uri={assetMeta.uri} assetId={assetMeta.assetId} style={styles.image} />
+      <View style={styles.sizeChip}>
+        <AppText style={styles.sizeText}>{formatSizeLabel(assetMeta.sizeBytes)}</AppText>
+      </View>
+      {assetMeta.duration > 0 ? (
+        <View style={styles.video}>
+          <VideoIndicator duration={assetMeta.duration} />
+        </View>
+      ) : null}
+      {showFailure ? (
+        <View style={styles.failure} testID="upload-failure-mark">
+          <Ionicons name="alert-circle" size={20} color={Colors.coralRed} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 80, height: 80, borderRadius: CornerRadius.sm, overflow: 'hidden' },
+  image: { width: 80, height: 80 },
+  sizeChip: {
+    position: 'absolute',
+    top: Spacing.xs4,
+    left: Spacing.xs4,
+    paddingHorizontal: Spacing.xs4,
+    borderRadius: CornerRadius.xs,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  sizeText: { ...FontPreset.heading12Bold, color: Colors.white },
+  video: { position: 'absolute', right: Spacing.xs4, bottom: Spacing.xs4 },
+  failure: {
+    position: 'absolute',
+    top: Spacing.xs4,
+    right: Spacing.xs4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

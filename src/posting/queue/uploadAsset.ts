@@ -1,0 +1,195 @@
+import { randomUUID } from 'expo-crypto';
+import pTimeout from 'p-timeout';
+
+import { resizeDimensions } from '@/data/media/imageResize';
+import { createSignedUploadUrl } from '@/data/posts/uploads';
+import { withRetries } from '@/lib/async/retry';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { mediaProcessing } from '@/platform/mediaProcessing';
+import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
+
+import { waitIfOffline } from './networkStatus';
+import { watchForStall } from './stallWatch';
+import type { UploadAssetMeta, UploadProgressCallback } from '../types';
+
+const THUMBNAIL_MAX_SIDE = 720;
+const THUMBNAIL_COMPRESSION = 0.75;
+const THUMBNAIL_MIME_TYPE = 'image/jpeg';
+const VIDEO_BITRATE = 2_000_000;
+const VIDEO_MAX_SIDE = 1024;
+const CACHE_CONTROL = '31536000';
+const UPLOAD_RETRIES = 3;
+const UPLOAD_FIRST_WAIT_MS = 1000;
+/** A signing request that has not answered by then fails its attempt. */
+const SIGNING_TIMEOUT_MS = 30_000;
+
+type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
+
+/** Always re-encodes, even an image that already fits. */
+export function generateThumbnail(imageUri: string, width: number, height: number) {
+  return mediaProcessing.resizeToJpeg(
+    imageUri,
+    resizeDimensions(width, height, THUMBNAIL_MAX_SIDE),
+    THUMBNAIL_COMPRESSION,
+  );
+}
+
+/** Runs the steps in order; on a failure, deletes what the earlier steps made, then rethrows. */
+async function makeFiles<T>(build: (keep: (uri: string) => string) => Promise<T>): Promise<T> {
+  const made: string[] = [];
+  try {
+    return await build((uri) => {
+      made.push(uri);
+      return uri;
+    });
+  } catch (error) {
+    await deleteAll(made);
+    throw error;
+  }
+}
+
+async function deleteAll(uris: string[]): Promise<void> {
+  await Promise.all(uris.map((uri) => mediaProcessing.deleteFile(uri).catch(() => {})));
+}
+
+/** The photo goes up byte for byte; only its thumbnail is re-encoded. */
+export function processImage(localUri: string, width: number, height: number) {
+  return makeFiles<ProcessedFiles>(async (keep) => {
+    const thumbnailUri = keep(await generateThumbnail(localUri, width, height));
+    const mediaUri = keep(await mediaProcessing.copyToCache(localUri, randomUUID()));
+    return { mediaUri, thumbnailUri };
+  });
+}
+
+export function processVideo(localUri: string, fileExt: string, width: number, height: number) {
+  return makeFiles<ProcessedFiles>(async (keep) => {
+    const copyUri = keep(await mediaProcessing.copyToCache(localUri, `${randomUUID()}.${fileExt}`));
+    const mediaUri = keep(
+      await mediaProcessing.compressVideo(copyUri, {
+        bitrate: VIDEO_BITRATE,
+        maxSize: VIDEO_MAX_SIDE,
+      }),
+    );
+    const frameUri = keep(await mediaProcessing.videoFrame(mediaUri, 0));
+    const thumbnailUri = keep(await generateThumbnail(frameUri, width, height));
+    await mediaProcessing.deleteFile(frameUri);
+    if (mediaUri !== copyUri) await mediaProcessing.deleteFile(copyUri);
+    return { mediaUri, thumbnailUri };
+  });
+}
+
+export type SignedUploadRequest = {
+  localUri: string;
+  storagePath: string;
+  mimeType: string;
+  cacheControl: string;
+  onProgress?: UploadProgressCallback;
+  signal?: AbortSignal;
+};
+
+/**
+ * One attempt: a fresh signed URL, then the whole file by PUT. The signing request has a time
+ * limit, and a transfer that reports no progress for the stall window is aborted; either fails
+ * the attempt like any other failure.
+ */
+export async function uploadViaSignedUrl({
+  localUri,
+  storagePath,
+  mimeType,
+  cacheControl,
+  onProgress,
+  signal,
+}: SignedUploadRequest): Promise<void> {
+  const url = await pTimeout(createSignedUploadUrl(storagePath), {
+    milliseconds: SIGNING_TIMEOUT_MS,
+    message: `Signing the upload of ${storagePath} timed out`,
+    signal,
+  });
+  signal?.throwIfAborted();
+  const transfer = new AbortController();
+  const endWithCaller = () => transfer.abort(signal?.reason);
+  signal?.addEventListener('abort', endWithCaller, { once: true });
+  const stall = watchForStall(transfer, storagePath);
+  let response;
+  try {
+    response = await fileTransfer.putFile({
+      url,
+      localUri,
+      headers: { 'Content-Type': mimeType, 'cache-control': cacheControl },
+      onProgress: (sent, total) => {
+        stall.touch();
+        onProgress?.(storagePath, sent, total);
+      },
+      signal: transfer.signal,
+    });
+  } catch (error) {
+    throw stall.stalled ?? error;
+  } finally {
+    stall.stop();
+    signal?.removeEventListener('abort', endWithCaller);
+  }
+  if (response.status >= 400) {
+    throw new Error(
+      `Upload failed for ${storagePath} – status ${response.status}: ${response.body}`,
+    );
+  }
+}
+
+/**
+ * Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. A failure
+ * while the phone reports no network is not counted: the transfer waits for the network and
+ * runs the same attempt again, keeping the retries it had left.
+ */
+function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
+  return withRetries(attempt, {
+    retries: UPLOAD_RETRIES,
+    firstWaitMs: UPLOAD_FIRST_WAIT_MS,
+    signal,
+    isUncounted: waitIfOffline,
+    onFailedAttempt: ({ attemptNumber, retriesLeft }) =>
+      addBreadcrumb({
+        category: 'upload',
+        level: 'warning',
+        message: `Upload retry attempt ${attemptNumber}, ${retriesLeft} retries left`,
+      }),
+  });
+}
+
+/**
+ * Processes one asset and stores its file and thumbnail at the paths fixed in its metadata.
+ * The temporary files are gone before this settles, whichever way it ends. An aborted signal (the
+ * user signed out) ends the transfers and the waits between retries.
+ */
+export async function uploadAsset(
+  meta: UploadAssetMeta,
+  onProgress: UploadProgressCallback,
+  signal?: AbortSignal,
+): Promise<void> {
+  const files =
+    meta.mediaType === 'video'
+      ? await processVideo(meta.localUri, meta.fileExt, meta.width, meta.height)
+      : await processImage(meta.localUri, meta.width, meta.height);
+  let firstError: { reason: unknown } | null = null;
+  const transfer = (localUri: string, storagePath: string, mimeType: string) =>
+    withUploadRetries(
+      () =>
+        uploadViaSignedUrl({
+          localUri,
+          storagePath,
+          mimeType,
+          cacheControl: CACHE_CONTROL,
+          onProgress,
+          signal,
+        }),
+      signal,
+    ).catch((reason: unknown) => {
+      firstError ??= { reason };
+    });
+  // Both transfers run to their end before the files go, so neither loses its file mid-send.
+  await Promise.all([
+    transfer(files.mediaUri, meta.mediaPath, meta.mimeType),
+    transfer(files.thumbnailUri, meta.thumbnailPath, THUMBNAIL_MIME_TYPE),
+  ]);
+  await deleteAll([files.mediaUri, files.thumbnailUri]);
+  if (firstError) throw (firstError as { reason: unknown }).reason;
+}
