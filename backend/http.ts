@@ -77,10 +77,10 @@ function lingerThenClose(res: ServerResponse) {
   });
 }
 
-export const tooLarge = (message = 'Payload too large') => new HttpError(413, { message });
+const tooLarge = (message = 'Payload too large') => new HttpError(413, { message });
 
 /** Refuses a body whose announced length is over limit before reading any of it. */
-export function checkAnnouncedLength(req: IncomingMessage, limit: number, error = tooLarge) {
+function checkAnnouncedLength(req: IncomingMessage, limit: number, error = tooLarge) {
   const announced = Number(req.headers['content-length']);
   if (Number.isFinite(announced) && announced > limit) throw error();
 }

@@ -50,7 +50,7 @@ const DEV_JWT_SECRET = 'local-development-jwt-secret-change-me-0123456789';
 const DEV_REDIRECTS =
   'lumikora://**,http://localhost:*,http://localhost:*/**,http://127.0.0.1:*,http://127.0.0.1:*/**';
 
-export function apiKey(role: 'anon' | 'service_role', secret: string): Promise<string> {
+function apiKey(role: 'anon' | 'service_role', secret: string): Promise<string> {
   return signJwt({ iss: 'local-backend', role, iat: 1735689600, exp: 2051222400 }, secret);
 }
 

@@ -36,7 +36,7 @@ function matchesPattern(address: string, pattern: string): boolean {
 }
 
 /** Whether an auth link may lead to this address: the site itself, or an address on the allow list. */
-export function isAllowedRedirect(ctx: Context, address: string): boolean {
+function isAllowedRedirect(ctx: Context, address: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(address);
