@@ -6,17 +6,23 @@ import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
 
 // The auth service's limits, on the development server's defaults (the sign-in limits: 5
 // failures per address and account, 10 per account, 100 per address, in 5 minutes; one reset
-// or e-mail-change mail per minute). Each case sends from its own client address.
+// or e-mail-change mail per minute), and on a backend with tight per-address limits. Each
+// case sends from its own client address.
 
 let backend: LocalBackend;
-let signUps: LocalBackend;
+let tight: LocalBackend;
 beforeAll(async () => {
-  [backend, signUps] = await Promise.all([
+  [backend, tight] = await Promise.all([
     startLocalBackend(),
-    startLocalBackend({ env: { LOCAL_BACKEND_SIGN_UP_LIMIT_PER_ADDRESS: '5' } }),
+    startLocalBackend({
+      env: {
+        LOCAL_BACKEND_SIGN_UP_LIMIT_PER_ADDRESS: '5',
+        LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ADDRESS: '10',
+      },
+    }),
   ]);
 }, 60_000);
-afterAll(() => Promise.all([backend.close(), signUps.close()]));
+afterAll(() => Promise.all([backend.close(), tight.close()]));
 
 const newEmail = (what = 'user') => `${what}-${randomUUID().slice(0, 8)}@example.com`;
 // Mom@Example.com, mOM@EXAMPLE.COM, ...: one account however it is written.
@@ -31,8 +37,8 @@ async function passwordsChecked(): Promise<number> {
   return ((await res.json()) as { count: number }).count;
 }
 
-const signIn = (from: string, email: string, password: string) =>
-  authCall(backend, 'POST', '/token?grant_type=password', { email, password }, { from });
+const signIn = (from: string, email: string, password: string, on = backend) =>
+  authCall(on, 'POST', '/token?grant_type=password', { email, password }, { from });
 
 describe('password sign-in', () => {
   it('checks at most the limit of guesses sent at once for one account, however its address is written', async () => {
@@ -91,23 +97,20 @@ describe('password sign-in', () => {
   });
 
   it('counts only failures against an address, and stops guessing across many accounts', async () => {
-    const user = await createUser(backend);
-    // Sign-ins still being checked count, so a handful at a time: 110 in all.
+    const user = await createUser(tight);
+    const right = () => signIn('127.0.0.41', user.email, user.password, tight);
+    // More right passwords than the address's 10 failures; still being checked ones count, so
+    // a few at a time.
     const rights = [];
-    for (let i = 0; i < 22; i++)
-      rights.push(
-        ...(await Promise.all(
-          Array.from({ length: 5 }, () => signIn('127.0.0.41', user.email, user.password)),
-        )),
-      );
-    expect(byStatus(rights)).toEqual({ 200: 110 });
+    for (let i = 0; i < 5; i++) rights.push(...(await Promise.all([right(), right(), right()])));
+    expect(byStatus(rights)).toEqual({ 200: 15 });
 
     const from = '127.0.0.42';
     const stuffing = await Promise.all(
-      Array.from({ length: 150 }, () => signIn(from, newEmail('victim'), 'password1')),
+      Array.from({ length: 15 }, () => signIn(from, newEmail('victim'), 'password1', tight)),
     );
-    expect(byStatus(stuffing)).toEqual({ 400: 100, 429: 50 });
-    expect((await signIn(from, user.email, user.password)).status).toBe(429);
+    expect(byStatus(stuffing)).toEqual({ 400: 10, 429: 5 });
+    expect((await signIn(from, user.email, user.password, tight)).status).toBe(429);
   });
 });
 
@@ -174,7 +177,7 @@ describe('sign-ups', () => {
     const answers = await Promise.all(
       emails.map((email) =>
         authCall(
-          signUps,
+          tight,
           'POST',
           '/signup',
           { email, password: TEST_PASSWORD },
@@ -187,14 +190,14 @@ describe('sign-ups', () => {
     expectAuthError(refused, 429, 'over_request_rate_limit');
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(3000);
     expect(refused.body.msg).toMatch(/try again in \d+ minutes/);
-    const [made] = await signUps.sql<{ n: number }>(
+    const [made] = await tight.sql<{ n: number }>(
       'select count(*)::int as n from auth.users where email = any($1)',
       [emails],
     );
     expect(made!.n).toBe(5);
     // Another address is not held up.
     const elsewhere = await authCall(
-      signUps,
+      tight,
       'POST',
       '/signup',
       { email: newEmail('signup'), password: TEST_PASSWORD },

@@ -85,7 +85,7 @@ function redirectTarget(ctx: Context, url: URL): string {
 
 const HEADER_SAFE = /^[\x21-\x7e]*$/;
 
-/** An auth request body: small, valid UTF-8, and free of NUL characters the database can't store. */
+/** An auth request body: small, valid UTF-8, and free of characters the database can't store. */
 async function readAuthJson(req: IncomingMessage): Promise<Record<string, unknown>> {
   let body: Record<string, unknown>;
   try {
