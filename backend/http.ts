@@ -7,7 +7,7 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-headers':
     'authorization,apikey,content-type,x-client-info,x-supabase-api-version,prefer,accept-profile,content-profile,range,x-upsert,cache-control,accept',
   'access-control-expose-headers':
-    'content-range,content-length,content-type,x-supabase-api-version,range-unit,etag',
+    'content-range,content-length,content-type,x-supabase-api-version,range-unit,etag,retry-after',
   'access-control-max-age': '86400',
   // Browsers must take every answer as the type it is sent as, never guess HTML in it.
   'x-content-type-options': 'nosniff',
