@@ -12,6 +12,7 @@ import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
 import { wipeAllMmkv } from '../doubles/mmkv';
 import { shareDouble } from '../doubles/share';
+import { videoPosterDouble } from '../doubles/videoPoster';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -55,6 +56,7 @@ jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache
 jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('../doubles/keepAwake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('../doubles/storeReview'));
+jest.mock('@/platform/videoPoster', () => jest.requireActual('../doubles/videoPoster'));
 
 // The cache's garbage-collection and refetch timers (minutes long) must not keep a finished test
 // file's process alive; unref'd timers still fire while the file runs, real or fake.
@@ -76,6 +78,7 @@ afterEach(() => {
   resetMediaLibraryDouble();
   shareDouble.reset();
   keepAwakeDouble.reset();
+  videoPosterDouble.reset();
 });
 
 // A test that expects an error to be logged says so with its own console spy; any other

@@ -50,7 +50,12 @@ export function EditorImageGrid({
               accessibilityRole="imagebutton"
               testID="editor-image"
             >
-              <AssetImage uri={asset.uri} assetId={asset.id} style={[tile, styles.image]} />
+              <AssetImage
+                uri={asset.uri}
+                assetId={asset.id}
+                mediaType={asset.mediaType}
+                style={[tile, styles.image]}
+              />
               {asset.mediaType === 'video' ? (
                 <View style={styles.videoBadge}>
                   <VideoIndicator duration={asset.duration} />
