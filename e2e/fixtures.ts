@@ -10,12 +10,15 @@
 //   family) instead of changing the demo family under another journey.
 // - Any console error or page error fails the journey; one that is expected is allowed with
 //   `test.use({ allowConsoleErrors: [/status of 400/] })`.
+// - A picture that has loaded but stays laid out at 0 px wide or high on screen fails the journey
+//   too (e2e/zeroSizeImages.ts says which pictures count); `zeroSizeImages` lists them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { adminClient } from '../test/localBackend';
+import { watchZeroSizeImages } from './zeroSizeImages';
 
 export { expect };
 
@@ -49,6 +52,7 @@ type Backend = { url: string; anonKey: string; serviceRoleKey: string } & Return
 type Fixtures = {
   allowConsoleErrors: RegExp[];
   consoleErrors: string[];
+  zeroSizeImages: string[];
   demoLogins: DemoLogin[];
   demoLogin: DemoLogin;
   signIn: (login?: { email: string; password: string }) => Promise<void>;
@@ -81,6 +85,20 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
       const unexpected = errors.filter((e) => !allowConsoleErrors.some((re) => re.test(e)));
       if (unexpected.length && testInfo.status === testInfo.expectedStatus) {
         throw new Error(`console errors:\n${unexpected.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+  zeroSizeImages: [
+    async ({ page }, use, testInfo) => {
+      const found: string[] = [];
+      await page.exposeBinding('__zeroSizeImage', (_source, report: string) => {
+        if (!found.includes(report)) found.push(report);
+      });
+      await page.addInitScript(watchZeroSizeImages);
+      await use(found);
+      if (found.length && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`pictures laid out at 0 px although they loaded:\n${found.join('\n')}`);
       }
     },
     { auto: true },
