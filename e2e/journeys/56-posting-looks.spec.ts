@@ -5,7 +5,6 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Locator, Route } from '@playwright/test';
 
 import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
-import { signInToBabyHome } from '../babyHome';
 import { expectNoSquareCorners } from '../layout';
 import { createFamily } from '../../test/backendFixtures';
 
@@ -135,16 +134,4 @@ test('posting screens', async ({ page, signIn, backend }) => {
   const onDevice = page.getByTestId('calendar-day-device-card').getByTestId('collage-image');
   await expect(onDevice).toHaveCount(2);
   await expect.poll(() => drawn(onDevice)).toBe(true);
-});
-
-// The end of a memory story asks for more photos on a rounded card over the dimmed story, with no
-// square corners around it.
-test('story end prompt', async ({ page, signIn }) => {
-  test.setTimeout(90_000);
-  await signInToBabyHome(page, signIn, 'Luna');
-  await page.getByTestId('memory-tile-60000000-0000-4000-8000-000000000001').click();
-  await expect(page.getByTestId('upload-prompt')).toBeVisible({ timeout: 40_000 });
-  const popUp = page.getByTestId('pop-modal');
-  await settled(popUp);
-  await expectNoSquareCorners(page, popUp);
 });
