@@ -54,5 +54,5 @@ export async function getUserProfile(userId: string): Promise<UserProfile | null
     .eq('id', userId)
     .maybeSingle();
   if (error) throw serviceError('Failed to fetch user profile', error);
-  return (data as UserProfile | null) ?? null;
+  return data;
 }

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { secureSessionStorage } from '@/platform/secureSessionStorage';
 
+import { type Database } from './database.types';
+
 export type { Session } from '@supabase/supabase-js';
 
 const url = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
@@ -70,7 +72,7 @@ async function sendWithSessionToken(input: RequestInfo | URL, init?: RequestInit
 }
 
 /** The app's one backend client. Only the data layer talks to it. */
-export const supabase: SupabaseClient = createClient(url, anonKey, {
+export const supabase: SupabaseClient<Database> = createClient<Database>(url, anonKey, {
   auth: {
     storage: secureSessionStorage,
     storageKey: SESSION_STORAGE_KEY,
