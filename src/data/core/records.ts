@@ -41,7 +41,7 @@ export const postVisibilitySchema = z.enum([
 export type PostVisibility = z.infer<typeof postVisibilitySchema>;
 
 export const reminderFrequencySchema = z.enum(['daily', 'weekly', 'biweekly', 'never']);
-export type ReminderFrequency = z.infer<typeof reminderFrequencySchema>;
+type ReminderFrequency = z.infer<typeof reminderFrequencySchema>;
 
 export const mediaTypeSchema = z.enum(['photo', 'video']);
 export type MediaType = z.infer<typeof mediaTypeSchema>;
