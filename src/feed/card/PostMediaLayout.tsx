@@ -70,9 +70,7 @@ export function MediaThumbnail({
         style={StyleSheet.absoluteFill}
       />
       {thumbnail.mediaType === 'video' ? (
-        <View style={styles.videoBadge}>
-          <VideoIndicator duration={thumbnail.duration} />
-        </View>
+        <VideoIndicator duration={thumbnail.duration} cornerInset={8} />
       ) : null}
       {remainingCount > 0 ? (
         <View style={styles.remaining}>
@@ -290,7 +288,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   tile: { overflow: 'hidden', backgroundColor: Colors.white90 },
-  videoBadge: { position: 'absolute', right: 8, bottom: 8 },
   remaining: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -84,9 +84,7 @@ function Tile({
         style={StyleSheet.absoluteFill}
       />
       {item.mediaType === 'video' ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={item.duration} />
-        </View>
+        <VideoIndicator duration={item.duration} cornerInset={8} />
       ) : null}
     </View>
   );
@@ -99,7 +97,6 @@ const styles = StyleSheet.create({
   large: { flex: 4 },
   fill: { flex: 1 },
   tile: { overflow: 'hidden', backgroundColor: Colors.white94 },
-  video: { position: 'absolute', right: 8, bottom: 8 },
   more: {
     position: 'absolute',
     top: 0,

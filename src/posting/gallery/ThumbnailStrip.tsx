@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
@@ -55,11 +55,7 @@ export function ThumbnailStrip({
           style={[styles.tile, item.id === currentAssetId && styles.current]}
         >
           <AssetImage uri={item.uri} assetId={item.id} style={styles.image} />
-          {item.mediaType === 'video' ? (
-            <View style={styles.video}>
-              <VideoIndicator />
-            </View>
-          ) : null}
+          {item.mediaType === 'video' ? <VideoIndicator cornerInset={2} /> : null}
         </Pressable>
       )}
     />
@@ -71,5 +67,4 @@ const styles = StyleSheet.create({
   tile: { width: 60, height: 60, borderWidth: 2, borderColor: 'transparent' },
   current: { borderColor: SELECTION_GREEN },
   image: { flex: 1 },
-  video: { position: 'absolute', right: 2, bottom: 2 },
 });

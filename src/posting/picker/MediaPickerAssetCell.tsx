@@ -43,9 +43,7 @@ export const MediaPickerAssetCell = memo(function MediaPickerAssetCell({
         testID="media-picker-image"
       />
       {asset.mediaType === 'video' ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={asset.duration} />
-        </View>
+        <VideoIndicator duration={asset.duration} cornerInset={4} />
       ) : null}
       {uploadedBefore ? (
         <View style={styles.mark} pointerEvents="none">
@@ -72,7 +70,6 @@ export const MediaPickerAssetCell = memo(function MediaPickerAssetCell({
 
 const styles = StyleSheet.create({
   image: { backgroundColor: '#e1e1e1' },
-  video: { position: 'absolute', right: 4, bottom: 4 },
   circle: { position: 'absolute', top: 8, right: 8 },
   mark: { position: 'absolute', left: 0, bottom: 0, width: 42, height: 42 },
   // A right triangle whose legs are the cell's left and bottom edges.

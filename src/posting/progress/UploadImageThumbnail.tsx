@@ -23,9 +23,7 @@ export function UploadImageThumbnail({
         <AppText style={styles.sizeText}>{formatSizeLabel(assetMeta.sizeBytes)}</AppText>
       </View>
       {assetMeta.duration > 0 ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={assetMeta.duration} />
-        </View>
+        <VideoIndicator duration={assetMeta.duration} cornerInset={Spacing.xs4} />
       ) : null}
       {showFailure ? (
         <View style={styles.failure} testID="upload-failure-mark">
@@ -48,7 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   sizeText: { ...FontPreset.heading12Bold, color: Colors.white },
-  video: { position: 'absolute', right: Spacing.xs4, bottom: Spacing.xs4 },
   failure: {
     position: 'absolute',
     top: Spacing.xs4,
