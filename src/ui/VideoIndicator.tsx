@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { formatVideoDuration } from './formatVideoDuration';
-import { Colors, FontPreset } from './tokens';
+import { Colors, FontPreset, Translucent } from './tokens';
 
 export type VideoIndicatorProps = {
   duration?: number;
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Translucent.black60,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,

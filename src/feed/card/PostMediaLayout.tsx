@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import type { MediaItem, MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { CornerRadius, Colors } from '@/ui/tokens';
+import { Colors, CornerRadius, Translucent } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 /** What a media layout draws of one media item. */
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   tile: { overflow: 'hidden', backgroundColor: Colors.white90 },
   remaining: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Translucent.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 export type CollageItem = {
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Translucent.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },

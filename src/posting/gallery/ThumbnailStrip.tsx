@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { SpotColors } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 import { AssetImage } from '../picker/AssetImage';
-import { SELECTION_GREEN } from '../picker/SelectionCircle';
 
 import type { LocalAsset } from '../types';
 
@@ -65,6 +65,6 @@ export function ThumbnailStrip({
 const styles = StyleSheet.create({
   content: { gap: 4, paddingTop: 4 },
   tile: { width: 60, height: 60, borderWidth: 2, borderColor: 'transparent' },
-  current: { borderColor: SELECTION_GREEN },
+  current: { borderColor: SpotColors.selectionGreen },
   image: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { VideoIndicator } from '@/ui/VideoIndicator';
-import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Spacing, Translucent } from '@/ui/tokens';
 
 import { AssetImage } from '../picker/AssetImage';
 import type { UploadAssetMeta } from '../types';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     left: Spacing.xs4,
     paddingHorizontal: Spacing.xs4,
     borderRadius: CornerRadius.xs,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: Translucent.black55,
   },
   sizeText: { ...FontPreset.heading12Bold, color: Colors.white },
   failure: {
