@@ -106,10 +106,10 @@ function CommentScroll({ comments, postId }: { comments: readonly Comment[]; pos
   );
 }
 
-export type CommentListProps = { comments: readonly Comment[]; postId: string };
+type CommentListProps = { comments: readonly Comment[]; postId: string };
 
 /** The rows of one post's comments, oldest first; a row is pressable where it may be deleted. */
-export function CommentList({ comments, postId }: CommentListProps) {
+function CommentList({ comments, postId }: CommentListProps) {
   const { t } = useTranslation();
   const { canDelete, handleDeletePress } = useCommentActions(postId);
   if (comments.length === 0) {

@@ -74,7 +74,7 @@ export function GalleryOverlay({
   );
 }
 
-export type GalleryHeaderProps = {
+type GalleryHeaderProps = {
   activeItem: GalleryItem;
   currentIndex: number;
   total: number;
@@ -82,7 +82,7 @@ export type GalleryHeaderProps = {
 };
 
 /** The bar across the top: close, the taken date and time, options; the position pill under it. */
-export function GalleryHeader({ activeItem, currentIndex, total, onClose }: GalleryHeaderProps) {
+function GalleryHeader({ activeItem, currentIndex, total, onClose }: GalleryHeaderProps) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { familyId } = useAppContext();
@@ -114,7 +114,7 @@ export function GalleryHeader({ activeItem, currentIndex, total, onClose }: Gall
 }
 
 /** The viewer's white cross. */
-export function GalleryCloseButton({ onClose }: { onClose: () => void }) {
+function GalleryCloseButton({ onClose }: { onClose: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,8 +5,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type NotificationType } from '@/data/notifications/notifications';
 import { Colors, SpotColors } from '@/ui/tokens';
 
-export const BADGE_SIZES = { small: 18, medium: 24, large: 32 } as const;
-export type BadgeSize = keyof typeof BADGE_SIZES;
+const BADGE_SIZES = { small: 18, medium: 24, large: 32 } as const;
+type BadgeSize = keyof typeof BADGE_SIZES;
 
 type BadgeProps = { size?: BadgeSize; style?: StyleProp<ViewStyle> };
 
@@ -32,10 +32,10 @@ function BadgeBase({
   );
 }
 
-export const NewPostBadge = (p: BadgeProps) => (
+const NewPostBadge = (p: BadgeProps) => (
   <BadgeBase {...p} color={SpotColors.newPostBadge} icon="camera-outline" testID="badge-new-post" />
 );
-export const NewCommentBadge = (p: BadgeProps) => (
+const NewCommentBadge = (p: BadgeProps) => (
   <BadgeBase
     {...p}
     color={SpotColors.newCommentBadge}
@@ -43,7 +43,7 @@ export const NewCommentBadge = (p: BadgeProps) => (
     testID="badge-new-comment"
   />
 );
-export const LikeBadge = (p: BadgeProps) => (
+const LikeBadge = (p: BadgeProps) => (
   <BadgeBase {...p} color={Colors.coralRed} icon="heart" testID="badge-like" />
 );
 export const BellBadge = (p: BadgeProps) => (

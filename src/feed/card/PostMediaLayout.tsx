@@ -30,10 +30,9 @@ export const toPostThumbnails = (items: MediaItem[]): PostThumbnail[] =>
 const imageTestId = (index: number) => `feed-post-image-${index}`;
 
 /** The side of each of `count` equal tiles in a row `width` wide with `gap` between them. */
-export const tileSide = (width: number, count: number, gap: number) =>
-  (width - gap * (count - 1)) / count;
+const tileSide = (width: number, count: number, gap: number) => (width - gap * (count - 1)) / count;
 
-export type MediaThumbnailProps = {
+type MediaThumbnailProps = {
   thumbnail: PostThumbnail;
   width: number;
   height: number;
@@ -46,7 +45,7 @@ export type MediaThumbnailProps = {
  * One pressable thumbnail. Each time its screen regains focus it hands the image a new recycling
  * key, so the picture is drawn again from the image cache.
  */
-export function MediaThumbnail({
+function MediaThumbnail({
   thumbnail,
   width,
   height,
@@ -83,7 +82,7 @@ export function MediaThumbnail({
 
 type Press = (index: number) => void;
 
-export function SingleMediaLayout({
+function SingleMediaLayout({
   thumbnail,
   width,
   onPress,
@@ -103,7 +102,7 @@ export function SingleMediaLayout({
   );
 }
 
-export function RowMediaLayout({
+function RowMediaLayout({
   thumbnails,
   width,
   gap,
@@ -132,7 +131,7 @@ export function RowMediaLayout({
 }
 
 /** A large square on the left and two tiles stacked on the right, both columns equally high. */
-export function ThreeMediaLayout({
+function ThreeMediaLayout({
   thumbnails,
   width,
   gap,
@@ -170,7 +169,7 @@ export function ThreeMediaLayout({
   );
 }
 
-export function GridMediaLayout({
+function GridMediaLayout({
   thumbnails,
   totalCount,
   width,

@@ -25,13 +25,13 @@ export function ProgressBarRow({ count, currentIndex, progress }: ProgressBarRow
   );
 }
 
-export type ProgressBarSegmentProps = {
+type ProgressBarSegmentProps = {
   index: number;
   currentIndex: number;
   progress: SharedValue<number>;
 };
 
-export function ProgressBarSegment({ index, currentIndex, progress }: ProgressBarSegmentProps) {
+function ProgressBarSegment({ index, currentIndex, progress }: ProgressBarSegmentProps) {
   const fill = useAnimatedStyle(() => {
     const amount = index < currentIndex ? 1 : index === currentIndex ? progress.get() : 0;
     return { transform: [{ scaleX: amount }] };

@@ -28,7 +28,7 @@ import { isExpectedBaby } from './isExpectedBaby';
 import { PhotoCollage } from './PhotoCollage';
 import { stepStyles } from './stepStyles';
 
-export const SLIDE_INTERVAL_MS = 3000;
+const SLIDE_INTERVAL_MS = 3000;
 const PAGER_HEIGHT = 280;
 
 export function PrepareUploadScreen() {
@@ -72,7 +72,7 @@ export function PrepareUploadScreen() {
 type ContentProps = { babyName: string; expecting: boolean };
 
 /** What the baby's album could look like: four example collages that turn every 3 seconds. */
-export function PrepareUploadContent({ babyName, expecting }: ContentProps) {
+function PrepareUploadContent({ babyName, expecting }: ContentProps) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 2 * Spacing.lg20;
@@ -145,7 +145,7 @@ export function PrepareUploadContent({ babyName, expecting }: ContentProps) {
 type SheetProps = { visible: boolean; onContinue: () => void };
 
 /** Why the app needs full photo access; it closes only through its continue action. */
-export function PhotoPermissionInstructionSheet({ visible, onContinue }: SheetProps) {
+function PhotoPermissionInstructionSheet({ visible, onContinue }: SheetProps) {
   const { t } = useTranslation();
   return (
     <ActionSheet visible={visible} onClose={() => undefined} dismissible={false}>
@@ -172,7 +172,7 @@ export function PhotoPermissionInstructionSheet({ visible, onContinue }: SheetPr
 }
 
 /** A picture of the system's question, showing which answer to give. */
-export function ImitatePermissionBox({ onFullAccess }: { onFullAccess: () => void }) {
+function ImitatePermissionBox({ onFullAccess }: { onFullAccess: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
