@@ -21,8 +21,6 @@ export type TextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export type ButtonVariant = 'primary' | 'secondary';
-
 export type ButtonProps = TextButtonProps &
   (
     | { variant?: 'primary'; leftIcon?: ReactNode }
