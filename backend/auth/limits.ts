@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Context } from '../context';
 import { authError } from './users';
 
-export type Limit = { max: number; windowSeconds: number };
+type Limit = { max: number; windowSeconds: number };
 type Counted = { key: string; limit: Limit };
 
 /** When each counted event under a key happened (ms, oldest first), per backend. */

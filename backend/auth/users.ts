@@ -58,7 +58,7 @@ export function userJson(u: UserRow) {
  * The most user metadata an account keeps, as JSON. It rides in every access token, and a
  * token grown past what a request can carry would lock the account out.
  */
-export const MAX_METADATA_BYTES = 4096;
+const MAX_METADATA_BYTES = 4096;
 
 const metadataTooLarge = () =>
   authError(
