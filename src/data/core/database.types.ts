@@ -889,6 +889,18 @@ export type Database = {
           token: string;
         }[];
       };
+      count_baby_favorites_v1: {
+        Args: { p_baby_id: string; p_family_id: string; p_member_id: string };
+        Returns: number;
+      };
+      count_baby_media_v1: {
+        Args: {
+          p_baby_id: string;
+          p_family_id: string;
+          p_media_types?: string[];
+        };
+        Returns: number;
+      };
       create_family_with_admin: {
         Args: { p_family_name: string; p_relationship: string };
         Returns: string;
@@ -974,6 +986,33 @@ export type Database = {
       };
       get_feed_for_baby_v1: {
         Args: { p_baby_id: string; p_limit?: number; p_offset?: number };
+        Returns: {
+          babies: Json | null;
+          content: string | null;
+          created_at: string | null;
+          display_date: string | null;
+          family_id: string | null;
+          id: string | null;
+          media_items: Json | null;
+          poster_display_name: string | null;
+          poster_relationship_type: string | null;
+          tags: Json | null;
+          visibility: string | null;
+        }[];
+        SetofOptions: {
+          from: '*';
+          to: 'feed_posts_v1';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
+      get_feed_for_baby_v2: {
+        Args: {
+          p_after_display_date?: string;
+          p_after_id?: string;
+          p_baby_id: string;
+          p_limit?: number;
+        };
         Returns: {
           babies: Json | null;
           content: string | null;
