@@ -76,10 +76,10 @@ describe('the month pager', () => {
   });
   const pages = () => screen.getAllByTestId(/^page-/).map((page) => page.props.children);
 
-  const openPager = () =>
+  const openPager = (monthsCount = 3) =>
     render(
       <SwipeCalendar
-        monthsCount={3}
+        monthsCount={monthsCount}
         renderMonth={(monthId) => <AppText testID={`page-${monthId}`}>{monthId}</AppText>}
         renderHeader={(args) => {
           header = args;
@@ -131,16 +131,7 @@ describe('the month pager', () => {
 
   it('turns past the neighbouring months with paging off, and pages again once the month is in view', async () => {
     const paging = () => screen.getByTestId('swipe-calendar-list').props.pagingEnabled;
-    await render(
-      <SwipeCalendar
-        monthsCount={12}
-        renderMonth={(monthId) => <AppText testID={`page-${monthId}`}>{monthId}</AppText>}
-        renderHeader={(args) => {
-          header = args;
-          return null;
-        }}
-      />,
-    );
+    await openPager(12);
     await settleOn(11, 12);
     expect(paging()).toBe(true);
 
