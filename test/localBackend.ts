@@ -22,8 +22,6 @@ import path from 'node:path';
 import type { Mail } from '../backend/context';
 import type { JobRun } from '../backend/jobs';
 
-export type { Mail };
-
 export type LocalBackend = {
   url: string;
   anonKey: string;

@@ -54,6 +54,8 @@ create unique index users_email_key on auth.users (lower(email));
 create table auth.sessions (
   id uuid primary key default gen_random_uuid(),
   user_id uuid not null references auth.users (id) on delete cascade,
+  -- How the session began: 'password' (sign-in, sign-up) or 'recovery' (a reset link).
+  authentication_method text not null default 'password',
   created_at timestamptz not null default now()
 );
 create index sessions_user_id_idx on auth.sessions (user_id);

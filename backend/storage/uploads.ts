@@ -9,7 +9,7 @@ import { inTransaction } from '../database';
 import { asCaller, objectPath, storageError, type Caller } from './objects';
 
 /** The most one upload may hold when its bucket sets no limit of its own. */
-export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 2 * 1024 * 1024 * 1024;
 
 type Received = { tmp: string; size: number; contentType: string; cacheControl?: string };
 
@@ -78,7 +78,7 @@ async function receiveMultipart(
  * Streams the request body (raw or a multipart form) to a temporary file, never
  * holding it in memory; an aborted or oversized upload leaves nothing behind.
  */
-export async function receiveBody(
+async function receiveBody(
   ctx: Context,
   req: IncomingMessage,
   limit = MAX_UPLOAD_BYTES,
@@ -121,7 +121,7 @@ function normalContentType(v: string | undefined): string {
  * policies decide; the bytes are already complete in tmpFile and only become
  * visible once the row points at them.
  */
-export async function commitObject(
+async function commitObject(
   ctx: Context,
   caller: Caller,
   bucket: string,

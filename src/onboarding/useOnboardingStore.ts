@@ -33,7 +33,7 @@ export type OnboardingFields = {
   ratingRecorded: boolean;
 };
 
-export type OnboardingActions = {
+type OnboardingActions = {
   startFamilyCreatorOnboarding: () => void;
   startMemberOnboarding: (familyId: string) => void;
   completeOnboarding: () => void;
@@ -51,7 +51,7 @@ export type OnboardingActions = {
 
 export type OnboardingState = OnboardingFields & OnboardingActions;
 
-export const ONBOARDING_STORE_NAME = 'onboarding-store-v7';
+const ONBOARDING_STORE_NAME = 'onboarding-store-v7';
 
 const defaults = (): OnboardingFields => ({
   activeOnboardingFlow: 'idle',

@@ -13,7 +13,7 @@ import { OverlayModal } from './OverlayModal';
 import { useOverlayPhase } from './overlayPhase';
 import { Spacing } from './tokens';
 
-export type PopModalAnimation = 'slideInUp' | 'bounceIn' | 'zoomIn' | 'fadeIn';
+type PopModalAnimation = 'slideInUp' | 'bounceIn' | 'zoomIn' | 'fadeIn';
 
 export type PopModalProps = {
   visible: boolean;

@@ -11,8 +11,6 @@ import { type Baby, type BabyRow } from '../core/records';
 import { signUrls } from '../core/signUrls';
 import { supabase } from '../core/supabase';
 
-export { generateBabyAvatarPath } from '../members/avatars';
-
 /** The family's babies, the most recently added first. */
 export async function getBabiesInFamily(familyId: string): Promise<Baby[]> {
   const { data, error } = await supabase

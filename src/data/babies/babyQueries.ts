@@ -11,14 +11,14 @@ import {
 import { type PlainDate } from '../dates/dateTypes';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 
-export const babyListQuery = (familyId: string) =>
+const babyListQuery = (familyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.baby.list(familyId),
     queryFn: () => getBabiesInFamily(familyId),
   });
 
 /** An empty id keeps the query idle rather than failing. */
-export const babyDetailQuery = (babyId: string) =>
+const babyDetailQuery = (babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.baby.detail(babyId),
     queryFn: () => getBabyById(babyId),

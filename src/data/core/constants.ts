@@ -18,6 +18,7 @@ export const DEFAULT_STALE_TIME_MS = 300000;
 
 // Store listings are build settings.
 export const ANDROID_APP_LINK = process.env.EXPO_PUBLIC_ANDROID_APP_LINK ?? '';
+/** @public the store link of an iPhone build */
 export const IOS_APP_LINK = process.env.EXPO_PUBLIC_IOS_APP_LINK ?? '';
 
 // The product's web site, from which invitation links are made, and the app-download page that

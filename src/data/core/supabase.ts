@@ -20,6 +20,7 @@ function projectRef(address: string): string {
 }
 
 /** Where the backend client keeps the session: its own default name, spelled out to read it back. */
+/** @public read by the session tests */
 export const SESSION_STORAGE_KEY = `sb-${projectRef(url)}-auth-token`;
 
 /** The session the backend client keeps on the phone, whether or not its access token is still valid. */
@@ -85,7 +86,7 @@ export const supabase: SupabaseClient = createClient(url, anonKey, {
 });
 
 /** Token refresh runs only while the app is in the foreground. */
-export function handleAppStateForAuth(state: AppStateStatus): void {
+function handleAppStateForAuth(state: AppStateStatus): void {
   if (state === 'active') void supabase.auth.startAutoRefresh();
   else void supabase.auth.stopAutoRefresh();
 }

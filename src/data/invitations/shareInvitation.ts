@@ -11,7 +11,7 @@ const HOUR_MS = 3_600_000;
 const USUAL_LIFETIME_HOURS = 24;
 
 /** The link that opens the invitation route: the site's address, "/invitation/" and the token. */
-export function invitationLink(token: string): string {
+function invitationLink(token: string): string {
   return `${SITE_BASE_URL}/invitation/${token}`;
 }
 

@@ -24,14 +24,14 @@ export const memberListQuery = (familyId: string) =>
     queryFn: () => getFamilyMembers(familyId),
   });
 
-export const memberDetailQuery = (memberId: string) =>
+const memberDetailQuery = (memberId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.member.detail(memberId),
     queryFn: () => getMember(memberId),
   });
 
 /** The user's own member record in the family; idle while there is no user. */
-export const currentMemberQuery = (familyId: string, userId: string) =>
+const currentMemberQuery = (familyId: string, userId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.member.current(familyId, userId),
     queryFn: () => getCurrentFamilyMember(familyId, userId),

@@ -9,8 +9,6 @@ import { captureMessage } from '@/lib/telemetry/crashReporting';
 import { serviceError } from '@/data/core/errors';
 import { MEDIA_ITEM_COLUMNS } from '@/data/media/favorites';
 
-export type MemoryType = 'this_day' | 'event' | 'watch_them_grow';
-
 type MemoryCommon = { id: string; baby: Baby | null; mediaItems: MediaItem[] };
 export type Memory =
   | ({ type: 'this_day' } & MemoryCommon)

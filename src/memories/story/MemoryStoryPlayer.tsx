@@ -22,7 +22,7 @@ export type MemoryStoryPlayerProps = {
   onFinish?: () => void;
 };
 
-export const PHOTO_MS = 4000;
+const PHOTO_MS = 4000;
 
 const keyOf = (item: MediaItem) => item.id;
 

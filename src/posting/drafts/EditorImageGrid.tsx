@@ -54,9 +54,7 @@ export function EditorImageGrid({
             >
               <AssetImage uri={asset.uri} assetId={asset.id} style={[tile, styles.image]} />
               {asset.mediaType === 'video' ? (
-                <View style={styles.videoBadge}>
-                  <VideoIndicator duration={asset.duration} />
-                </View>
+                <VideoIndicator duration={asset.duration} cornerInset={5} />
               ) : null}
             </Pressable>
           ))}
@@ -87,7 +85,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   image: { borderRadius: CornerRadius.sm },
   pressed: { opacity: 0.7 },
-  videoBadge: { position: 'absolute', right: 5, bottom: 5 },
   addTile: {
     backgroundColor: Colors.white94,
     borderRadius: CornerRadius.sm,

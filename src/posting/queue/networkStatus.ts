@@ -12,7 +12,7 @@ async function isOffline(): Promise<boolean> {
 }
 
 /** Resolves once the phone reports a network again; an aborted signal rejects at once. */
-export function waitForNetwork(signal?: AbortSignal): Promise<void> {
+function waitForNetwork(signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) {
       reject(signal.reason);

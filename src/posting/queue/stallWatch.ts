@@ -1,7 +1,7 @@
 /** A transfer that reports no progress for this long is taken as dead and aborted. */
 export const STALL_WINDOW_MS = 60_000;
 
-export class UploadStalledError extends Error {
+class UploadStalledError extends Error {
   constructor(storagePath: string) {
     super(`Upload stalled for ${storagePath}: no progress for ${STALL_WINDOW_MS / 1000} s`);
     this.name = 'UploadStalledError';

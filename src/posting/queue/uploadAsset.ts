@@ -26,7 +26,7 @@ const SIGNING_TIMEOUT_MS = 30_000;
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 
 /** Always re-encodes, even an image that already fits. */
-export function generateThumbnail(imageUri: string, width: number, height: number) {
+function generateThumbnail(imageUri: string, width: number, height: number) {
   return mediaProcessing.resizeToJpeg(
     imageUri,
     resizeDimensions(width, height, THUMBNAIL_MAX_SIDE),
@@ -53,7 +53,7 @@ async function deleteAll(uris: string[]): Promise<void> {
 }
 
 /** The photo goes up byte for byte; only its thumbnail is re-encoded. */
-export function processImage(localUri: string, width: number, height: number) {
+function processImage(localUri: string, width: number, height: number) {
   return makeFiles<ProcessedFiles>(async (keep) => {
     const thumbnailUri = keep(await generateThumbnail(localUri, width, height));
     const mediaUri = keep(await mediaProcessing.copyToCache(localUri, randomUUID()));
@@ -61,7 +61,7 @@ export function processImage(localUri: string, width: number, height: number) {
   });
 }
 
-export function processVideo(localUri: string, fileExt: string, width: number, height: number) {
+function processVideo(localUri: string, fileExt: string, width: number, height: number) {
   return makeFiles<ProcessedFiles>(async (keep) => {
     const copyUri = keep(await mediaProcessing.copyToCache(localUri, `${randomUUID()}.${fileExt}`));
     const mediaUri = keep(
@@ -78,7 +78,7 @@ export function processVideo(localUri: string, fileExt: string, width: number, h
   });
 }
 
-export type SignedUploadRequest = {
+type SignedUploadRequest = {
   localUri: string;
   storagePath: string;
   mimeType: string;
@@ -92,7 +92,7 @@ export type SignedUploadRequest = {
  * limit, and a transfer that reports no progress for the stall window is aborted; either fails
  * the attempt like any other failure.
  */
-export async function uploadViaSignedUrl({
+async function uploadViaSignedUrl({
   localUri,
   storagePath,
   mimeType,

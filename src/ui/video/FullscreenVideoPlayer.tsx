@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../tokens';
+
 export type FullscreenVideoPlayerProps = { uri: string };
 
 /**
@@ -32,5 +34,5 @@ export function FullscreenVideoPlayer({ uri }: FullscreenVideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  video: { flex: 1, backgroundColor: '#000' },
+  video: { flex: 1, backgroundColor: Colors.black },
 });
