@@ -95,16 +95,14 @@ it('takes PostgREST and its connections down with a backend that is killed', asy
   expect(postgrest).toHaveLength(1);
   const admin = databaseUrl ? new pg.Client({ connectionString: databaseUrl }) : null;
   await admin?.connect();
-  const authenticatorSessions = async () =>
-    Number(
-      (
-        await admin!.query(
-          `select count(*)::int as n from pg_stat_activity
-            where usename = 'authenticator' and datname like $1`,
-          [`lb_test_${child.pid}_%`],
-        )
-      ).rows[0].n,
+  const authenticatorSessions = async () => {
+    const { rows } = await admin!.query(
+      `select count(*)::int as n from pg_stat_activity
+        where usename = 'authenticator' and datname like $1`,
+      [`lb_test_${child.pid}_%`],
     );
+    return Number(rows[0]?.n ?? 0);
+  };
   try {
     expect((await nodeFetch(`${url}/health`)).status).toBe(200);
     if (admin) expect(await authenticatorSessions()).toBeGreaterThan(0);
