@@ -89,7 +89,10 @@ describe('a family keeps an admin', () => {
     expect(await memberIds(fam.familyId)).toEqual([fam.admin.memberId]);
   });
 
-  it('still lets the whole family go', async () => {
+  it('still lets the whole family go, and an admin delete their account', async () => {
+    const other = await createFamily(backend);
+    await backend.sql('delete from auth.users where id = $1', [other.admin.userId]);
+    expect(await memberIds(other.familyId)).toEqual([]);
     await backend.sql('delete from public.families where id = $1', [fam.familyId]);
     expect(await memberIds(fam.familyId)).toEqual([]);
   });
