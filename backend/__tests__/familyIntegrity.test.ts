@@ -355,6 +355,9 @@ describe('account-deletion requests', () => {
         ).error,
       ).toBeNull();
     }
+    // One for a family that isn't theirs is still refused, open request or not.
+    const stranger = await createFamily(backend);
+    expect((await send(fam.admin, stranger.familyId)).error?.code).toBe('42501');
     const rows = await requests(fam.admin.userId);
     expect(rows.map((r) => [r.reason, r.closed_at])).toEqual([['we are done', null]]);
     expect(Date.now() - Date.parse(rows[0]!.created_at)).toBeLessThan(60_000);

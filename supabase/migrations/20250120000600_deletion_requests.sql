@@ -21,7 +21,8 @@ create trigger pin_created_at before insert on public.deletion_requests
   for each row execute function private.pin_created_at();
 
 -- A request sent again while one is open is the same request: it is taken without a second row,
--- so the app's retry and a repeated tap both succeed. A request comes in open.
+-- so the app's retry and a repeated tap both succeed. Only a request the insert policy would take
+-- is folded in this way; any other goes on to be refused by it. A request comes in open.
 create function private.keep_one_open_request() returns trigger
 language plpgsql security definer set search_path = ''
 as $$
@@ -29,10 +30,13 @@ begin
   if private.request_role() in ('anon', 'authenticated') then
     new.closed_at := null;
   end if;
-  if new.closed_at is null and exists (
-    select 1 from public.deletion_requests
-    where user_id = new.user_id and closed_at is null
-  ) then
+  if new.closed_at is null
+     and new.user_id = (select auth.uid())
+     and new.family_id = any(array(select private.my_family_ids()))
+     and exists (
+       select 1 from public.deletion_requests
+       where user_id = new.user_id and closed_at is null
+     ) then
     return null;
   end if;
   return new;
