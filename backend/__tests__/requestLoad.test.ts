@@ -223,6 +223,18 @@ describe('every table the app writes takes at most 50 rows per request', () => {
     expect(
       (await aunt.client.from('media_items').delete().eq('post_id', ids[0]!)).error,
     ).toBeNull();
+    // A post's deletion takes all its rows with it, however many: they are not the request's own.
+    const deleted = await fam.admin.client
+      .from('posts')
+      .delete()
+      .eq('id', post.postId)
+      .select('id');
+    expect(deleted.data).toHaveLength(1);
+    expect(
+      await count('select count(*)::int as n from public.comments where post_id = $1', [
+        post.postId,
+      ]),
+    ).toBe(0);
   });
 });
 
