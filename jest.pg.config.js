@@ -13,6 +13,7 @@ module.exports = {
     '<rootDir>/backend/__tests__/schema.test.ts',
     '<rootDir>/backend/__tests__/familyRules.test.ts',
     '<rootDir>/backend/__tests__/dailyJobs.test.ts',
+    '<rootDir>/backend/__tests__/templates.pg.test.ts',
   ],
   testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => !p.includes('pg')),
 };
