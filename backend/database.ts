@@ -184,12 +184,29 @@ export async function prepareTemplate(opts: {
   projectRoot: string;
   cacheDir: string;
   seed: boolean;
-}): Promise<void> {
+}): Promise<string> {
   const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
   const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
-  if (fs.existsSync(template)) return;
+  if (fs.existsSync(template)) return template;
   const db = await buildTemplate(template, bootstrap, migrations, seed);
   await db.close();
+  return template;
+}
+
+/**
+ * Removes the cached templates of earlier SQL files (each is tens of megabytes, and every change
+ * of a migration makes new ones) and writes left over by a build that was cut short.
+ */
+export function pruneTemplates(cacheDir: string, keep: string[]): void {
+  if (!fs.existsSync(cacheDir)) return;
+  const stale = Date.now() - 10 * 60_000;
+  for (const name of fs.readdirSync(cacheDir)) {
+    const file = path.join(cacheDir, name);
+    const old = name.endsWith('.tmp') && fs.statSync(file).mtimeMs < stale;
+    if (old || (/^db-[0-9a-f]+\.tar$/.test(name) && !keep.includes(file))) {
+      fs.rmSync(file, { force: true });
+    }
+  }
 }
 
 function templatePath(
