@@ -7,7 +7,7 @@ import { useLike } from './likesAndComments';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 import { useDownloadMediaItem, useShareMediaItem } from './mediaActions';
 import type { FullImageState, GalleryItem } from './types';
@@ -22,7 +22,7 @@ const buttonStyle = StyleSheet.create({
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Translucent.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -200,7 +200,7 @@ export function GalleryButtonsBar({ activeItem, onShowFullImage }: GalleryButton
 
 const styles = StyleSheet.create({
   placeholder: { width: BUTTON_SIZE, height: BUTTON_SIZE },
-  loaded: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  loaded: { backgroundColor: Translucent.black70 },
   pressed: { opacity: 0.7 },
   hdText: { color: Colors.white, fontWeight: '700', fontSize: ICON_SIZE * 0.75 },
   bar: {

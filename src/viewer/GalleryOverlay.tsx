@@ -14,7 +14,7 @@ import { useAppContext } from '@/data/families/AppContext';
 import { formatDate } from '@/data/dates/formatDate';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 import { GalleryButtonsBar } from './GalleryButtons';
 import { GalleryComments } from './GalleryComments';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingBottom: 8,
-    backgroundColor: 'rgba(10, 10, 10, 0.9)',
+    backgroundColor: Translucent.nearBlack90,
   },
   side: { width: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

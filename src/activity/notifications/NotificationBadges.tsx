@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type NotificationType } from '@/data/notifications/notifications';
-import { Colors } from '@/ui/tokens';
+import { Colors, SpotColors } from '@/ui/tokens';
 
 const BADGE_SIZES = { small: 18, medium: 24, large: 32 } as const;
 type BadgeSize = keyof typeof BADGE_SIZES;
@@ -33,10 +33,15 @@ function BadgeBase({
 }
 
 const NewPostBadge = (p: BadgeProps) => (
-  <BadgeBase {...p} color="#FFB300" icon="camera-outline" testID="badge-new-post" />
+  <BadgeBase {...p} color={SpotColors.newPostBadge} icon="camera-outline" testID="badge-new-post" />
 );
 const NewCommentBadge = (p: BadgeProps) => (
-  <BadgeBase {...p} color="#5AC8FA" icon="chatbubble" testID="badge-new-comment" />
+  <BadgeBase
+    {...p}
+    color={SpotColors.newCommentBadge}
+    icon="chatbubble"
+    testID="badge-new-comment"
+  />
 );
 const LikeBadge = (p: BadgeProps) => (
   <BadgeBase {...p} color={Colors.coralRed} icon="heart" testID="badge-like" />

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import type { MediaItem, MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { CornerRadius, Colors } from '@/ui/tokens';
+import { Colors, CornerRadius, Translucent } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 /** What a media layout draws of one media item. */
@@ -69,9 +69,7 @@ function MediaThumbnail({
         style={StyleSheet.absoluteFill}
       />
       {thumbnail.mediaType === 'video' ? (
-        <View style={styles.videoBadge}>
-          <VideoIndicator duration={thumbnail.duration} />
-        </View>
+        <VideoIndicator duration={thumbnail.duration} cornerInset={8} />
       ) : null}
       {remainingCount > 0 ? (
         <View style={styles.remaining}>
@@ -289,10 +287,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   tile: { overflow: 'hidden', backgroundColor: Colors.white90 },
-  videoBadge: { position: 'absolute', right: 8, bottom: 8 },
   remaining: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Translucent.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ import type { Baby, Instant, MediaItem, Post } from '@/data/core/records';
 import { SlideProgressPill } from '@/ui/SlideProgressPill';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { Colors, CornerRadius, FontPreset, Shadows, Spacing } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Shadows, Spacing, Translucent } from '@/ui/tokens';
 import { VideoOverlay } from '@/ui/VideoOverlay';
 
 const GALLERY_HEIGHT = 320;
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     padding: Spacing.xs4,
     paddingRight: Spacing.m12,
     borderRadius: CornerRadius.lg,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: Translucent.black25,
   },
   babyAvatar: {
     width: 36,

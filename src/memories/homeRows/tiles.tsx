@@ -8,7 +8,7 @@ import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { ScaledPressable } from '@/ui/ScaledPressable';
-import { Colors, CornerRadius, FontPreset, Shadows, Spacing } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Shadows, Spacing, Translucent } from '@/ui/tokens';
 
 const ROW_INSET = Spacing.md16;
 export const TILE_GAP = Spacing.sm8;
@@ -35,7 +35,7 @@ const TileTextStyles = StyleSheet.create({
 
 export type TileIcon = ComponentProps<typeof Ionicons>['name'];
 
-const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.3)'] as const;
+const GRADIENT = ['transparent', Translucent.black30] as const;
 
 function TileFrame({
   width,

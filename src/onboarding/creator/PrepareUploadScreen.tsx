@@ -16,7 +16,7 @@ import { requestPhotoPermission } from '@/posting';
 import { ActionSheet } from '@/ui/ActionSheet';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
-import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Spacing, SpotColors, TextColor } from '@/ui/tokens';
 
 import { CreatorOnboardingHeader } from '../kit/CreatorOnboardingHeader';
 import { StepContainer } from '../kit';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   box: { width: '85%', borderRadius: CornerRadius.md, overflow: 'hidden', gap: 1 },
   inertRow: { backgroundColor: Colors.mistyBlue87, paddingVertical: Spacing.m12 },
-  fullRow: { backgroundColor: '#1DA1F2', paddingVertical: Spacing.m12 },
+  fullRow: { backgroundColor: SpotColors.systemAccessChoice, paddingVertical: Spacing.m12 },
   boxText: { ...FontPreset.text14Medium, color: Colors.white, textAlign: 'center' },
   bold: { fontWeight: '700' },
 });
