@@ -60,7 +60,6 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
 const SEED_FILES: Record<string, () => Buffer> = {
   'seed-avatar-1.png': () => gradientPng(200, 200, [254, 202, 202], [254, 243, 199]),
   'seed-avatar-2.png': () => gradientPng(200, 200, [191, 219, 254], [221, 214, 254]),
-  'seed-avatar-3.png': () => gradientPng(200, 200, [187, 247, 208], [254, 240, 138]),
 };
 
 const photo = (scene: string) => path.join('assets', 'demo', 'photos', `${scene}.jpg`);

@@ -22,7 +22,7 @@ insert into public.family_members (id, family_id, user_id, relationship_type, is
 
 insert into public.babies (id, family_id, name, dob, avatar_path, created_at) values
   ('30000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000001', 'Luna', (now() - interval '14 months')::date, '10000000-0000-4000-8000-000000000001/baby-avatars/seed-avatar-2.png', now() - interval '120 days'),
-  ('30000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000001', 'Milo', (now() + interval '2 months')::date, '10000000-0000-4000-8000-000000000001/baby-avatars/seed-avatar-3.png', now() - interval '30 days');
+  ('30000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000001', 'Milo', (now() + interval '2 months')::date, '', now() - interval '30 days');
 
 insert into storage.objects (bucket_id, name, owner, metadata, version)
 select 'family-media', '10000000-0000-4000-8000-000000000001/' || f.folder || '/' || f.file, '00000000-0000-4000-8000-000000000001',
@@ -41,8 +41,7 @@ from (values
   ('2024-06-01', 'seed-photo-8.jpg', 'image/jpeg'), ('2024-06-01', 'seed-thumb-8.jpg', 'image/jpeg'),
   ('2024-06-02', 'seed-photo-9.jpg', 'image/jpeg'), ('2024-06-02', 'seed-thumb-9.jpg', 'image/jpeg'),
   ('2024-06-03', 'seed-photo-10.jpg', 'image/jpeg'), ('2024-06-03', 'seed-thumb-10.jpg', 'image/jpeg'),
-  ('member-avatars', 'seed-avatar-1.png', 'image/png'), ('baby-avatars', 'seed-avatar-2.png', 'image/png'),
-  ('baby-avatars', 'seed-avatar-3.png', 'image/png')
+  ('member-avatars', 'seed-avatar-1.png', 'image/png'), ('baby-avatars', 'seed-avatar-2.png', 'image/png')
 ) as f(folder, file, mime);
 
 insert into public.posts (id, family_id, family_member_id, content, display_date, visibility, created_at) values
