@@ -80,7 +80,10 @@ test('favourite and delete a photo', async ({ page, signIn, backend }) => {
   await expect(page.getByTestId('grid-hero-count')).toHaveText('1 moment');
   const rows = await backend.sql('select id from public.media_items where post_id = $1', [postId]);
   expect(rows).toEqual([{ id: mediaIds[1] }]);
-  if (await viewer.isVisible()) await viewer.getByTestId('close-button').click();
+  // The viewer stays open on the photo that is left.
+  await expect(viewer.getByTestId('slide-progress-pill')).toHaveCount(0);
+  await viewer.getByTestId('close-button').click();
+  await expect(viewer).toBeHidden();
   await backHome(page);
 
   await expect(card.getByTestId(/^feed-post-image-\d$/)).toHaveCount(1);
