@@ -81,7 +81,7 @@ test('favourite and delete a photo', async ({ page, signIn, backend }) => {
   const rows = await backend.sql('select id from public.media_items where post_id = $1', [postId]);
   expect(rows).toEqual([{ id: mediaIds[1] }]);
   // The viewer stays open on the photo that is left.
-  await expect(viewer.getByTestId('slide-progress-pill')).toHaveCount(0);
+  await expect(viewer.getByTestId('slide-progress-pill')).toHaveText('1 / 1');
   await viewer.getByTestId('close-button').click();
   await expect(viewer).toBeHidden();
   await backHome(page);
