@@ -24,11 +24,11 @@ export function SetNicknameScreen() {
   const [nickname, setNickname] = useState('');
   // The name is saved on the member record, so Continue waits until that has loaded.
   const waiting = !member.data;
-  const blank = isBlankText(nickname);
-  const refused = !blank && !isCleanName(nickname);
+  const acceptable = isCleanName(nickname);
+  const refused = !acceptable && !isBlankText(nickname);
 
   const submit = () => {
-    if (blank || refused) return;
+    if (!acceptable) return;
     save.mutate(nickname, {
       onSuccess: () => router.push(ROUTES.memberOnboarding.showSupport()),
       onError: (error) => {
@@ -55,8 +55,8 @@ export function SetNicknameScreen() {
         <SimplePrimaryButton
           testID="continue-button"
           title={t('common.continue')}
-          disabled={blank || refused}
-          isLoading={save.isPending || (waiting && !blank)}
+          disabled={!acceptable}
+          isLoading={save.isPending || (waiting && acceptable)}
           onPress={submit}
         />
       }

@@ -19,20 +19,37 @@ const EVERYDAY = [
 ];
 
 describe('isCleanMultilineText (captions, comments, reasons)', () => {
-  it.each([...EVERYDAY, '', 'first line\nsecond line', 'a\tb', '\n\n', 'DEL \u007F and C1 \u0085'])(
-    'takes %j',
-    (text) => expect(isCleanMultilineText(text)).toBe(true),
-  );
+  it.each([
+    ...EVERYDAY,
+    '',
+    'first line\nsecond line',
+    'pasted\r\nline',
+    'a\tb',
+    '\n\n',
+    'DEL \u007F and C1 \u0085',
+  ])('takes %j', (text) => expect(isCleanMultilineText(text)).toBe(true));
 
-  // Every C0 control but tab and newline, at both ends of each range and the usual suspects.
+  // Every C0 control but tab and the line breaks, at both ends of each range and the usual suspects.
   it.each(
-    titled(['\u0000', '\u0001', '\u0007', '\u0008', '\u000B', '\u000C', '\r', '\u001B', '\u001F']),
+    titled([
+      '\u0000',
+      '\u0001',
+      '\u0007',
+      '\u0008',
+      '\u000B',
+      '\u000C',
+      '\u000E',
+      '\u001B',
+      '\u001F',
+    ]),
   )('refuses %s', (_, control) => expect(isCleanMultilineText(`Bath ${control}time`)).toBe(false));
 });
 
 describe('isCleanName (names, tags, e-mail addresses)', () => {
-  it.each([...EVERYDAY, ' Ana ', 'Ana\u200BLee'])('takes %j', (text) =>
-    expect(isCleanName(text)).toBe(true),
+  // Direction marks are typed by right-to-left keyboards and turn nothing around.
+  it.each([...EVERYDAY, ' Ana ', 'Ana\u200BLee', 'ليلى\u200F', '\u200EAna', 'Ana\u00AD'])(
+    'takes %j',
+    (text) => expect(isCleanName(text)).toBe(true),
   );
 
   const refused: [string, string[]][] = [
@@ -40,7 +57,6 @@ describe('isCleanName (names, tags, e-mail addresses)', () => {
     ['DEL and C1 controls', ['\u007F', '\u0080', '\u0085', '\u009F']],
     ['bidi embeddings and overrides', ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E']],
     ['bidi isolates', ['\u2066', '\u2067', '\u2068', '\u2069']],
-    ['bidi marks', ['\u200E', '\u200F', '\u061C']],
   ];
   it.each(refused)('refuses %s anywhere in a name', (_, characters) => {
     for (const c of characters) {
@@ -59,9 +75,11 @@ describe('isCleanName (names, tags, e-mail addresses)', () => {
       '\u200B\u200C\u200D',
       '\u2060',
       '\uFEFF',
-      ' \u200B \u00AD ',
+      ' \u200B \u2060 ',
+      '\u200E\u200F', // direction marks alone
+      '\u2028', // line separator
       '\u3164',
-      '\uFE0F',
+      '\uFFA0',
     ]),
   )('refuses the blank %s', (_, text) => {
     expect(isBlankText(text)).toBe(true);
