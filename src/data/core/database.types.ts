@@ -114,6 +114,7 @@ export type Database = {
       };
       deletion_requests: {
         Row: {
+          closed_at: string | null;
           created_at: string;
           family_id: string;
           id: string;
@@ -121,6 +122,7 @@ export type Database = {
           user_id: string;
         };
         Insert: {
+          closed_at?: string | null;
           created_at?: string;
           family_id: string;
           id?: string;
@@ -128,6 +130,7 @@ export type Database = {
           user_id?: string;
         };
         Update: {
+          closed_at?: string | null;
           created_at?: string;
           family_id?: string;
           id?: string;
@@ -1077,6 +1080,10 @@ export type Database = {
       };
       notify_member_joined: {
         Args: { p_family_id: string };
+        Returns: undefined;
+      };
+      remove_push_token: {
+        Args: { p_push_token: string; p_user_id: string };
         Returns: undefined;
       };
       replace_post_babies: {
