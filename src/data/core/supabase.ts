@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { secureSessionStorage } from '@/platform/secureSessionStorage';
 
+import { withTimeLimit } from './timedFetch';
+
 export type { Session } from '@supabase/supabase-js';
 
 const url = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
@@ -78,7 +80,7 @@ export const supabase: SupabaseClient = createClient(url, anonKey, {
     persistSession: true,
     detectSessionInUrl: false,
   },
-  global: { fetch: sendWithSessionToken },
+  global: { fetch: withTimeLimit(sendWithSessionToken) },
   // The cache retries a failed read with its own waits; a second layer of retries below it would
   // keep a spinner up for half a minute before the error view with its retry.
   db: { retry: false },
