@@ -47,7 +47,7 @@ function addressOf(input: RequestInfo | URL): string {
 
 // The client answers a failed refresh from memory for a minute, which would hold every read back
 // for up to a minute after the network returns; so the network's return makes it ask again.
-function forgetFailedRefresh(): void {
+export function forgetFailedRefresh(): void {
   (supabase.auth as unknown as { lastRefreshFailure: unknown }).lastRefreshFailure = null;
 }
 

@@ -1,14 +1,16 @@
 import { randomUUID } from 'expo-crypto';
-import pTimeout from 'p-timeout';
 
 import { resizeDimensions } from '@/data/media/imageResize';
 import { createSignedUploadUrl } from '@/data/posts/uploads';
+import { NoAnswerError } from '@/data/core/timedFetch';
 import { withRetries } from '@/lib/async/retry';
+import { untilAborted } from '@/lib/async/wait';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { mediaProcessing } from '@/platform/mediaProcessing';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
 
-import { waitIfOffline } from './networkStatus';
+import { UNANSWERED_SHARE } from '../progress/uploadProgressRules';
+import { newOutageBudget, waitOutOutage } from './networkStatus';
 import { watchForStall } from './stallWatch';
 import type { UploadAssetMeta, UploadProgressCallback } from '../types';
 
@@ -20,8 +22,6 @@ const VIDEO_MAX_SIDE = 1024;
 const CACHE_CONTROL = '31536000';
 const UPLOAD_RETRIES = 3;
 const UPLOAD_FIRST_WAIT_MS = 1000;
-/** A signing request that has not answered by then fails its attempt. */
-const SIGNING_TIMEOUT_MS = 30_000;
 
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 
@@ -88,9 +88,10 @@ export type SignedUploadRequest = {
 };
 
 /**
- * One attempt: a fresh signed URL, then the whole file by PUT. The signing request has a time
- * limit, and a transfer that reports no progress for the stall window is aborted; either fails
- * the attempt like any other failure.
+ * One attempt: a fresh signed URL, then the whole file by PUT. The signing request has the data
+ * layer's time limit, and a transfer that reports no progress for the stall window is aborted;
+ * either fails the attempt like any other failure. A transfer that ends without any answer from
+ * the server fails with a `NoAnswerError`. Progress never reads whole before the server's answer.
  */
 export async function uploadViaSignedUrl({
   localUri,
@@ -100,30 +101,33 @@ export async function uploadViaSignedUrl({
   onProgress,
   signal,
 }: SignedUploadRequest): Promise<void> {
-  const url = await pTimeout(createSignedUploadUrl(storagePath), {
-    milliseconds: SIGNING_TIMEOUT_MS,
-    message: `Signing the upload of ${storagePath} timed out`,
-    signal,
-  });
+  const url = await untilAborted(createSignedUploadUrl(storagePath), signal);
   signal?.throwIfAborted();
   const transfer = new AbortController();
   const endWithCaller = () => transfer.abort(signal?.reason);
   signal?.addEventListener('abort', endWithCaller, { once: true });
   const stall = watchForStall(transfer, storagePath);
+  let total = 0;
   let response;
   try {
     response = await fileTransfer.putFile({
       url,
       localUri,
       headers: { 'Content-Type': mimeType, 'cache-control': cacheControl },
-      onProgress: (sent, total) => {
+      onProgress: (sent, bytesTotal) => {
         stall.touch();
-        onProgress?.(storagePath, sent, total);
+        total = bytesTotal;
+        onProgress?.(storagePath, Math.min(sent, Math.floor(bytesTotal * UNANSWERED_SHARE)), total);
       },
       signal: transfer.signal,
     });
   } catch (error) {
-    throw stall.stalled ?? error;
+    if (stall.stalled) throw stall.stalled;
+    if (signal?.aborted) throw error;
+    throw new NoAnswerError(error instanceof Error ? error.message : String(error), {
+      timedOut: false,
+      cause: error,
+    });
   } finally {
     stall.stop();
     signal?.removeEventListener('abort', endWithCaller);
@@ -133,19 +137,22 @@ export async function uploadViaSignedUrl({
       `Upload failed for ${storagePath} – status ${response.status}: ${response.body}`,
     );
   }
+  if (total > 0) onProgress?.(storagePath, total, total);
 }
 
 /**
  * Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. A failure
- * while the phone reports no network is not counted: the transfer waits for the network and
- * runs the same attempt again, keeping the retries it had left.
+ * that was an outage's is not counted (the phone reports no network, or the backend can't be
+ * reached at all): the transfer waits it out and runs the same attempt again, keeping the retries
+ * it had left.
  */
 function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
+  const budget = newOutageBudget();
   return withRetries(attempt, {
     retries: UPLOAD_RETRIES,
     firstWaitMs: UPLOAD_FIRST_WAIT_MS,
     signal,
-    isUncounted: waitIfOffline,
+    isUncounted: (error, abort) => waitOutOutage(error, abort, budget),
     onFailedAttempt: ({ attemptNumber, retriesLeft }) =>
       addBreadcrumb({
         category: 'upload',

@@ -265,20 +265,6 @@ describe('a transfer that hangs', () => {
     expect(attemptsOf(photo.mediaPath)).toBe(1);
     expect(breadcrumbs()).toEqual([]);
   });
-
-  it('a signing request that never answers fails its attempt after the time limit', async () => {
-    jest.useFakeTimers();
-    signed.mockImplementationOnce(() => new Promise(() => {}));
-    const done = uploadAsset(photo, jest.fn());
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(breadcrumbs()).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1000);
-    await expect(done).resolves.toBeUndefined();
-    // Both transfers signed once; the one whose signing hung signed again.
-    const hungPath = signed.mock.calls[0]![0];
-    expect(signed.mock.calls.map(([p]) => p).filter((p) => p === hungPath)).toHaveLength(2);
-    expect(signed).toHaveBeenCalledTimes(3);
-  });
 });
 
 describe('an aborted upload', () => {
