@@ -10,17 +10,11 @@ import { type ComponentType } from 'react';
 import { openRoutes, stubScreen } from '@test/appOnLocalBackend';
 import { createFamily, createUser, type TestFamily } from '@test/backendFixtures';
 import { restRead, sessionRefresh, startFaultProxy, type FaultProxy } from '@test/faultProxy';
+import { keptSession } from '@test/doubles/keptSession';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
 // The kept session, as the phone's storage keeps it between launches.
-const mockKept = new Map<string, string>();
-jest.mock('@/platform/secureSessionStorage', () => ({
-  secureSessionStorage: {
-    getItem: async (key: string) => mockKept.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockKept.set(key, value),
-    removeItem: async (key: string) => void mockKept.delete(key),
-  },
-}));
+jest.mock('@/platform/secureSessionStorage', () => jest.requireActual('@test/doubles/keptSession'));
 // A short time limit keeps the file quick; the rules around it are the app's own.
 jest.mock('@/data/core/constants', () => ({
   ...jest.requireActual('@/data/core/constants'),
@@ -85,7 +79,7 @@ async function launchWithExpiredSession() {
   if (error) throw error;
   const expired: Session = { ...data.session, expires_at: Math.floor(Date.now() / 1000) - 60 };
   const key = `sb-${new URL(proxy.url).hostname.split('.')[0]}-auth-token`;
-  mockKept.set(key, JSON.stringify(expired));
+  keptSession.set(key, JSON.stringify(expired));
 
   app = {
     IndexPage: require('@/shell/IndexPage').IndexPage,
@@ -142,7 +136,7 @@ it('a refresh that never answers at start-up ends on the connection error, keeps
   expect(screen.getByText('Try again')).toBeOnTheScreen();
   // A time-out is no sign-out: the session is still the user's, on the phone and in the app.
   expect(app.useAuthStore.getState().session?.user.id).toBe(family.admin.userId);
-  expect(mockKept.get(app.SESSION_STORAGE_KEY)).toContain(family.admin.userId);
+  expect(keptSession.get(app.SESSION_STORAGE_KEY)).toContain(family.admin.userId);
 
   // The backend answers again; the user's retry refreshes for real, not from the client's memory.
   held.remove();
