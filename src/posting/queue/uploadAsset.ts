@@ -6,6 +6,7 @@ import { NoAnswerError } from '@/data/core/timedFetch';
 import { withRetries } from '@/lib/async/retry';
 import { untilAborted } from '@/lib/async/wait';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { mediaProcessing } from '@/platform/mediaProcessing';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
 
@@ -172,10 +173,12 @@ export async function uploadAsset(
   onProgress: UploadProgressCallback,
   signal?: AbortSignal,
 ): Promise<void> {
+  // Where the file is read from in this run of the app: a browser's kept file has a new address.
+  const localUri = await mediaLibrary.fileUri(meta.assetId, meta.localUri);
   const files =
     meta.mediaType === 'video'
-      ? await processVideo(meta.localUri, meta.fileExt, meta.width, meta.height)
-      : await processImage(meta.localUri, meta.width, meta.height);
+      ? await processVideo(localUri, meta.fileExt, meta.width, meta.height)
+      : await processImage(localUri, meta.width, meta.height);
   let firstError: { reason: unknown } | null = null;
   const transfer = (localUri: string, storagePath: string, mimeType: string) =>
     withUploadRetries(

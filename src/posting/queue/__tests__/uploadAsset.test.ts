@@ -7,7 +7,11 @@ import {
   setPutHandler,
   transferLog,
 } from '@test/doubles/fileTransfer';
-import { putLibraryAsset, resetMediaLibraryDouble } from '@test/doubles/mediaLibrary';
+import {
+  loseAssetFile,
+  putLibraryAsset,
+  resetMediaLibraryDouble,
+} from '@test/doubles/mediaLibrary';
 import { processingLog, resetMediaProcessingDouble } from '@test/doubles/mediaProcessing';
 import { makeAssetMeta } from '@test/doubles/uploadQueue';
 
@@ -301,6 +305,19 @@ describe('processing failures', () => {
     expect(transferLog).toEqual([]);
     expect(breadcrumbs()).toEqual([]);
     expect(cacheFiles()).toEqual([]);
+  });
+
+  it('reads the file where the library has it now, and fails at once when it has none', async () => {
+    // A browser's kept file comes back after a reload under a new address.
+    const { mediaLibrary } = jest.requireMock('@/platform/mediaLibrary');
+    putDeviceFile('blob:page-2/p1', DEVICE_BYTES);
+    jest.spyOn(mediaLibrary, 'fileUri').mockResolvedValueOnce('blob:page-2/p1');
+    await uploadAsset({ ...photo, localUri: 'blob:page-1/p1' }, jest.fn());
+    expect(processingLog.map((step) => step.uri)).toEqual(['blob:page-2/p1', 'blob:page-2/p1']);
+
+    loseAssetFile(photo.assetId);
+    await expect(uploadAsset(photo, jest.fn())).rejects.toThrow('can no longer be read');
+    expect(transferLog).toHaveLength(2);
   });
 
   it('a compressor failure deletes the copy it was given', async () => {
