@@ -20,6 +20,62 @@ const RAW_ANALYTICS_CLIENT = {
   message: 'Send analytics through logEvent and logScreen from @/lib/telemetry/analytics.',
 };
 
+// Metro bundles a library's index whole: date functions, date locales and the icon set are
+// imported by their own paths, so only what the app uses ships.
+const IMPORT_BY_PATH = [
+  {
+    selector: "ImportDeclaration[importKind!='type'][source.value='date-fns']",
+    message: "Import each date function from its own path, e.g. 'date-fns/format'.",
+  },
+  {
+    selector: "ImportDeclaration[source.value='date-fns/locale']",
+    message: "Import each locale from its own path, e.g. 'date-fns/locale/es'.",
+  },
+  {
+    selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+    message: "Import the icon set from its own path: '@expo/vector-icons/Ionicons'.",
+  },
+];
+
+// Colours are named in src/ui/tokens.ts: a hex colour or a colour function in a string, or a
+// colour word given to a style's or a prop's colour.
+const COLOUR_MESSAGE = 'Name the colour in src/ui/tokens.ts and use it from there.';
+const RAW_COLOURS = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'Literal[value=/^\\s*(rgb|rgba|hsl|hsla)\\(/i]', message: COLOUR_MESSAGE },
+  {
+    selector:
+      ':matches(Property[key.name=/[cC]olor$/], AssignmentPattern[left.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^(?!transparent$)[a-z]+$/]',
+    message: COLOUR_MESSAGE,
+  },
+];
+
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+// The drawings keep their own palettes.
+const OWN_PALETTES = ['src/ui/tokens.ts', 'src/illustrations/**'];
+
+// ESLint keeps only the last matching block's list for a rule, so each group of files gets every
+// restriction that applies to it in one list, from the widest group to the narrowest.
+const restrictedSyntax = (files, ignores, groups) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-syntax': ['error', ...groups.flat()] },
+});
+const SRC = ['src/**/*.ts', 'src/**/*.tsx'];
+const restrictedSyntaxBlocks = [
+  restrictedSyntax(['**/*.ts', '**/*.tsx'], [], [ANALYTICS_SDK]),
+  // Tests read the analytics client double to see what was sent.
+  restrictedSyntax(SRC, [], [ANALYTICS_SDK, IMPORT_BY_PATH]),
+  // Events are typed by name.
+  restrictedSyntax(SRC, TESTS, [ANALYTICS_SDK, RAW_ANALYTICS_CLIENT, IMPORT_BY_PATH, RAW_COLOURS]),
+  restrictedSyntax(OWN_PALETTES, TESTS, [ANALYTICS_SDK, RAW_ANALYTICS_CLIENT, IMPORT_BY_PATH]),
+  restrictedSyntax(['src/lib/telemetry/**'], TESTS, [ANALYTICS_SDK, IMPORT_BY_PATH, RAW_COLOURS]),
+  restrictedSyntax(['src/lib/telemetry/posthog.tsx'], [], [IMPORT_BY_PATH, RAW_COLOURS]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -88,17 +144,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/lib/telemetry/posthog.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ANALYTICS_SDK] },
-  },
-  {
-    // Events are typed by name; tests read the client double to see what was sent.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/lib/telemetry/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ANALYTICS_SDK, RAW_ANALYTICS_CLIENT] },
-  },
-  {
     // Screens, stores and device modules reach the backend and the cache only through the data layer.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/data/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
@@ -133,28 +178,7 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // Metro bundles a library's index whole: date functions, date locales and the icon set are
-    // imported by their own paths, so only what the app uses ships.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[importKind!='type'][source.value='date-fns']",
-          message: "Import each date function from its own path, e.g. 'date-fns/format'.",
-        },
-        {
-          selector: "ImportDeclaration[source.value='date-fns/locale']",
-          message: "Import each locale from its own path, e.g. 'date-fns/locale/es'.",
-        },
-        {
-          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
-          message: "Import the icon set from its own path: '@expo/vector-icons/Ionicons'.",
-        },
-      ],
-    },
-  },
+  ...restrictedSyntaxBlocks,
   {
     // Playwright fixtures take `({}, use)`: neither an empty pattern by mistake nor a React hook.
     files: ['e2e/**', 'playwright.config.ts'],

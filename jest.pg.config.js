@@ -13,6 +13,12 @@ module.exports = {
     '<rootDir>/backend/__tests__/schema.test.ts',
     '<rootDir>/backend/__tests__/familyRules.test.ts',
     '<rootDir>/backend/__tests__/dailyJobs.test.ts',
+    '<rootDir>/backend/__tests__/readsAtScale.test.ts',
+    '<rootDir>/backend/__tests__/feedPlans.pg.test.ts',
+    '<rootDir>/backend/__tests__/familyRulesUnderConcurrency.pg.test.ts',
+    '<rootDir>/backend/__tests__/requestLoad.test.ts',
+    '<rootDir>/backend/__tests__/crashCleanup.test.ts',
+    '<rootDir>/backend/__tests__/templates.pg.test.ts',
   ],
   testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => !p.includes('pg')),
 };

@@ -7,7 +7,7 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-headers':
     'authorization,apikey,content-type,x-client-info,x-supabase-api-version,prefer,accept-profile,content-profile,range,x-upsert,cache-control,accept',
   'access-control-expose-headers':
-    'content-range,content-length,content-type,x-supabase-api-version,range-unit,etag',
+    'content-range,content-length,content-type,x-supabase-api-version,range-unit,etag,retry-after',
   'access-control-max-age': '86400',
   // Browsers must take every answer as the type it is sent as, never guess HTML in it.
   'x-content-type-options': 'nosniff',
@@ -23,7 +23,9 @@ export const BODY_LIMITS = {
 export class HttpError extends Error {
   status: number;
   body: unknown;
-  constructor(status: number, body: unknown) {
+  /** Headers the answer carries besides the usual ones (a 429's Retry-After). */
+  headers: Record<string, string>;
+  constructor(status: number, body: unknown, headers: Record<string, string> = {}) {
     super(
       typeof body === 'object' && body && 'message' in body
         ? String(body.message)
@@ -31,6 +33,7 @@ export class HttpError extends Error {
     );
     this.status = status;
     this.body = body;
+    this.headers = headers;
   }
 }
 
@@ -77,10 +80,10 @@ function lingerThenClose(res: ServerResponse) {
   });
 }
 
-export const tooLarge = (message = 'Payload too large') => new HttpError(413, { message });
+const tooLarge = (message = 'Payload too large') => new HttpError(413, { message });
 
 /** Refuses a body whose announced length is over limit before reading any of it. */
-export function checkAnnouncedLength(req: IncomingMessage, limit: number, error = tooLarge) {
+function checkAnnouncedLength(req: IncomingMessage, limit: number, error = tooLarge) {
   const announced = Number(req.headers['content-length']);
   if (Number.isFinite(announced) && announced > limit) throw error();
 }
@@ -126,12 +129,15 @@ export async function readJson(
     : {};
 }
 
-/** Whether a parsed JSON value holds a NUL character anywhere, which the database can't store. */
-export function hasNul(v: unknown): boolean {
-  if (typeof v === 'string') return v.includes('\u0000');
-  if (Array.isArray(v)) return v.some(hasNul);
+// A NUL, or half of a surrogate pair (JSON can spell one, "\ud800"; UTF-8 can't hold it).
+const UNSTORABLE = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** Whether a parsed JSON value holds a character anywhere that the database can't store. */
+export function hasUnstorableText(v: unknown): boolean {
+  if (typeof v === 'string') return UNSTORABLE.test(v);
+  if (Array.isArray(v)) return v.some(hasUnstorableText);
   if (typeof v === 'object' && v !== null)
-    return Object.entries(v).some(([k, x]) => k.includes('\u0000') || hasNul(x));
+    return Object.entries(v).some(([k, x]) => UNSTORABLE.test(k) || hasUnstorableText(x));
   return false;
 }
 

@@ -2,6 +2,13 @@ import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
 export type JwtPayload = JWTPayload & Record<string, unknown>;
 
+/**
+ * The longest access token the server hands out. A request carries it in its Authorization
+ * header, and Node refuses (431) a request whose headers pass 16 kB in all: this leaves room
+ * for the API key and everything else a client sends.
+ */
+export const MAX_TOKEN_LENGTH = 8 * 1024;
+
 export type JwtCheck =
   { ok: true; payload: JwtPayload } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
 

@@ -8,6 +8,7 @@ declare module 'pg' {
     connect(): Promise<void>;
     query(sql: string, params?: unknown[]): Promise<QueryResult>;
     end(): Promise<void>;
+    on(event: 'notice', listener: (notice: { message: string }) => void): this;
   }
   export type PoolClient = Client & { release: () => void };
   export class Pool {

@@ -55,7 +55,7 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
   ]);
 }
 
-export const SEED_FILES: Record<string, () => Buffer> = {
+const SEED_FILES: Record<string, () => Buffer> = {
   'seed-photo-1.png': () => gradientPng(480, 360, [247, 198, 217], [142, 197, 252]),
   'seed-photo-2.png': () => gradientPng(480, 360, [253, 230, 138], [249, 168, 212]),
   'seed-photo-3.png': () => gradientPng(360, 480, [187, 247, 208], [96, 165, 250]),

@@ -4,6 +4,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
 import { handleAuth } from './auth/endpoints';
+import { passwordChecks } from './auth/passwords';
+import { upgradeAuthSchema } from './auth/sessions';
 import type { Context, Mail } from './context';
 import { DbLock, inTransaction, openDatabase, type Database } from './database';
 import {
@@ -190,6 +192,8 @@ async function handleAdmin(ctx: Context, req: IncomingMessage, res: ServerRespon
     return sendJson(res, 200, await runDailyJobs(ctx, { at, scheduled: body.scheduled === true }));
   }
   if (req.method === 'GET' && rest === '/outbox') return sendJson(res, 200, ctx.outbox);
+  if (req.method === 'GET' && rest === '/password-checks' && ctx.settings.testMode)
+    return sendJson(res, 200, { count: passwordChecks.count });
   if (req.method === 'DELETE' && rest === '/outbox') {
     ctx.outbox.length = 0;
     return sendJson(res, 204, undefined);
@@ -332,6 +336,7 @@ export async function startBackend(settings: Settings): Promise<Backend> {
     outbox: [],
     storageKey: createHmac('sha256', settings.jwtSecret).update('storage-url-tokens').digest('hex'),
   };
+  await inTransaction(db, ctx.lock, null, {}, upgradeAuthSchema);
 
   const server = http.createServer((req, res) => {
     inRequest(res, () => route(ctx, pgrst, req, res)).catch((e: unknown) => {
@@ -345,6 +350,10 @@ export async function startBackend(settings: Settings): Promise<Backend> {
       if (code === 'ECONNRESET' || code === 'EPIPE' || code === 'ERR_STREAM_PREMATURE_CLOSE')
         return res.destroy();
       const msg = e instanceof Error ? e.message : String(e);
+      // A value the database's rules refuse (a check, a unique key, a malformed value) is the
+      // request's fault wherever it surfaced, in auth or storage as in REST: never a 500.
+      if (typeof code === 'string' && /^(22|23)[0-9A-Z]{3}$/.test(code) && !res.headersSent)
+        return sendJson(res, code === '23505' ? 409 : 400, { message: msg, code });
       process.stderr.write(`[backend] ${req.method} ${(req.url ?? '').split('?')[0]}: ${msg}\n`);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal error', code: 'XX000' });
       else res.destroy();

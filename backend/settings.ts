@@ -38,8 +38,26 @@ export type Settings = {
    * and "**" for any run at all ("https://app.example/**").
    */
   redirectAllowList: string[];
-  /** Failed password sign-ins allowed per client address and per account in a window. */
-  signInLimit: { perAddress: number; perAccount: number; windowSeconds: number };
+  /**
+   * Failed password sign-ins allowed in a window: per account (from anywhere), per client
+   * address and account, and per client address over all accounts. Attempts still being
+   * checked count too, so parallel guesses can't slip past. 0 turns a limit off.
+   */
+  signInLimit: {
+    perAccount: number;
+    perAddressAccount: number;
+    perAddress: number;
+    windowSeconds: number;
+  };
+  /** Sign-ups allowed per client address in a window (0: no limit). */
+  signUpLimit: { perAddress: number; windowSeconds: number };
+  /** Least time between two password-reset or two e-mail-change mails for one account or address. */
+  emailIntervalSeconds: number;
+  /**
+   * How long after signing in a session may set a new password; later, the user signs in
+   * again first. A recovery link's session may always, within the link's hour.
+   */
+  passwordChangeFreshSeconds: number;
   /** How long a spent refresh token still yields the same successor (parallel refreshes). */
   refreshReuseSeconds: number;
 };
@@ -50,7 +68,7 @@ const DEV_JWT_SECRET = 'local-development-jwt-secret-change-me-0123456789';
 const DEV_REDIRECTS =
   'lumikora://**,http://localhost:*,http://localhost:*/**,http://127.0.0.1:*,http://127.0.0.1:*/**';
 
-export function apiKey(role: 'anon' | 'service_role', secret: string): Promise<string> {
+function apiKey(role: 'anon' | 'service_role', secret: string): Promise<string> {
   return signJwt({ iss: 'local-backend', role, iat: 1735689600, exp: 2051222400 }, secret);
 }
 
@@ -61,6 +79,8 @@ export async function loadSettings(
   const projectRoot = overrides.projectRoot ?? path.resolve(import.meta.dirname, '..');
   const jwtSecret = overrides.jwtSecret ?? env.LOCAL_BACKEND_JWT_SECRET ?? DEV_JWT_SECRET;
   const local = path.join(projectRoot, '.local');
+  // Test backends sign many users up from this one machine.
+  const signUpsPerAddress = overrides.testMode ? 1000 : 30;
   return {
     host: '127.0.0.1',
     port: 0,
@@ -87,10 +107,18 @@ export async function loadSettings(
       .map((s: string) => s.trim())
       .filter(Boolean),
     signInLimit: {
-      perAddress: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ADDRESS ?? 30),
       perAccount: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ACCOUNT ?? 10),
+      perAddressAccount: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ADDRESS_ACCOUNT ?? 5),
+      // Loose: a family behind one home router shares it.
+      perAddress: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_PER_ADDRESS ?? 100),
       windowSeconds: Number(env.LOCAL_BACKEND_SIGN_IN_LIMIT_WINDOW ?? 300),
     },
+    signUpLimit: {
+      perAddress: Number(env.LOCAL_BACKEND_SIGN_UP_LIMIT_PER_ADDRESS ?? signUpsPerAddress),
+      windowSeconds: Number(env.LOCAL_BACKEND_SIGN_UP_LIMIT_WINDOW ?? 3600),
+    },
+    emailIntervalSeconds: Number(env.LOCAL_BACKEND_EMAIL_INTERVAL_SECONDS ?? 60),
+    passwordChangeFreshSeconds: Number(env.LOCAL_BACKEND_PASSWORD_CHANGE_FRESH_SECONDS ?? 300),
     refreshReuseSeconds: Number(env.LOCAL_BACKEND_REFRESH_REUSE_SECONDS ?? 10),
     ...overrides,
   };

@@ -11,6 +11,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { twoFamilies, type TwoMemberFamily } from './backendFixtures';
 import { startLocalBackend, type LocalBackend } from './localBackend';
 
+/** @public stands in for the app's client module under jest.mock */
 export let supabase: SupabaseClient;
 
 export function actAs(user: { client: SupabaseClient }): void {

@@ -12,7 +12,7 @@ import { AppContext, type AppContextValue } from '@/data/families/AppContext';
 
 import { aBaby, aFamily, aMember } from './fixtures/records';
 
-export const FAMILY_CONTEXT = {
+const FAMILY_CONTEXT = {
   familyId: 'fam-1',
   babyId: 'baby-1',
   family: aFamily({ id: 'fam-1' }),

@@ -21,16 +21,16 @@ import type { AddressInfo, Socket } from 'node:net';
 
 export type SeenRequest = { method: string; path: string };
 
-export type FaultAction =
+type FaultAction =
   'lose-reply' | 'hold' | 'reset' | { status: number; body?: string } | { delayMs: number };
 
-export type FaultRule = {
+type FaultRule = {
   match: (request: SeenRequest) => boolean;
   action: FaultAction;
   times?: number;
 };
 
-export type FaultHandle = {
+type FaultHandle = {
   /** How many requests the fault has taken so far. */
   readonly hits: number;
   /** Held requests go on to the backend, and the fault takes no further ones. */
@@ -60,9 +60,6 @@ export const sessionRefresh = ({ path }: SeenRequest) =>
 
 export const restRead = ({ method, path }: SeenRequest) =>
   (method === 'GET' || method === 'HEAD') && path.startsWith('/rest/v1/');
-
-export const storagePut = ({ method, path }: SeenRequest) =>
-  method === 'PUT' && path.startsWith('/storage/v1/object/upload/sign/');
 
 type Entry = FaultRule & { hits: number; active: boolean; held: (() => void)[] };
 

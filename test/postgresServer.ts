@@ -12,7 +12,7 @@ import { freePort } from '../backend/postgrest';
 export type PostgresServer = { url: string; dir: string; stop: () => void };
 
 /** The newest installed server's programs, or PG_BIN. */
-export function postgresBinDir(): string | null {
+function postgresBinDir(): string | null {
   if (process.env.PG_BIN) return process.env.PG_BIN;
   const root = '/usr/lib/postgresql';
   if (!fs.existsSync(root)) return null;

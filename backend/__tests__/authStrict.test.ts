@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
-import { anonClient, createUser, TEST_PASSWORD } from '../../test/backendFixtures';
+import { anonClient, createUser, TEST_PASSWORD, type TestUser } from '../../test/backendFixtures';
 import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
 
 // Auth holds the hosted service's rules: links lead only to allowed addresses, password
@@ -58,6 +58,41 @@ describe('auth links', () => {
     const mail = (await backend.outbox()).filter((m) => m.to === user.email).at(-1)!;
     const landing = await fetch(mail.link, { redirect: 'manual' });
     expect(landing.headers.get('location')!.startsWith(expected(redirectTo))).toBe(true);
+  });
+
+  // A Location header can't carry such characters as they stand: sent raw, the answer failed
+  // after the link was already spent.
+  const unencoded = 'https://app.example/réinitialiser/重置?étape=1';
+  it.each([
+    [
+      'a reset link',
+      async (user: TestUser) => {
+        await anonClient(backend).auth.resetPasswordForEmail(user.email, {
+          redirectTo: unencoded,
+        });
+        return user.email;
+      },
+      'type=recovery',
+    ],
+    [
+      'an e-mail change link',
+      async (user: TestUser) => {
+        const next = `next-${randomUUID().slice(0, 6)}@example.com`;
+        await user.client.auth.updateUser({ email: next }, { emailRedirectTo: unencoded });
+        return next;
+      },
+      'type=email_change',
+    ],
+  ])('lead %s to an allowed address holding unencoded characters', async (_case, send, done) => {
+    const user = await createUser(backend);
+    const to = await send(user);
+    const mail = (await backend.outbox()).filter((m) => m.to === to).at(-1)!;
+    const landing = await fetch(mail.link, { redirect: 'manual' });
+    expect(landing.status).toBe(303);
+    const [address, fragment] = landing.headers.get('location')!.split('#');
+    expect(address).toMatch(/^[\x21-\x7e]+$/);
+    expect(decodeURI(address!)).toBe(unencoded);
+    expect(fragment).toContain(done);
   });
 });
 

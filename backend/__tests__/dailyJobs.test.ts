@@ -104,6 +104,26 @@ describe('memories', () => {
     expect(await notesOf(fam.familyId, ['new_memory'])).toHaveLength(told.length);
   });
 
+  it('still makes the day\u2019s memory on a later run once enough photos of the day have come', async () => {
+    const f = await createFamily(backend, undefined, { dob: '2027-01-10' });
+    const at = '2031-03-20T12:00:00Z';
+    const thisDay = () =>
+      backend.sql(`select id from public.memories where baby_id = $1 and type = 'this_day'`, [
+        f.babyId,
+      ]);
+    const photo = (t: string) =>
+      publishPost(f.admin, f.familyId, {
+        babyIds: [f.babyId],
+        media: [mediaInput(`${f.familyId}/m/${t}.jpg`, { creation_time: t })],
+      });
+    await photo('2029-03-20T10:00:00Z');
+    await backend.runJobs({ at });
+    expect(await thisDay()).toHaveLength(0);
+    await photo('2030-03-20T10:00:00Z');
+    await backend.runJobs({ at });
+    expect(await thisDay()).toHaveLength(1);
+  });
+
   it('makes no memory on a day without anniversaries', async () => {
     const run = await backend.runJobs({ at: '2030-06-25T12:00:00Z' });
     expect(run.memories).toBe(0);

@@ -242,6 +242,18 @@ describe('malformed input is answered 4xx, never 500', () => {
     ],
     ['invalid UTF-8 in sign-up metadata', 'POST', '/auth/v1/signup', async () => ({}), invalidUtf8],
     [
+      // Valid JSON, but no text the database can store.
+      'half a surrogate pair in sign-up metadata',
+      'POST',
+      '/auth/v1/signup',
+      async () => ({}),
+      Buffer.from(
+        signUpBody({ data: { name: 'x' } })
+          .toString()
+          .replace('"x"', '"\\ud800x"'),
+      ),
+    ],
+    [
       'NUL in a sign-in address',
       'POST',
       '/auth/v1/token?grant_type=password',

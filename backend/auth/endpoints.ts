@@ -1,24 +1,41 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Context } from '../context';
 import type { Tx } from '../database';
-import { BODY_LIMITS, CORS_HEADERS, hasNul, HttpError, readJson, sendJson } from '../http';
+import {
+  BODY_LIMITS,
+  CORS_HEADERS,
+  hasUnstorableText,
+  HttpError,
+  readJson,
+  sendJson,
+} from '../http';
 import { donePage } from './donePage';
 import { sendMail } from './mail';
 import { checkNewPassword, checkPassword, checkPasswordOfNobody, hashPassword } from './passwords';
+import { accountKey, clientAddress, countMail, countSignUp, takeSignInSlot } from './limits';
 import {
   issueSession,
+  LINK_LIFETIME,
   liveUser,
+  mayChangePassword,
   newSecretToken,
   requireUser,
   sessionAnswer,
   sha256,
   successorOf,
 } from './sessions';
-import { checkSignInAllowed, recordSignInFailure } from './signInLimit';
-import { asServer, authError, checkEmail, findUser, userJson, type UserRow } from './users';
+import {
+  asMetadataError,
+  asServer,
+  authError,
+  checkEmail,
+  checkMetadataSize,
+  findUser,
+  userJson,
+  type UserRow,
+} from './users';
 
 const API_VERSION = { 'x-supabase-api-version': '2024-01-01' };
-const LINK_LIFETIME = "interval '1 hour'";
 
 /** "*" stands for any run of characters within one part of an address, "**" for any run at all. */
 function matchesPattern(address: string, pattern: string): boolean {
@@ -36,7 +53,7 @@ function matchesPattern(address: string, pattern: string): boolean {
 }
 
 /** Whether an auth link may lead to this address: the site itself, or an address on the allow list. */
-export function isAllowedRedirect(ctx: Context, address: string): boolean {
+function isAllowedRedirect(ctx: Context, address: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(address);
@@ -51,13 +68,24 @@ export function isAllowedRedirect(ctx: Context, address: string): boolean {
   return allowed.some((a) => a === address || matchesPattern(address, a));
 }
 
+/**
+ * Where an auth link leads, written as a Location header can carry it: an allowed address
+ * that holds characters a header can't (an unencoded "é" or "重") is sent percent-encoded.
+ */
 function redirectTarget(ctx: Context, url: URL): string {
   const fallback = ctx.settings.siteUrl || `${ctx.publicUrl()}/auth/v1/local/done`;
   const asked = url.searchParams.get('redirect_to');
-  return asked && isAllowedRedirect(ctx, asked) ? asked : fallback;
+  const to = asked && isAllowedRedirect(ctx, asked) ? asked : fallback;
+  if (HEADER_SAFE.test(to)) return to;
+  const encoded = new URL(to).href;
+  if (!HEADER_SAFE.test(encoded))
+    throw authError(400, 'validation_failed', 'The redirect address is not a valid URL');
+  return encoded;
 }
 
-/** An auth request body: small, valid UTF-8, and free of NUL characters the database can't store. */
+const HEADER_SAFE = /^[\x21-\x7e]*$/;
+
+/** An auth request body: small, valid UTF-8, and free of characters the database can't store. */
 async function readAuthJson(req: IncomingMessage): Promise<Record<string, unknown>> {
   let body: Record<string, unknown>;
   try {
@@ -68,10 +96,12 @@ async function readAuthJson(req: IncomingMessage): Promise<Record<string, unknow
     if (e instanceof HttpError) throw authError(400, 'bad_json', 'Request body is not valid JSON');
     throw e;
   }
-  if (hasNul(body))
+  if (hasUnstorableText(body))
     throw authError(400, 'validation_failed', 'Request contains a character that is not allowed');
   return body;
 }
+
+const userExists = () => authError(422, 'user_already_exists', 'User already registered');
 
 async function signup(ctx: Context, req: IncomingMessage) {
   const body = await readAuthJson(req);
@@ -79,11 +109,12 @@ async function signup(ctx: Context, req: IncomingMessage) {
   const password = checkNewPassword(body.password);
   const meta =
     typeof body.data === 'object' && body.data && !Array.isArray(body.data) ? body.data : {};
+  checkMetadataSize(meta);
+  // Counted before the slow hash, so sign-ups sent together are counted together.
+  countSignUp(ctx, clientAddress(req));
   const hash = await hashPassword(password);
   return asServer(ctx, async (tx) => {
-    if (await findUser(tx, 'lower(email) = lower($1)', email)) {
-      throw authError(422, 'user_already_exists', 'User already registered');
-    }
+    if (await findUser(tx, 'lower(email) = lower($1)', email)) throw userExists();
     const user = (
       await tx.query<UserRow>(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, last_sign_in_at, raw_user_meta_data)
@@ -91,7 +122,11 @@ async function signup(ctx: Context, req: IncomingMessage) {
         [email, hash, JSON.stringify(meta)],
       )
     ).rows[0]!;
-    return issueSession(ctx, tx, user);
+    return issueSession(ctx, tx, user, { method: 'password' });
+  }).catch((e: unknown) => {
+    // Two sign-ups for one address racing on a real server: the second one meets the unique key.
+    if ((e as { code?: unknown }).code === '23505') throw userExists();
+    throw asMetadataError(e);
   });
 }
 
@@ -101,16 +136,15 @@ async function passwordGrant(ctx: Context, req: IncomingMessage) {
   if (typeof body.email !== 'string' || typeof body.password !== 'string') throw invalid;
   const email = body.email;
   const password = body.password;
-  const address = req.socket.remoteAddress ?? 'unknown';
-  checkSignInAllowed(ctx, address, email);
   const user = await asServer(ctx, (tx) => findUser(tx, 'lower(email) = lower($1)', email));
+  // Counted before the slow hash and given back when the password was right, so at most the
+  // limit's number of guesses is ever checked, however many arrive at once.
+  const slot = takeSignInSlot(ctx, clientAddress(req), user ? user.id : accountKey(email));
   const ok = user
     ? await checkPassword(password, user.encrypted_password)
     : await checkPasswordOfNobody(password);
-  if (!user || !ok) {
-    recordSignInFailure(ctx, address, email);
-    throw invalid;
-  }
+  if (!user || !ok) throw invalid;
+  slot.release();
   return asServer(ctx, async (tx) => {
     const fresh = (
       await tx.query<UserRow>(
@@ -119,7 +153,7 @@ async function passwordGrant(ctx: Context, req: IncomingMessage) {
       )
     ).rows[0];
     if (!fresh) throw invalid;
-    return issueSession(ctx, tx, fresh);
+    return issueSession(ctx, tx, fresh, { method: 'password' });
   });
 }
 
@@ -153,7 +187,7 @@ async function refreshGrant(ctx: Context, req: IncomingMessage) {
     if (!user) throw notFound();
     if (!row.revoked) {
       await tx.query('update auth.refresh_tokens set revoked = true where id = $1', [row.id]);
-      return issueSession(ctx, tx, user, row.session_id, successorOf(ctx, token));
+      return issueSession(ctx, tx, user, { id: row.session_id }, successorOf(ctx, token));
     }
     // Spent moments ago (two refreshes racing): answer with the session's current token.
     let next = successorOf(ctx, token);
@@ -163,7 +197,7 @@ async function refreshGrant(ctx: Context, req: IncomingMessage) {
         next = successorOf(ctx, next);
         child = await find(tx, next);
       }
-      if (child && !child.revoked) return sessionAnswer(ctx, user, row.session_id, next);
+      if (child && !child.revoked) return sessionAnswer(ctx, tx, user, row.session_id, next);
     }
     // A spent token coming back later means it may have leaked: end the whole session.
     await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
@@ -180,13 +214,35 @@ async function getUser(ctx: Context, req: IncomingMessage) {
   return asServer(ctx, async (tx) => userJson(await liveUser(tx, claims)));
 }
 
+const reauthenticationNeeded = () =>
+  authError(
+    401,
+    'reauthentication_needed',
+    'Password update requires reauthentication: sign in again, then set the new password',
+  );
+
+const metadataOf = (v: unknown) =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+
 async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
   const claims = await requireUser(ctx, req);
   const body = await readAuthJson(req);
   const password = body.password === undefined ? null : checkNewPassword(body.password);
   const email = body.email === undefined ? null : checkEmail(body.email);
-  const hash = password ? await hashPassword(password) : null;
+  const data = metadataOf(body.data);
+  if (data) checkMetadataSize(data);
   const redirect = redirectTarget(ctx, url);
+  // Only a session signed into moments ago, or a reset link's, may set a new password: a
+  // phone left unlocked or a stolen refresh token must not take the account over.
+  if (password) {
+    const sid = String(claims.session_id ?? '');
+    const allowed = await asServer(ctx, async (tx) => {
+      await liveUser(tx, claims);
+      return mayChangePassword(ctx, tx, sid);
+    });
+    if (!allowed) throw reauthenticationNeeded();
+  }
+  const hash = password ? await hashPassword(password) : null;
   return asServer(ctx, async (tx) => {
     let user = await liveUser(tx, claims);
     if (hash) {
@@ -200,11 +256,18 @@ async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
         claims.session_id,
       ]);
     }
-    if (body.data && typeof body.data === 'object' && !Array.isArray(body.data)) {
-      await tx.query(
-        'update auth.users set raw_user_meta_data = raw_user_meta_data || $2::jsonb, updated_at = now() where id = $1',
-        [user.id, JSON.stringify(body.data)],
-      );
+    if (data) {
+      // Merged key by key; a key set to null is removed, which is how metadata shrinks.
+      const merged = (
+        await tx.query<{ meta: Record<string, unknown> }>(
+          `update auth.users set raw_user_meta_data = (
+             select coalesce(jsonb_object_agg(key, value), '{}'::jsonb)
+             from jsonb_each(raw_user_meta_data || $2::jsonb) where jsonb_typeof(value) <> 'null'
+           ), updated_at = now() where id = $1 returning raw_user_meta_data as meta`,
+          [user.id, JSON.stringify(data)],
+        )
+      ).rows[0]!;
+      checkMetadataSize(merged.meta);
     }
     if (email && email.toLowerCase() !== user.email.toLowerCase()) {
       const taken = await findUser(tx, 'lower(email) = lower($1)', email);
@@ -214,6 +277,7 @@ async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
           'email_exists',
           'A user with this email address has already been registered',
         );
+      countMail(ctx, 'email_change', [user.id, accountKey(email)]);
       // The address changes only when the link sent to it is followed.
       const token = newSecretToken();
       await tx.query(
@@ -232,6 +296,8 @@ async function updateUser(ctx: Context, req: IncomingMessage, url: URL) {
     }
     user = (await findUser(tx, 'id = $1', claims.sub))!;
     return userJson(user);
+  }).catch((e: unknown) => {
+    throw asMetadataError(e);
   });
 }
 
@@ -257,6 +323,8 @@ async function recover(ctx: Context, req: IncomingMessage, url: URL) {
   const body = await readAuthJson(req);
   const email = checkEmail(body.email);
   const redirect = redirectTarget(ctx, url);
+  // Counted by the address asked for, known or not, so the answer tells nothing about it.
+  countMail(ctx, 'recovery', [accountKey(email)]);
   await asServer(ctx, async (tx) => {
     const user = await findUser(tx, 'lower(email) = lower($1)', email);
     if (!user) return; // same answer whether or not the address is known
@@ -303,7 +371,7 @@ async function verifyLink(ctx: Context, res: ServerResponse, url: URL) {
           [sha256(token)],
         )
       ).rows[0];
-      return user ? issueSession(ctx, tx, user) : null;
+      return user ? issueSession(ctx, tx, user, { method: 'recovery' }) : null;
     });
     if (!session) return redirect(res, to, failed);
     return redirect(res, to, {
@@ -335,6 +403,10 @@ async function verifyLink(ctx: Context, res: ServerResponse, url: URL) {
         [user.id],
       );
       return true;
+    }).catch((e: unknown) => {
+      // Another account took the address at the same moment (a real server runs both at once).
+      if ((e as { code?: unknown }).code === '23505') return false;
+      throw e;
     });
     if (!ok) return redirect(res, to, failed);
     return redirect(res, to, { message: 'Email address changed', type: 'email_change' });
@@ -374,7 +446,8 @@ export async function handleAuth(
     if (method === 'GET' && rest === '/health') return json(200, { name: 'local-auth' });
     throw authError(404, 'not_found', 'Not found');
   } catch (e) {
-    if (e instanceof HttpError) return json(e.status, e.body);
+    if (e instanceof HttpError)
+      return sendJson(res, e.status, e.body, { ...API_VERSION, ...e.headers });
     throw e;
   }
 }

@@ -1,6 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
-import { HttpError } from '../http';
 import { authError } from './users';
 
 const scryptAsync = promisify(scrypt) as (
@@ -17,7 +16,11 @@ export async function hashPassword(password: string): Promise<string> {
   return `scrypt$${SCRYPT.N}$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
+/** How many passwords this server has hashed to check them, for tests of the sign-in limits. */
+export const passwordChecks = { count: 0 };
+
 export async function checkPassword(password: string, stored: string): Promise<boolean> {
+  passwordChecks.count++;
   const [kind, n, salt, hash] = stored.split('$');
   if (kind !== 'scrypt' || !n || !salt || !hash) return false;
   const want = Buffer.from(hash, 'base64');
@@ -31,13 +34,9 @@ export async function checkPassword(password: string, stored: string): Promise<b
 /** A new password as the hosted service accepts it, or its 422. */
 export function checkNewPassword(v: unknown): string {
   if (typeof v !== 'string' || v.length < 6) {
-    throw new HttpError(422, {
-      code: 'weak_password',
-      error_code: 'weak_password',
-      msg: 'Password should be at least 6 characters.',
-      message: 'Password should be at least 6 characters.',
-      weak_password: { reasons: ['length'] },
-    });
+    const error = authError(422, 'weak_password', 'Password should be at least 6 characters.');
+    error.body = { ...(error.body as object), weak_password: { reasons: ['length'] } };
+    throw error;
   }
   if (v.length > 72 * 4) throw authError(422, 'weak_password', 'Password is too long.');
   return v;

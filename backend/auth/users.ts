@@ -18,8 +18,18 @@ export type UserRow = {
   updated_at: Date;
 };
 
-export function authError(status: number, code: string, message: string): HttpError {
-  return new HttpError(status, { code, error_code: code, msg: message, message });
+/** An error as the hosted service words it, read alike by old and new clients. */
+export function authError(
+  status: number,
+  code: string,
+  message: string,
+  headers: Record<string, string> = {},
+): HttpError {
+  return new HttpError(
+    status,
+    { code, error_code: code, error: code, error_description: message, msg: message, message },
+    headers,
+  );
 }
 
 export function userJson(u: UserRow) {
@@ -42,6 +52,28 @@ export function userJson(u: UserRow) {
       ? { new_email: u.new_email, email_change_sent_at: u.email_change_sent_at }
       : {}),
   };
+}
+
+/**
+ * The most user metadata an account keeps, as JSON. It rides in every access token, and a
+ * token grown past what a request can carry would lock the account out.
+ */
+const MAX_METADATA_BYTES = 4096;
+
+const metadataTooLarge = () =>
+  authError(
+    400,
+    'validation_failed',
+    `User metadata is too large: at most ${MAX_METADATA_BYTES} bytes as JSON`,
+  );
+
+export function checkMetadataSize(meta: unknown) {
+  if (Buffer.byteLength(JSON.stringify(meta)) > MAX_METADATA_BYTES) throw metadataTooLarge();
+}
+
+/** The database holds the same bound (for the hosted project too): its refusal reads alike. */
+export function asMetadataError(e: unknown): unknown {
+  return (e as { code?: unknown }).code === '54000' ? metadataTooLarge() : e;
 }
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -20,6 +20,9 @@ begin
 end;
 $$;
 grant anon, authenticated, service_role to authenticator;
+-- As on a hosted project, the owner may act as each API role; PostgREST reads the API roles'
+-- settings (their statement time) through these memberships when it logs in as the owner.
+grant anon, authenticated, service_role to postgres;
 
 
 grant usage on schema public to anon, authenticated, service_role;
@@ -54,6 +57,8 @@ create unique index users_email_key on auth.users (lower(email));
 create table auth.sessions (
   id uuid primary key default gen_random_uuid(),
   user_id uuid not null references auth.users (id) on delete cascade,
+  -- How the session began: 'password' (sign-in, sign-up) or 'recovery' (a reset link).
+  authentication_method text not null default 'password',
   created_at timestamptz not null default now()
 );
 create index sessions_user_id_idx on auth.sessions (user_id);

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream/promises';
 
 /** The byte span a Range header asks of a file of this size: whole, a part, or unsatisfiable. */
-export function rangeOf(
+function rangeOf(
   header: string | undefined,
   size: number,
 ): { kind: 'whole' } | { kind: 'part'; start: number; end: number } | { kind: 'unsatisfiable' } {

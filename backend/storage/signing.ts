@@ -2,7 +2,7 @@ import type { Context } from '../context';
 import { signJwt, verifyJwt, type JwtPayload } from '../jwt';
 import { storageError } from './objects';
 
-export const UPLOAD_TOKEN_SECONDS = 2 * 3600;
+const UPLOAD_TOKEN_SECONDS = 2 * 3600;
 export const MAX_SIGNED_SECONDS = 10 * 365 * 24 * 3600;
 
 /** The token of a signed read URL for one object. */

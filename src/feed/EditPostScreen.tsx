@@ -45,7 +45,7 @@ export function EditPostScreen() {
  * The form, set from the post once. Save sends what differs from the post as it is now; a save
  * that fails part-way leaves the form open, and the refreshed post shows what was stored.
  */
-export function EditPostForm({ post }: { post: Post }) {
+function EditPostForm({ post }: { post: Post }) {
   const { t } = useTranslation();
   const router = useRouter();
   const { top } = useSafeAreaInsets();

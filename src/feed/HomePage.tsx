@@ -13,7 +13,7 @@ import { PostFeed } from './timeline/PostFeed';
 import { useFeedList } from './timeline/useFeedList';
 
 /** The album row over the memory row, above the home feed. */
-export function HomeHeaderComponent({ familyId }: { familyId: string }) {
+function HomeHeaderComponent({ familyId }: { familyId: string }) {
   return (
     <View style={styles.header}>
       <AlbumsRow familyId={familyId} />
@@ -23,7 +23,7 @@ export function HomeHeaderComponent({ familyId }: { familyId: string }) {
 }
 
 /** The current baby's timeline; a pull also renews the album covers, media lists and counts. */
-export function VerticalNew({ familyId }: { familyId: string }) {
+function VerticalNew({ familyId }: { familyId: string }) {
   const queryClient = useQueryClient();
   const feed = useMostRecentFeed();
   const afterPull = useCallback(() => {

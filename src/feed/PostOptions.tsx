@@ -39,15 +39,10 @@ export function PostDetailActionSheet({ postId, familyId }: PostRef) {
   );
 }
 
-export type PostOperationsSheetProps = PostRef & { visible: boolean; onClose: () => void };
+type PostOperationsSheetProps = PostRef & { visible: boolean; onClose: () => void };
 
 /** Edit and delete of one post, and a cancel row. */
-export function PostOperationsSheet({
-  visible,
-  onClose,
-  postId,
-  familyId,
-}: PostOperationsSheetProps) {
+function PostOperationsSheet({ visible, onClose, postId, familyId }: PostOperationsSheetProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const deletion = useDeletePost(postId, {

@@ -8,7 +8,7 @@ import { zh } from './locales/zh';
 
 export type { TranslationTable } from './locales/en';
 
-export const FALLBACK_LANGUAGE = 'en';
+const FALLBACK_LANGUAGE = 'en';
 
 /** A key of the English table; a table, constant or ternary holding keys is typed with it. */
 export type TranslationKey = ParseKeys;
@@ -45,6 +45,7 @@ const resources: Record<string, { translation: TranslationTable }> = {
  * gives "zh"); English when the phone reports none. A language without a table is kept as it is
  * and reads the English texts through the fallback.
  */
+/** @public read by the language tests */
 export function languageFromLocales(
   locales: readonly Pick<Locale, 'languageCode' | 'languageTag'>[],
 ): string {
@@ -78,5 +79,3 @@ void i18n.use(initReactI18next).init({
 
 /** The translate function for code that runs outside components. */
 export const t: typeof i18n.t = i18n.t.bind(i18n);
-
-export default i18n;

@@ -15,7 +15,7 @@ const isCreatorStep = (path: string): path is CreatorStep => CREATOR_STEP_PATHS.
  * Where a resumed creator flow opens: the step shown last. A stored path that is no creator step
  * (kept by an older version of the app) would open a dead end, so it restarts at the choice.
  */
-export function resumeRoute(currentRoute: string | null): Href {
+function resumeRoute(currentRoute: string | null): Href {
   return currentRoute && isCreatorStep(currentRoute) ? currentRoute : ROUTES.welcomeAuth();
 }
 

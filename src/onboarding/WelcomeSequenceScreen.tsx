@@ -19,7 +19,7 @@ import { Colors, Spacing } from '@/ui/tokens';
 
 import { type WelcomeImageKey, WelcomeSlideCard } from './WelcomeSlideCard';
 
-export const WELCOME_SLIDES: {
+const WELCOME_SLIDES: {
   title: TranslationKey;
   subtitle: TranslationKey;
   imageKey: WelcomeImageKey;

@@ -7,9 +7,9 @@ import type { TranslationKey } from '@/i18n';
 // translation key of its text, so the forms show it in the current language; a field shows its
 // first failing rule.
 
-export const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 type EmailMessages = { required: TranslationKey; invalid: TranslationKey };
 

@@ -37,7 +37,7 @@ export type OnboardingFields = {
   ratingRecorded: boolean;
 };
 
-export type OnboardingActions = {
+type OnboardingActions = {
   startFamilyCreatorOnboarding: () => void;
   startMemberOnboarding: (familyId: string) => void;
   completeOnboarding: () => void;
@@ -56,7 +56,7 @@ export type OnboardingActions = {
 
 export type OnboardingState = OnboardingFields & OnboardingActions;
 
-export const ONBOARDING_STORE_NAME = 'onboarding-store-v7';
+const ONBOARDING_STORE_NAME = 'onboarding-store-v7';
 
 const defaults = (): OnboardingFields => ({
   activeOnboardingFlow: 'idle',

@@ -5,8 +5,6 @@ import type { Baby, PostVisibility, TagInput } from '@/data/core/records';
 /** State of one asset's upload, of a job's publish, and of a whole job. */
 export type UploadState = 'pending' | 'running' | 'success' | 'failure';
 
-export type { AssetLocation };
-
 /** Everything needed to process and upload one asset and to describe it to the backend. */
 export type UploadAssetMeta = {
   assetId: string;
@@ -27,7 +25,7 @@ export type UploadAssetMeta = {
   fileExt: string;
 };
 
-export type QueuedAsset = {
+type QueuedAsset = {
   assetMeta: UploadAssetMeta;
   status: { type: UploadState; at: number };
 };

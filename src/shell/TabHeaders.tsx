@@ -15,7 +15,7 @@ import { useDrawer } from './DrawerContext';
 
 type HeaderProps = { backgroundColor: string };
 
-export function HeaderShell({
+function HeaderShell({
   backgroundColor,
   left,
   center,

@@ -55,7 +55,7 @@ function claimForUser(userId: string): void {
   setOwner(userId);
 }
 
-export function handleAuthChange(reported: Session | null): void {
+function handleAuthChange(reported: Session | null): void {
   const before = useAuthStore.getState().session?.user.id ?? null;
   useAuthStore.setState({ session: reported });
   const after = reported?.user.id ?? null;

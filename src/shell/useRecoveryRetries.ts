@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { forgetFailedSessionRefresh } from '@/data/core/backendHealth';
 
 /** The first wait before a connection-error page tries again by itself; each later one doubles. */
-export const RECOVERY_FIRST_WAIT_MS = 2_000;
-export const RECOVERY_MAX_WAIT_MS = 60_000;
+const RECOVERY_FIRST_WAIT_MS = 2_000;
+const RECOVERY_MAX_WAIT_MS = 60_000;
 
 /** Where a gate stands: its loads failed, are being read again, or it shows what they gave. */
 export type RecoveryState = 'failed' | 'loading' | 'done';
 
 /** The wait before the try after `tries` tries that failed. */
-export const recoveryWait = (tries: number) =>
+const recoveryWait = (tries: number) =>
   Math.min(RECOVERY_FIRST_WAIT_MS * 2 ** tries, RECOVERY_MAX_WAIT_MS);
 
 /**

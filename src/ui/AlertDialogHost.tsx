@@ -11,7 +11,15 @@ import {
 import type { AlertButton, AlertButtonStyle } from '@/platform/alert/types';
 
 import { AppText } from './AppText';
-import { Colors, CornerRadius, FontPreset, Shadows, Spacing, TextColor } from './tokens';
+import {
+  Colors,
+  CornerRadius,
+  FontPreset,
+  Shadows,
+  Spacing,
+  TextColor,
+  Translucent,
+} from './tokens';
 
 /**
  * Draws the alerts of the browser build as dialogs, newest on top: the title, the message and the
@@ -89,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: Spacing.lg24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Translucent.black40,
   },
   card: {
     width: '100%',

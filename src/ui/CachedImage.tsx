@@ -6,6 +6,8 @@ import {
 } from 'expo-image';
 import { type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
 
+import { SpotColors } from './tokens';
+
 export type CachedImageProps = {
   uri: string;
   // The storage path (or the record's cache key): signed URLs change, this does not.
@@ -58,5 +60,5 @@ export function CachedImage({
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#E5E7EB' },
+  ground: { backgroundColor: SpotColors.imageGround },
 });

@@ -4,7 +4,7 @@ import type { Comment } from '@/data/engagement/comments';
 
 import { AppText } from './AppText';
 import { MemberAvatar } from './MemberAvatar';
-import { Colors, FontPreset, Spacing, TextColor } from './tokens';
+import { Colors, FontPreset, Spacing, TextColor, Translucent } from './tokens';
 
 /** `light` on a page's white background, `dark` over the full-screen media viewer. */
 export type CommentRowTone = 'light' | 'dark';
@@ -70,8 +70,8 @@ const LOOKS = {
       body: { flex: 1 },
       header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
       author: { color: Colors.white, fontSize: 13, fontWeight: '600' },
-      time: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12 },
-      content: { color: 'rgba(255, 255, 255, 0.9)', fontSize: 14, lineHeight: 20 },
+      time: { color: Translucent.white50, fontSize: 12 },
+      content: { color: Translucent.white90, fontSize: 14, lineHeight: 20 },
     }),
   },
 } as const;

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/ui/AppText';
 import { CornerCloseButton } from '@/ui/CornerCloseButton';
+import { DialogCard } from '@/ui/DialogCard';
 import { MultiLineInput } from '@/ui/MultiLineInput';
 import { PopModal } from '@/ui/PopModal';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
@@ -59,7 +60,7 @@ export function FeedbackModal({
           paddingBottom: insets.bottom + Spacing.md16,
         }}
       >
-        <View style={styles.card}>
+        <DialogCard>
           {onClose ? <CornerCloseButton testID="feedback-close-button" onPress={onClose} /> : null}
           <AppText style={styles.title} testID="feedback-title">
             {title}
@@ -100,19 +101,13 @@ export function FeedbackModal({
             disabled={blank}
             onPress={() => onSave(text)}
           />
-        </View>
+        </DialogCard>
       </ScrollView>
     </PopModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: CornerRadius.lg,
-    padding: Spacing.lg20,
-    gap: Spacing.m12,
-  },
   title: { ...FontPreset.heading18Bold, textAlign: 'center' },
   message: { ...FontPreset.text14Regular, textAlign: 'center', color: TextColor.textGreyPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm8 },

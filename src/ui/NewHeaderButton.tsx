@@ -9,8 +9,8 @@ import {
 
 import { TextColor } from './tokens';
 
-export type HeaderButtonSize = 'small' | 'medium' | 'large';
-export type HeaderButtonIconName = 'back-button' | 'close-button';
+type HeaderButtonSize = 'small' | 'medium' | 'large';
+type HeaderButtonIconName = 'back-button' | 'close-button';
 
 export type NewHeaderButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   size?: HeaderButtonSize;

@@ -6,7 +6,7 @@ import { AppText } from './AppText';
 import { triggerHapticOnSelect } from './haptics';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from './tokens';
 
-export type Segment = {
+type Segment = {
   key: string;
   label: string;
   badge?: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 export type SlideProgressPillProps = {
   currentIndex: number;
@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderColor: Translucent.white25,
+    backgroundColor: Translucent.black30,
   },
   text: { color: Colors.white, fontSize: 14 },
 });

@@ -17,6 +17,7 @@ export function triggerHapticOnSaveSuccess(): Promise<void> {
   return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
 }
 
+/** @public no screen fires it today */
 export function triggerHapticOnSaveError(): Promise<void> {
   return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error);
 }

@@ -45,6 +45,60 @@ export const Colors = {
   ],
 } as const;
 
+// See-through black and white for scrims, badges and controls laid over pictures and dark
+// screens; the number is the opacity in percent.
+export const Translucent = {
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black25: 'rgba(0, 0, 0, 0.25)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black35: 'rgba(0, 0, 0, 0.35)',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black55: 'rgba(0, 0, 0, 0.55)',
+  black60: 'rgba(0, 0, 0, 0.6)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  black85: 'rgba(0, 0, 0, 0.85)',
+  // The media viewer's bars, a shade off pure black.
+  nearBlack90: 'rgba(10, 10, 10, 0.9)',
+  white15: 'rgba(255, 255, 255, 0.15)',
+  white25: 'rgba(255, 255, 255, 0.25)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white40: 'rgba(255, 255, 255, 0.4)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white90: 'rgba(255, 255, 255, 0.9)',
+} as const;
+
+// Pale fills behind icons, one hue each.
+export const Tints = {
+  rose: 'hsl(340, 50%, 95%)',
+  lemon: 'hsl(48, 60%, 93%)',
+  peach: 'hsl(26, 60%, 94%)',
+  ice: 'hsl(208, 60%, 94%)',
+  mint: 'hsl(160, 40%, 93%)',
+} as const;
+
+// Colours that one kind of place draws, named by what they mark there.
+export const SpotColors = {
+  // Seen under a picture until it arrives.
+  imageGround: '#E5E7EB',
+  pickerCellGround: '#e1e1e1',
+  // The picker's chosen items and the gallery's current tile.
+  selectionGreen: '#34C759',
+  // The corner that marks a picture uploaded before.
+  uploadedCorner: '#422a2f',
+  streakDay: '#edd93f',
+  newPostBadge: '#FFB300',
+  newCommentBadge: '#5AC8FA',
+  // The photo-permission pages draw the phone's own settings screen and access dialog.
+  phoneFrame: '#f0e8e8',
+  systemBlue: '#007AFF',
+  systemSeparator: '#C6C6C8',
+  systemAccessChoice: '#1DA1F2',
+} as const;
+
 export const TextColor = {
   textGreyPrimary: 'hsl(203, 10%, 45%)',
   textGreySecondary: 'hsl(203, 10%, 65%)',

@@ -7,36 +7,36 @@ import { useLike } from './likesAndComments';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 import { useDownloadMediaItem, useShareMediaItem } from './mediaActions';
 import type { FullImageState, GalleryItem } from './types';
 import { useFavorite } from './useFavorite';
 
-export const BUTTON_SIZE = 44;
-export const ICON_SIZE = 22;
+const BUTTON_SIZE = 44;
+const ICON_SIZE = 22;
 const HIT_SLOP = 8;
 
-export const buttonStyle = StyleSheet.create({
+const buttonStyle = StyleSheet.create({
   actionButtonContainer: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Translucent.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
 
 /** An empty square of a button's size, so the buttons under it keep their places. */
-export function PlaceholderButton() {
+function PlaceholderButton() {
   return <View style={styles.placeholder} testID="placeholder-button" />;
 }
 
-export type HdButtonProps = { onPress: () => void; state: FullImageState; visible: boolean };
+type HdButtonProps = { onPress: () => void; state: FullImageState; visible: boolean };
 
 /** Loads the current photo's original; a spinner while it loads, a check once shown. */
-export function HdButton({ onPress, state, visible }: HdButtonProps) {
+function HdButton({ onPress, state, visible }: HdButtonProps) {
   if (!visible) return <PlaceholderButton />;
   return (
     <Pressable
@@ -84,7 +84,7 @@ export function FavoriteButton({ activeItem }: { activeItem: MediaItem }) {
 }
 
 /** Likes the item's post; disabled while its toggle runs and until the post's likes have loaded. */
-export function LikeButton({ postId }: { postId: string }) {
+function LikeButton({ postId }: { postId: string }) {
   const { hasUserReacted, likeMutation, isReady } = useLike(postId);
   return (
     <Pressable
@@ -200,7 +200,7 @@ export function GalleryButtonsBar({ activeItem, onShowFullImage }: GalleryButton
 
 const styles = StyleSheet.create({
   placeholder: { width: BUTTON_SIZE, height: BUTTON_SIZE },
-  loaded: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  loaded: { backgroundColor: Translucent.black70 },
   pressed: { opacity: 0.7 },
   hdText: { color: Colors.white, fontWeight: '700', fontSize: ICON_SIZE * 0.75 },
   bar: {

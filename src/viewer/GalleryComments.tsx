@@ -13,7 +13,7 @@ import { useComments } from '@/data/engagement/commentQueries';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { CommentRow } from '@/ui/CommentRow';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 export type GalleryCommentsProps = { postId: string; showMenu: boolean };
 
@@ -79,7 +79,7 @@ export function GalleryComments({ postId, showMenu }: GalleryCommentsProps) {
           value={text}
           onChangeText={(value) => setDraft(postId, value)}
           placeholder={t('gallery.comments.placeholder')}
-          placeholderTextColor="rgba(255, 255, 255, 0.5)"
+          placeholderTextColor={Translucent.white50}
           maxLength={COMMENT_MAX_LENGTH}
           returnKeyType="send"
           submitBehavior="submit"
@@ -106,10 +106,10 @@ function CommentScroll({ comments, postId }: { comments: readonly Comment[]; pos
   );
 }
 
-export type CommentListProps = { comments: readonly Comment[]; postId: string };
+type CommentListProps = { comments: readonly Comment[]; postId: string };
 
 /** The rows of one post's comments, oldest first; a row is pressable where it may be deleted. */
-export function CommentList({ comments, postId }: CommentListProps) {
+function CommentList({ comments, postId }: CommentListProps) {
   const { t } = useTranslation();
   const { canDelete, handleDeletePress } = useCommentActions(postId);
   if (comments.length === 0) {
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    backgroundColor: Translucent.black85,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 8,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: Translucent.white15,
   },
   pressed: { opacity: 0.7 },
   count: { color: Colors.white, fontSize: 14, fontWeight: '600' },

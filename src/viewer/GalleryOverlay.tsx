@@ -14,7 +14,7 @@ import { useAppContext } from '@/data/families/AppContext';
 import { formatDate } from '@/data/dates/formatDate';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 import { GalleryButtonsBar } from './GalleryButtons';
 import { GalleryComments } from './GalleryComments';
@@ -74,7 +74,7 @@ export function GalleryOverlay({
   );
 }
 
-export type GalleryHeaderProps = {
+type GalleryHeaderProps = {
   activeItem: GalleryItem;
   currentIndex: number;
   total: number;
@@ -82,7 +82,7 @@ export type GalleryHeaderProps = {
 };
 
 /** The bar across the top: close, the taken date and time, options; the position pill under it. */
-export function GalleryHeader({ activeItem, currentIndex, total, onClose }: GalleryHeaderProps) {
+function GalleryHeader({ activeItem, currentIndex, total, onClose }: GalleryHeaderProps) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { familyId } = useAppContext();
@@ -114,7 +114,7 @@ export function GalleryHeader({ activeItem, currentIndex, total, onClose }: Gall
 }
 
 /** The viewer's white cross. */
-export function GalleryCloseButton({ onClose }: { onClose: () => void }) {
+function GalleryCloseButton({ onClose }: { onClose: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingBottom: 8,
-    backgroundColor: 'rgba(10, 10, 10, 0.9)',
+    backgroundColor: Translucent.nearBlack90,
   },
   side: { width: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

@@ -28,7 +28,7 @@ export function useAddComment(postId: string) {
 }
 
 /** Deletes a comment by id. */
-export function useDeleteComment(postId: string) {
+function useDeleteComment(postId: string) {
   return useDeleteCommentMutation(postId, {
     onSuccess: () => void triggerHapticOnSaveSuccess(),
     onError: () => toast(i18n.t('post.comments.toasts.delete_failed')),

@@ -25,7 +25,7 @@ const baseName = (path: string) => path.trim().split('/').pop() ?? '';
  * With `unique`, the name carries it before the extension, so that two downloads of one item at
  * once (a share and a save) each write, and later delete, a file of their own.
  */
-export function extractFilePath(path: string, unique?: string): string | null {
+function extractFilePath(path: string, unique?: string): string | null {
   const name = baseName(path);
   if (!name) return null;
   if (!unique) return fileCache.uriFor(name);
@@ -35,7 +35,7 @@ export function extractFilePath(path: string, unique?: string): string | null {
 }
 
 /** Downloads an item's original to a temporary file of its own; resolves to its address. */
-export function useDownloadMediaToLocal() {
+function useDownloadMediaToLocal() {
   const downloadAsync = useCallback(async (item: MediaItem) => {
     const target = extractFilePath(item.originalPath, Crypto.randomUUID().slice(0, 8));
     if (!target) throw new Error(`Path is invalid: no file name in "${item.originalPath}"`);

@@ -6,7 +6,7 @@ const g = globalThis as { __tempImages?: Map<string, Uint8Array> };
 const files = (g.__tempImages ??= new Map<string, Uint8Array>());
 let next = 0;
 
-export const resizeImageToUri = jest.fn(async (imageUri: string, options: ResizeOptions) => {
+const resizeImageToUri = jest.fn(async (imageUri: string, options: ResizeOptions) => {
   if (imageUri.includes('broken')) throw new Error('Could not open the image');
   const uri = `file:///tmp/manipulated-${++next}.jpg`;
   files.set(uri, new TextEncoder().encode(JSON.stringify({ imageUri, ...options })));
@@ -19,8 +19,9 @@ export const readFileBytes = jest.fn(async (uri: string) => {
   return bytes;
 });
 
-export const deleteFile = jest.fn((uri: string) => void files.delete(uri));
+const deleteFile = jest.fn((uri: string) => void files.delete(uri));
 
+/** @public stands in for the device module under jest.mock */
 export const imageResize: ImageResize = { resizeImageToUri, readFileBytes, deleteFile };
 
 /** Temporary files not deleted yet. */

@@ -3,10 +3,10 @@ import { type ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type NotificationType } from '@/data/notifications/notifications';
-import { Colors } from '@/ui/tokens';
+import { Colors, SpotColors } from '@/ui/tokens';
 
-export const BADGE_SIZES = { small: 18, medium: 24, large: 32 } as const;
-export type BadgeSize = keyof typeof BADGE_SIZES;
+const BADGE_SIZES = { small: 18, medium: 24, large: 32 } as const;
+type BadgeSize = keyof typeof BADGE_SIZES;
 
 type BadgeProps = { size?: BadgeSize; style?: StyleProp<ViewStyle> };
 
@@ -32,13 +32,18 @@ function BadgeBase({
   );
 }
 
-export const NewPostBadge = (p: BadgeProps) => (
-  <BadgeBase {...p} color="#FFB300" icon="camera-outline" testID="badge-new-post" />
+const NewPostBadge = (p: BadgeProps) => (
+  <BadgeBase {...p} color={SpotColors.newPostBadge} icon="camera-outline" testID="badge-new-post" />
 );
-export const NewCommentBadge = (p: BadgeProps) => (
-  <BadgeBase {...p} color="#5AC8FA" icon="chatbubble" testID="badge-new-comment" />
+const NewCommentBadge = (p: BadgeProps) => (
+  <BadgeBase
+    {...p}
+    color={SpotColors.newCommentBadge}
+    icon="chatbubble"
+    testID="badge-new-comment"
+  />
 );
-export const LikeBadge = (p: BadgeProps) => (
+const LikeBadge = (p: BadgeProps) => (
   <BadgeBase {...p} color={Colors.coralRed} icon="heart" testID="badge-like" />
 );
 export const BellBadge = (p: BadgeProps) => (

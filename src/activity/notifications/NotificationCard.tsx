@@ -16,7 +16,7 @@ import {
 } from './ReminderNotificationCards';
 
 /** The card of the notification's type, told whether it was read and what a press does. */
-export function NotificationRow({ notif }: { notif: ActivityNotification }) {
+function NotificationRow({ notif }: { notif: ActivityNotification }) {
   const onPress = useNotificationPress(notif);
   const isRead = notif.readAt !== null;
   switch (notif.notificationType) {

@@ -24,7 +24,7 @@ import { getBadgeByType } from './NotificationBadges';
 
 export type MediaItem = { id: string; thumbnailPath: string };
 
-export const READ_OPACITY = 0.6;
+const READ_OPACITY = 0.6;
 export const LEFT_COLUMN = 56;
 
 /** The sender's avatar, looked up in the family's one cached member list. */
@@ -50,7 +50,7 @@ export function MemberAvatarById({ memberId, size = 48 }: { memberId: string; si
   );
 }
 
-export function UnreadDot({ style }: { style?: StyleProp<ViewStyle> }) {
+function UnreadDot({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View testID="unread-dot" style={[styles.dot, style]} />;
 }
 
@@ -139,7 +139,7 @@ function BadgeFrame({
   );
 }
 
-export function BadgedImage({
+function BadgedImage({
   mediaItem,
   notificationType,
   imageSize = 64,
@@ -160,7 +160,7 @@ export function BadgedImage({
   );
 }
 
-export function StaticBadgedImage({
+function StaticBadgedImage({
   source,
   notificationType,
   imageSize = 64,

@@ -33,7 +33,7 @@ async function markedRead(notif: ActivityNotification, deps: PressDeps): Promise
 }
 
 // The post opens at once; its read mark follows, and without it the lists are left as they are.
-export async function handlePostNotificationPress(
+async function handlePostNotificationPress(
   notif: Of<'new_post' | 'new_comment' | 'new_reaction'>,
   deps: PressDeps,
 ): Promise<void> {
@@ -42,14 +42,14 @@ export async function handlePostNotificationPress(
 }
 
 // The other kinds open their screen only once the read mark has been taken.
-export async function handleDailyPostReminderPress(
+async function handleDailyPostReminderPress(
   notif: Of<'daily_post_reminder'>,
   deps: PressDeps,
 ): Promise<void> {
   if (await markedRead(notif, deps)) await deps.navigateToUploader(notif.payload.familyId);
 }
 
-export async function handleDailyCheckinReminderPress(
+async function handleDailyCheckinReminderPress(
   notif: Of<'daily_checkin_reminder'>,
   deps: PressDeps,
 ): Promise<void> {
@@ -57,14 +57,11 @@ export async function handleDailyCheckinReminderPress(
     deps.push(ROUTES.families.streakCalendar(notif.payload.familyId));
 }
 
-export async function handleMemberJoinedPress(
-  notif: Of<'member_joined'>,
-  deps: PressDeps,
-): Promise<void> {
+async function handleMemberJoinedPress(notif: Of<'member_joined'>, deps: PressDeps): Promise<void> {
   if (await markedRead(notif, deps)) deps.push(ROUTES.families.memberList(notif.payload.familyId));
 }
 
-export async function handleMemoryPress(notif: Of<'new_memory'>, deps: PressDeps): Promise<void> {
+async function handleMemoryPress(notif: Of<'new_memory'>, deps: PressDeps): Promise<void> {
   if (await markedRead(notif, deps))
     deps.push(ROUTES.families.memoryDetail(notif.payload.familyId, notif.payload.memoryId));
 }

@@ -11,13 +11,13 @@ import { notifications } from '@/platform/notifications';
 
 import { ensurePushTokenSaved } from './ensurePushTokenSaved';
 
-export const NOTIFICATION_PROMPT_INTERVAL_HOURS = 192;
+const NOTIFICATION_PROMPT_INTERVAL_HOURS = 192;
 const HOUR_MS = 3_600_000;
 
 const report = (e: unknown) => captureException(e, { tags: { source: 'notification_prompt' } });
 
 /** Whether the pre-prompt may show again: never shown, or more than 192 whole hours ago. */
-export function isLastShownLongEnough(lastShownISO: string | null, now: Date): boolean {
+function isLastShownLongEnough(lastShownISO: string | null, now: Date): boolean {
   if (lastShownISO === null) return true;
   const shown = Date.parse(lastShownISO);
   // A stored time that is not a time counts as never shown.
@@ -29,7 +29,7 @@ export function isLastShownLongEnough(lastShownISO: string | null, now: Date): b
  * The pre-prompt before the system's question, naming the babies. When the system may no longer
  * ask, it offers the app's page in the system settings instead.
  */
-export async function doubleRequest(userId: string, babyName: string): Promise<void> {
+async function doubleRequest(userId: string, babyName: string): Promise<void> {
   const { canAskAgain } = await notifications.getPermission();
   if (canAskAgain) {
     systemAlert.show(

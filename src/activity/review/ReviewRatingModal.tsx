@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CornerCloseButton } from '@/ui/CornerCloseButton';
+import { DialogCard } from '@/ui/DialogCard';
 import { PopModal } from '@/ui/PopModal';
-import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const REPORT_DELAY_MS = 350;
@@ -46,7 +47,7 @@ export function ReviewRatingModal({ visible, onRate, onClose }: ReviewRatingModa
 
   return (
     <PopModal visible={visible} animationIn="bounceIn" onRequestClose={onClose}>
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         {onClose ? <CornerCloseButton testID="review-close-button" onPress={onClose} /> : null}
         <Image source={require('../../../assets/images/icon.png')} style={styles.icon} />
         <AppText style={styles.title}>{t('review.prompt.title')}</AppText>
@@ -73,19 +74,13 @@ export function ReviewRatingModal({ visible, onRate, onClose }: ReviewRatingModa
             );
           })}
         </View>
-      </View>
+      </DialogCard>
     </PopModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: CornerRadius.lg,
-    padding: Spacing.lg20,
-    gap: Spacing.m12,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   icon: { width: 64, height: 64, borderRadius: 14 },
   title: { ...FontPreset.heading18Bold, textAlign: 'center' },
   message: { ...FontPreset.text14Regular, color: TextColor.textGreySecondary, textAlign: 'center' },

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 /** Days to wait before the next prompt, by the number of earlier showings. */
-export const REVIEW_INTERVALS_DAYS = [3, 3, 7, 30, 60, 90] as const;
+const REVIEW_INTERVALS_DAYS = [3, 3, 7, 30, 60, 90] as const;
 
 export function getRequiredGapDays(shownCount: number): number {
   const index = Number.isFinite(shownCount) ? Math.floor(shownCount) : 0;

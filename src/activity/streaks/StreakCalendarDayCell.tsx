@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, FontPreset } from '@/ui/tokens';
+import { Colors, FontPreset, SpotColors } from '@/ui/tokens';
 
 import { TodayAnimatedIcon } from './TodayAnimatedIcon';
 
 export const DAY_CELL_HEIGHT = 56;
-const MARKED = '#edd93f';
 const ROUND = DAY_CELL_HEIGHT / 2;
 
 export type StreakCalendarDayCellProps = {
@@ -43,7 +42,7 @@ export function StreakCalendarDayCell({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, height: DAY_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: MARKED },
+  marked: { backgroundColor: SpotColors.streakDay },
   roundLeft: { borderTopLeftRadius: ROUND, borderBottomLeftRadius: ROUND },
   roundRight: { borderTopRightRadius: ROUND, borderBottomRightRadius: ROUND },
   number: { ...FontPreset.text16SemiBold, color: Colors.white90 },

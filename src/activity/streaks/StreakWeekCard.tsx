@@ -20,7 +20,7 @@ import { useToday } from './useToday';
 export type WeekDayState = 'marked' | 'today' | 'missed' | 'future' | 'unknown';
 
 /** The seven local dates of the week (Sunday first) that holds `today`. */
-export function weekOf(today: PlainDate): PlainDate[] {
+function weekOf(today: PlainDate): PlainDate[] {
   const day = parsePlainDate(today);
   const sunday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - day.getDay());
   return Array.from({ length: 7 }, (_, i) =>
@@ -32,7 +32,7 @@ export function weekOf(today: PlainDate): PlainDate[] {
  * How one day of the week is drawn. Until the family's days are known, a past day is not shown
  * as missed: that would state a fact the app does not have.
  */
-export function weekDayState(
+function weekDayState(
   day: PlainDate,
   today: PlainDate,
   opened: ReadonlySet<string>,

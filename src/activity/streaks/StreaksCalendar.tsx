@@ -8,11 +8,9 @@ import { formatDate } from '@/data/dates/formatDate';
 import { SwipeCalendar, type SwipeCalendarHeaderArgs } from '@/ui/calendar/SwipeCalendar';
 import { AppText } from '@/ui/AppText';
 import { ScaledPressable } from '@/ui/ScaledPressable';
-import { Colors, Spacing } from '@/ui/tokens';
+import { Colors, Spacing, Translucent } from '@/ui/tokens';
 
 import { StreakMonthView } from './StreakMonthView';
-
-const DIMMED = 'rgba(255,255,255,0.3)';
 
 function Chevron({
   direction,
@@ -36,7 +34,7 @@ function Chevron({
       <Ionicons
         name={direction === 'back' ? 'chevron-back' : 'chevron-forward'}
         size={20}
-        color={enabled ? Colors.white : DIMMED}
+        color={enabled ? Colors.white : Translucent.white30}
       />
     </ScaledPressable>
   );

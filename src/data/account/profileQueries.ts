@@ -6,7 +6,7 @@ import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { getUserProfile } from './userProfile';
 
 /** A user's profile; one entry per user, whichever screen asks. An empty id keeps it idle. */
-export const userProfileQuery = (userId: string) =>
+const userProfileQuery = (userId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.user.profile(userId),
     queryFn: () => getUserProfile(userId),

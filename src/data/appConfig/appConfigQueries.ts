@@ -7,7 +7,7 @@ import { QUERY_KEYS } from '../core/QUERY_KEYS';
 /** The minimum version changes rarely: it is read again after 12 hours at the earliest. */
 const MIN_VERSION_STALE_MS = 43_200_000;
 
-export const minVersionQuery = (platform: string) =>
+const minVersionQuery = (platform: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.appConfig.minVersion(platform),
     queryFn: () => getMinVersion(platform),

@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
+  type BabyColumns,
   createBabyInFamily,
   deleteBaby,
   getBabiesInFamily,
@@ -11,14 +12,14 @@ import {
 import { type PlainDate } from '../dates/dateTypes';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 
-export const babyListQuery = (familyId: string) =>
+const babyListQuery = (familyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.baby.list(familyId),
     queryFn: () => getBabiesInFamily(familyId),
   });
 
 /** An empty id keeps the query idle rather than failing. */
-export const babyDetailQuery = (babyId: string) =>
+const babyDetailQuery = (babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.baby.detail(babyId),
     queryFn: () => getBabyById(babyId),
@@ -48,7 +49,7 @@ export function useBaby(babyId: string) {
 export function useUpdateBaby(babyId: string) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (columns: Record<string, unknown>) => updateBaby(babyId, columns),
+    mutationFn: (columns: BabyColumns) => updateBaby(babyId, columns),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.baby.root() }),
   });
 }

@@ -1,11 +1,13 @@
+import { settings } from '@/lib/settings';
+
 import { forgetFailedRefresh } from './supabase';
 import { withTimeLimit } from './timedFetch';
 
 /** A health read that has not answered by then counts as no answer. */
-export const HEALTH_CHECK_TIMEOUT_MS = 5_000;
+const HEALTH_CHECK_TIMEOUT_MS = 5_000;
 
-const address = `${(process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').replace(/\/+$/, '')}/auth/v1/health`;
-const anonKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
+const address = `${settings.supabaseUrl.replace(/\/+$/, '')}/auth/v1/health`;
+const anonKey = settings.supabaseAnonKey;
 
 // The global fetch is looked up at each call, as the backend client's own requests do.
 const timedFetch = withTimeLimit((input, init) => fetch(input, init), HEALTH_CHECK_TIMEOUT_MS);

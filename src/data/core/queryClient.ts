@@ -36,7 +36,7 @@ onlineManager.setEventListener((setOnline) => {
 });
 
 /** Invitation outcomes with a known code are answers for the user, not faults. */
-export function isExpectedMutationError(error: unknown): boolean {
+function isExpectedMutationError(error: unknown): boolean {
   return error instanceof InviteError && error.code !== 'unknown';
 }
 

@@ -1,17 +1,22 @@
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import {
+  createClient,
+  GoTrueClient,
+  type Session,
+  type SupabaseClient,
+} from '@supabase/supabase-js';
 import { onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { settings } from '@/lib/settings';
 import { secureSessionStorage } from '@/platform/secureSessionStorage';
 
+import { type Database } from './database.types';
 import { withTimeLimit } from './timedFetch';
 
 export type { Session } from '@supabase/supabase-js';
 
-const url = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
-const anonKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
-
-console.info(`Using Supabase URL: ${url}`);
+const url = settings.supabaseUrl;
+const anonKey = settings.supabaseAnonKey;
 
 function projectRef(address: string): string {
   try {
@@ -22,6 +27,7 @@ function projectRef(address: string): string {
 }
 
 /** Where the backend client keeps the session: its own default name, spelled out to read it back. */
+/** @public read by the session tests */
 export const SESSION_STORAGE_KEY = `sb-${projectRef(url)}-auth-token`;
 
 /** The session the backend client keeps on the phone, whether or not its access token is still valid. */
@@ -45,10 +51,21 @@ function addressOf(input: RequestInfo | URL): string {
   return input instanceof URL ? input.href : input.url;
 }
 
-// The client answers a failed refresh from memory for a minute, which would hold every read back
-// for up to a minute after the network returns; so the network's return makes it ask again.
+/**
+ * The client answers a failed refresh from memory for a minute, which would hold every read back
+ * for up to a minute after the network returns; so the network's return makes it ask again. The
+ * auth client offers no public way to drop that memory (it is only let go on a successful
+ * refresh or a sign-out): it is the client's `protected` member, reached as a subclass may, so
+ * that a change of it in the library fails the type check instead of passing unnoticed.
+ */
+class AuthRefreshMemory extends GoTrueClient {
+  static forget(auth: GoTrueClient): void {
+    (auth as AuthRefreshMemory).lastRefreshFailure = null;
+  }
+}
+
 export function forgetFailedRefresh(): void {
-  (supabase.auth as unknown as { lastRefreshFailure: unknown }).lastRefreshFailure = null;
+  AuthRefreshMemory.forget(supabase.auth);
 }
 
 /**
@@ -72,7 +89,7 @@ async function sendWithSessionToken(input: RequestInfo | URL, init?: RequestInit
 }
 
 /** The app's one backend client. Only the data layer talks to it. */
-export const supabase: SupabaseClient = createClient(url, anonKey, {
+export const supabase: SupabaseClient<Database> = createClient<Database>(url, anonKey, {
   auth: {
     storage: secureSessionStorage,
     storageKey: SESSION_STORAGE_KEY,
@@ -87,7 +104,7 @@ export const supabase: SupabaseClient = createClient(url, anonKey, {
 });
 
 /** Token refresh runs only while the app is in the foreground. */
-export function handleAppStateForAuth(state: AppStateStatus): void {
+function handleAppStateForAuth(state: AppStateStatus): void {
   if (state === 'active') void supabase.auth.startAutoRefresh();
   else void supabase.auth.stopAutoRefresh();
 }

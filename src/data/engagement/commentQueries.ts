@@ -11,7 +11,7 @@ import { normalizeRelationship } from '../members/relationships';
 const NO_COMMENTS: Comment[] = [];
 
 /** The post's comments, oldest first. */
-export const postCommentsQuery = (postId: string) =>
+const postCommentsQuery = (postId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.post.comments(postId),
     queryFn: () => getComments(postId),

@@ -12,7 +12,7 @@ import { normalizeRelationship } from '../members/relationships';
 const NO_REACTIONS: Reaction[] = [];
 
 /** The post's reactions, oldest first. */
-export const postReactionsQuery = (postId: string) =>
+const postReactionsQuery = (postId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.post.reactions(postId),
     queryFn: () => getPostReactions(postId),

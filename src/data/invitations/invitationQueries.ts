@@ -6,7 +6,7 @@ import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { sendInvite } from './shareInvitation';
 
 /** The family's invitations of the last seven days, newest first. */
-export const sentInvitationsQuery = (familyId: string) =>
+const sentInvitationsQuery = (familyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.invite.sent(familyId),
     queryFn: () => getSentInvitations(familyId),

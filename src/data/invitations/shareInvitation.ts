@@ -11,7 +11,7 @@ const HOUR_MS = 3_600_000;
 const USUAL_LIFETIME_HOURS = 24;
 
 /** The link that opens the invitation route: the site's address, "/invitation/" and the token. */
-export function invitationLink(token: string): string {
+function invitationLink(token: string): string {
   return `${SITE_BASE_URL}/invitation/${token}`;
 }
 
@@ -47,11 +47,7 @@ export async function shareInvitation(
   expiresAt?: Instant,
 ): Promise<InvitationShareOutcome> {
   const outcome = await shareSheet.shareMessage(invitationMessage(token, expiresAt));
-  if (outcome === 'dismissed') {
-    console.debug('Share dismissed');
-    return 'dismissed';
-  }
-  console.debug('Shared successfully');
+  if (outcome === 'dismissed') return 'dismissed';
   // Android's sheet does not tell a dismissal from a share: that counts as a share.
   return outcome === 'copied' ? 'copied' : 'shared';
 }

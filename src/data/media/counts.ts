@@ -1,8 +1,9 @@
 import { supabase } from '@/data/core/supabase';
 import { serviceError } from '@/data/core/errors';
 
-// Counts go from the media row to its post and the poster's member row: a post belongs to the
-// family of its poster. Each asks for an exact count of the parent rows and fetches none.
+// Counts of the media of a baby's posts in a family (a post belongs to the family of its
+// poster), each one backend call that reads the posts the member may see once and fetches no
+// media rows.
 
 async function countMediaOfBaby(
   familyId: string,
@@ -10,18 +11,13 @@ async function countMediaOfBaby(
   onlyVideos: boolean,
   failureText: string,
 ): Promise<number> {
-  let query = supabase
-    .from('media_items')
-    .select('id, posts!inner(family_members!inner(family_id), post_babies!inner(baby_id))', {
-      count: 'exact',
-      head: true,
-    })
-    .eq('posts.family_members.family_id', familyId)
-    .eq('posts.post_babies.baby_id', babyId);
-  if (onlyVideos) query = query.eq('media_type', 'video');
-  const { count, error } = await query;
+  const { data, error } = await supabase.rpc('count_baby_media_v1', {
+    p_family_id: familyId,
+    p_baby_id: babyId,
+    p_media_types: onlyVideos ? ['video'] : [],
+  });
   if (error) throw serviceError(failureText, error);
-  return count ?? 0;
+  return data ?? 0;
 }
 
 export function countBabyMediaItems(familyId: string, babyId: string): Promise<number> {
@@ -37,15 +33,11 @@ export async function countBabyFavorites(
   memberId: string,
   babyId: string,
 ): Promise<number> {
-  const { count, error } = await supabase
-    .from('favorites')
-    .select(
-      'id, media_items!inner(id, posts!inner(family_members!inner(family_id), post_babies!inner(baby_id)))',
-      { count: 'exact', head: true },
-    )
-    .eq('family_member_id', memberId)
-    .eq('media_items.posts.family_members.family_id', familyId)
-    .eq('media_items.posts.post_babies.baby_id', babyId);
+  const { data, error } = await supabase.rpc('count_baby_favorites_v1', {
+    p_family_id: familyId,
+    p_member_id: memberId,
+    p_baby_id: babyId,
+  });
   if (error) throw serviceError('Failed to count baby favorites', error);
-  return count ?? 0;
+  return data ?? 0;
 }

@@ -9,7 +9,7 @@ import type { WriteCallbacks } from '../posts/postQueries';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 
 /** Whether the member has marked the media item as a favorite. */
-export const favoriteStateQuery = (memberId: string, mediaItemId: string) =>
+const favoriteStateQuery = (memberId: string, mediaItemId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.favorite.byMediaItemId(memberId, mediaItemId),
     queryFn: () => getHasFavorited(memberId, mediaItemId),

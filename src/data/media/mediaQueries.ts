@@ -44,7 +44,7 @@ export const babyFavoritesQuery = (familyId: string, memberId: string, babyId: s
   });
 
 /** The baby's videos, newest first, page by page. */
-export const babyVideosQuery = (familyId: string, babyId: string) =>
+const babyVideosQuery = (familyId: string, babyId: string) =>
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyVideos(familyId, babyId),
     ...pagedQuery((page) => getBabyVideos(babyId, page)),
@@ -75,7 +75,7 @@ export const babyFavoritesCoverQuery = (familyId: string, memberId: string, baby
   });
 
 /** The cover of the baby's videos album, or none; read as the covers above. */
-export const babyVideosCoverQuery = (familyId: string, babyId: string) =>
+const babyVideosCoverQuery = (familyId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyVideosCover(familyId, babyId),
     queryFn: async ({ client }) =>
@@ -85,7 +85,7 @@ export const babyVideosCoverQuery = (familyId: string, babyId: string) =>
   });
 
 /** The phone asset ids that this user has uploaded to the family. */
-export const uploadedIdsQuery = (familyId: string, userId: string) =>
+const uploadedIdsQuery = (familyId: string, userId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.uploadedIds(familyId, userId),
     queryFn: () => getUploadedIds(familyId),
@@ -105,14 +105,14 @@ export const useBabyVideosCover = (familyId: string, babyId: string) =>
   useQuery(babyVideosCoverQuery(familyId, babyId));
 
 /** The baby's media of one local day (at most 200), one request. */
-export const mediaByDateQuery = (babyId: string, date: PlainDate) =>
+const mediaByDateQuery = (babyId: string, date: PlainDate) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.byDate(babyId, date),
     queryFn: () => getThumbnailByLocalDate(babyId, date),
   });
 
 /** The "yyyy-MM" months in which the baby has media, in the backend's order. */
-export const babyMonthsQuery = (babyId: string) =>
+const babyMonthsQuery = (babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyMonths(babyId),
     queryFn: () => getMediaListByMonthForBaby(babyId),
@@ -120,7 +120,7 @@ export const babyMonthsQuery = (babyId: string) =>
   });
 
 /** The baby's media of one "yyyy-MM" month, page by page. */
-export const babyMediaByMonthQuery = (familyId: string, babyId: string, month: string) =>
+const babyMediaByMonthQuery = (familyId: string, babyId: string, month: string) =>
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyByMonth(familyId, babyId, month),
     ...pagedQuery((page) => getBabyMediaByMonth(babyId, month, page)),

@@ -4,19 +4,19 @@ import { useAppContext } from '../families/AppContext';
 import { countBabyFavorites, countBabyMediaItems, countBabyVideos } from './counts';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 
-export const babyMediaCountQuery = (familyId: string, babyId: string) =>
+const babyMediaCountQuery = (familyId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.stat.babyMediaItems(familyId, babyId),
     queryFn: () => countBabyMediaItems(familyId, babyId),
   });
 
-export const babyVideosCountQuery = (familyId: string, babyId: string) =>
+const babyVideosCountQuery = (familyId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.stat.babyVideos(familyId, babyId),
     queryFn: () => countBabyVideos(familyId, babyId),
   });
 
-export const babyFavoritesCountQuery = (familyId: string, memberId: string, babyId: string) =>
+const babyFavoritesCountQuery = (familyId: string, memberId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.stat.babyFavorites(familyId, memberId, babyId),
     queryFn: () => countBabyFavorites(familyId, memberId, babyId),

@@ -5,14 +5,14 @@ import { getMemberCommentsCount } from '../engagement/comments';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { getMemberLikesCount } from '../engagement/reactions';
 
-export const memberLikesCountQuery = (familyId: string, memberId: string) =>
+const memberLikesCountQuery = (familyId: string, memberId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.member.likesCount(familyId, memberId),
     queryFn: () => getMemberLikesCount(memberId),
     enabled: !!memberId,
   });
 
-export const memberCommentsCountQuery = (familyId: string, memberId: string) =>
+const memberCommentsCountQuery = (familyId: string, memberId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.member.commentsCount(familyId, memberId),
     queryFn: () => getMemberCommentsCount(memberId),

@@ -10,10 +10,10 @@ import { getMemories, getMemory } from './memories';
 import { joinPagesById, pagedQuery } from '../core/pagedQuery';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 
-export const MEMORY_PAGE_SIZE = 10;
+const MEMORY_PAGE_SIZE = 10;
 
 /** The baby's memories, newest made first, ten at a time. */
-export const memoryListQuery = (familyId: string, babyId: string) =>
+const memoryListQuery = (familyId: string, babyId: string) =>
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.memory.list(familyId, babyId),
     ...pagedQuery((page) => getMemories(familyId, babyId, page), MEMORY_PAGE_SIZE),
@@ -26,7 +26,7 @@ export function useMemoryList(familyId: string, babyId: string) {
   return { ...query, memories };
 }
 
-export const memoryDetailQuery = (memoryId: string) =>
+const memoryDetailQuery = (memoryId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.memory.detail(memoryId),
     queryFn: () => getMemory(memoryId),

@@ -22,7 +22,7 @@ const uuid = z.guid();
 
 const notificationMediaItemSchema = z.object({ id: uuid, thumbnailPath: z.string() });
 
-export const newPostPayloadSchema = z.object({
+const newPostPayloadSchema = z.object({
   postId: uuid,
   familyId: uuid,
   postContent: z.string(),
@@ -45,7 +45,7 @@ const aboutPostFields = {
   mediaItems: z.array(notificationMediaItemSchema),
 };
 
-export const newCommentPayloadSchema = z.object({
+const newCommentPayloadSchema = z.object({
   commentId: uuid,
   commentContent: z.string(),
   commenterUserId: uuid,
@@ -55,7 +55,7 @@ export const newCommentPayloadSchema = z.object({
   ...aboutPostFields,
 });
 
-export const newReactionPayloadSchema = z.object({
+const newReactionPayloadSchema = z.object({
   reactionId: uuid,
   reactionType: z.string(),
   reactorUserId: uuid,
@@ -65,26 +65,26 @@ export const newReactionPayloadSchema = z.object({
   ...aboutPostFields,
 });
 
-export const dailyPostReminderPayloadSchema = z.object({
+const dailyPostReminderPayloadSchema = z.object({
   familyId: uuid,
   babyNames: z.array(z.string()),
   lastPostAt: instantSchema.nullable(),
 });
 
-export const dailyCheckinReminderPayloadSchema = z.object({
+const dailyCheckinReminderPayloadSchema = z.object({
   familyId: uuid,
   babyNames: z.array(z.string()),
   lastActiveAt: instantSchema.nullable(),
 });
 
-export const memberJoinedPayloadSchema = z.object({
+const memberJoinedPayloadSchema = z.object({
   familyId: uuid,
   memberId: uuid,
   memberRelationship: z.string(),
   memberDisplayName: z.string().nullable(),
 });
 
-export const newMemoryPayloadSchema = z.object({
+const newMemoryPayloadSchema = z.object({
   memoryId: uuid,
   familyId: uuid,
   memoryType: z.enum(['this_day', 'event', 'watch_them_grow']),
@@ -112,10 +112,3 @@ export const activityNotificationSchema = z.discriminatedUnion('notificationType
 ]);
 
 export type ActivityNotification = z.infer<typeof activityNotificationSchema>;
-export type NewPostPayload = z.infer<typeof newPostPayloadSchema>;
-export type NewCommentPayload = z.infer<typeof newCommentPayloadSchema>;
-export type NewReactionPayload = z.infer<typeof newReactionPayloadSchema>;
-export type DailyPostReminderPayload = z.infer<typeof dailyPostReminderPayloadSchema>;
-export type DailyCheckinReminderPayload = z.infer<typeof dailyCheckinReminderPayloadSchema>;
-export type MemberJoinedPayload = z.infer<typeof memberJoinedPayloadSchema>;
-export type NewMemoryPayload = z.infer<typeof newMemoryPayloadSchema>;

@@ -35,8 +35,8 @@ export const NOTIFICATION_TABS: readonly NotificationTab[] = [
   'reminders',
 ];
 
-export const NOTIFICATION_POLL_INTERVAL_MS = 60_000;
-export const NOTIFICATION_LIST_STALE_MS = 60_000;
+const NOTIFICATION_POLL_INTERVAL_MS = 60_000;
+const NOTIFICATION_LIST_STALE_MS = 60_000;
 export const NOTIFICATION_PAGE_SIZE = 10;
 
 export const ZERO_TAB_COUNTS: UnreadTabCounts = Object.freeze({
@@ -82,7 +82,7 @@ export function countByTab(rows: readonly NotificationTabCount[]): UnreadTabCoun
   return counts;
 }
 
-export const totalUnread = (c: UnreadTabCounts) => c.posts + c.comments + c.likes + c.reminders;
+const totalUnread = (c: UnreadTabCounts) => c.posts + c.comments + c.likes + c.reminders;
 
 /** What a tab's badge says: nothing at 0, the number up to 99, "99+" above. */
 export function tabBadgeText(count: number): string | null {
@@ -91,7 +91,7 @@ export function tabBadgeText(count: number): string | null {
 }
 
 /** The family's unread counts per tab, read again every minute while someone shows them. */
-export const notificationTabCountsQuery = (familyId: string) =>
+const notificationTabCountsQuery = (familyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.notification.tabCounts(familyId),
     queryFn: async () => countByTab(await getNotificationTabCountRows(familyId)),
@@ -131,7 +131,7 @@ export function useUnreadNotificationCount(): { unreadCount: number } {
 }
 
 /** One tab's notifications, newest first, ten to a page. */
-export const notificationListQuery = (familyId: string, tab: NotificationTab) =>
+const notificationListQuery = (familyId: string, tab: NotificationTab) =>
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.notification.list(familyId, tab),
     queryFn: ({ pageParam }) =>

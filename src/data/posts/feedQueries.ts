@@ -10,7 +10,7 @@ import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { getReactionsForPosts } from '../engagement/reactions';
 import type { Post } from '../core/records';
 
-export const FEED_PAGE_SIZE = 8;
+const FEED_PAGE_SIZE = 8;
 
 /**
  * Reads the likes and the comments of a page's posts in one request each and hands every post
@@ -54,14 +54,14 @@ function feedPages(load: (page: Required<PageRequest>) => Promise<Post[]>) {
 }
 
 /** The baby's posts, newest display time first, eight at a time. */
-export const mostRecentFeedQuery = (familyId: string, babyId: string) =>
+const mostRecentFeedQuery = (familyId: string, babyId: string) =>
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.feed.mostRecent(familyId, babyId),
     ...feedPages((page) => getLatestPostsForBaby(babyId, page)),
   });
 
 /** The family's posts that carry the tag, newest display date first, eight at a time. */
-export const tagFeedQuery = (familyId: string, tagId: string) =>
+const tagFeedQuery = (familyId: string, tagId: string) =>
   infiniteQueryOptions({
     queryKey: QUERY_KEYS.feed.byTag(familyId, tagId),
     ...feedPages((page) => getPostsByTag(familyId, tagId, page)),

@@ -58,7 +58,7 @@ async function refreshAfterPublish(queryClient: QueryClient, familyIds: string[]
 }
 
 /** The post's record, as its page and its edit form show it. */
-export const postDetailQuery = (postId: string) =>
+const postDetailQuery = (postId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.post.detail(postId),
     queryFn: () => getPostDetails(postId),
@@ -70,7 +70,7 @@ export function usePostDetail(postId: string) {
 }
 
 /** Whether the signed-in user may edit or delete the post, as the backend decides. */
-export const canModifyPostQuery = (postId: string) =>
+const canModifyPostQuery = (postId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.post.canModify(postId),
     queryFn: () => canModifyPost(postId),

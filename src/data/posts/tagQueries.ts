@@ -4,7 +4,7 @@ import { useAppContext } from '../families/AppContext';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { type FamilyTagRow, getFamilyTags } from './tags';
 
-export const familyTagsQuery = (familyId: string) =>
+const familyTagsQuery = (familyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.tag.list(familyId),
     queryFn: () => getFamilyTags(familyId),

@@ -4,7 +4,7 @@ import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { getRecentScreenshotEvents } from './userEvents';
 
 /** The member's 20 most recent screenshots, newest first. */
-export const screenshotEventsQuery = (memberId: string) =>
+const screenshotEventsQuery = (memberId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.screenshot.events(memberId),
     queryFn: () => getRecentScreenshotEvents(memberId),

@@ -7,7 +7,7 @@ import { getAppOpenEventDaysInMonth, getAppOpenEventDaysInRange } from './userEv
 const NO_DAYS: PlainDate[] = [];
 
 /** The local dates of one week (from local midnight of `weekStart`, 7 days) on which anyone in the family opened the app. */
-export const streakWeekQuery = (familyId: string, weekStart: Date) =>
+const streakWeekQuery = (familyId: string, weekStart: Date) =>
   queryOptions({
     queryKey: QUERY_KEYS.streak.week(familyId, toPlainDate(weekStart)),
     queryFn: () => {
@@ -18,7 +18,7 @@ export const streakWeekQuery = (familyId: string, weekStart: Date) =>
   });
 
 /** The same for one local month (month 1 to 12). */
-export const streakMonthQuery = (familyId: string, year: number, month: number) =>
+const streakMonthQuery = (familyId: string, year: number, month: number) =>
   queryOptions({
     queryKey: QUERY_KEYS.streak.byMonth(familyId, year, month),
     queryFn: () => getAppOpenEventDaysInMonth(familyId, { year, month }),

@@ -49,7 +49,7 @@ function SettingRows({ rows }: { rows: Row[] }) {
 }
 
 /** The signed-in member's card: avatar, name, role and Edit, marked while a name or avatar is missing. */
-export function CurrentMemberAvatarHeader({ familyId }: { familyId: string }) {
+function CurrentMemberAvatarHeader({ familyId }: { familyId: string }) {
   const { t } = useTranslation();
   const { currentMember } = useAppContext();
   const hasName = !!currentMember.displayName?.trim();
@@ -84,7 +84,7 @@ export function CurrentMemberAvatarHeader({ familyId }: { familyId: string }) {
 }
 
 /** Members, invitations and babies: for admins only. */
-export function FamilySettingSection({ familyId }: { familyId: string }) {
+function FamilySettingSection({ familyId }: { familyId: string }) {
   const { t } = useTranslation();
   const { currentMember } = useAppContext();
   if (!currentMember.isAdmin) return null;
@@ -118,10 +118,10 @@ export function FamilySettingSection({ familyId }: { familyId: string }) {
   );
 }
 
-export type AppSettingSectionProps = { familyId: string };
+type AppSettingSectionProps = { familyId: string };
 
 /** Notification settings, the upload queue, and the two clean-ups of this phone. */
-export function AppSettingSection({ familyId }: AppSettingSectionProps) {
+function AppSettingSection({ familyId }: AppSettingSectionProps) {
   const { t } = useTranslation();
 
   const clearCachedImages = () =>
@@ -203,7 +203,7 @@ export function AppSettingSection({ familyId }: AppSettingSectionProps) {
 }
 
 /** Support mail, rating, the terms and privacy pages, and the advanced settings. */
-export function ContactSection({ familyId }: { familyId: string }) {
+function ContactSection({ familyId }: { familyId: string }) {
   const { t } = useTranslation();
   const userEmail = useAuthStore((s) => s.session?.user.email);
   return (

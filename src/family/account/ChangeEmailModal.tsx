@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/ui/AppText';
+import { DialogCard } from '@/ui/DialogCard';
 import { NewHeaderButton } from '@/ui/NewHeaderButton';
 import { PopModal } from '@/ui/PopModal';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
-import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
+import { FontPreset } from '@/ui/tokens';
 
 export type ChangeEmailModalProps = {
   visible: boolean;
@@ -31,7 +32,7 @@ export function ChangeEmailModal({
   const { t } = useTranslation();
   return (
     <PopModal visible={visible} animationIn="slideInUp" onBackdropPress={onClose}>
-      <View style={styles.card} testID="change-email-modal">
+      <DialogCard testID="change-email-modal">
         <NewHeaderButton iconName="close-button" onPress={onClose} style={styles.close} />
         <AppText style={styles.title}>{t('settings.sections.change_email.title')}</AppText>
         <AppText style={styles.description}>
@@ -54,18 +55,12 @@ export function ChangeEmailModal({
           disabled={!canSubmit}
           onPress={onSubmit}
         />
-      </View>
+      </DialogCard>
     </PopModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: CornerRadius.lg,
-    padding: Spacing.lg20,
-    gap: Spacing.m12,
-  },
   close: { alignSelf: 'flex-start' },
   title: { ...FontPreset.heading18Bold, textAlign: 'center' },
   description: { ...FontPreset.text14Regular, textAlign: 'center' },

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/AppText';
 import { MemberAvatar } from '@/ui/MemberAvatar';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-export type RecentVisitMemberProps = {
+type RecentVisitMemberProps = {
   avatarPath: string;
   avatarCacheKey: string;
   displayName: string;
@@ -22,7 +22,7 @@ export type RecentVisitMemberProps = {
 };
 
 /** One member's tile: the avatar, the name and when they were last here. */
-export function RecentVisitMember({
+function RecentVisitMember({
   avatarPath,
   avatarCacheKey,
   displayName,
@@ -47,10 +47,10 @@ export function RecentVisitMember({
   );
 }
 
-export type MemberAvatarShimmerCardProps = { size?: number; width?: number };
+type MemberAvatarShimmerCardProps = { size?: number; width?: number };
 
 /** The loading stand-in of a tile. */
-export function MemberAvatarShimmerCard({ size = 56, width = 72 }: MemberAvatarShimmerCardProps) {
+function MemberAvatarShimmerCard({ size = 56, width = 72 }: MemberAvatarShimmerCardProps) {
   return (
     <View style={[styles.shimmerCard, { width }]} testID="member-avatar-shimmer">
       <Shimmer style={[styles.shimmer, { width: size, height: size, borderRadius: size / 2 }]} />

@@ -12,7 +12,7 @@ import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
 
-export type InviteEntry = { displayName: string; relationshipType: RelationshipType };
+type InviteEntry = { displayName: string; relationshipType: RelationshipType };
 
 export type InviteSelectionProps = {
   familyId: string;

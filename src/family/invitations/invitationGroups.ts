@@ -1,13 +1,13 @@
 import { parseInstant } from '@/data/dates/dateTypes';
 import { type SentInvitation } from '@/data/core/records';
 
-export type InvitationStatus = 'accepted' | 'pending' | 'expired';
+type InvitationStatus = 'accepted' | 'pending' | 'expired';
 
 export type GroupedInvitation = { status: InvitationStatus; invitation: SentInvitation };
 
 const ORDER: InvitationStatus[] = ['accepted', 'pending', 'expired'];
 
-export function invitationStatus(invitation: SentInvitation, now: Date): InvitationStatus {
+function invitationStatus(invitation: SentInvitation, now: Date): InvitationStatus {
   if (invitation.acceptedAt) return 'accepted';
   return parseInstant(invitation.expiresAt).getTime() < now.getTime() ? 'expired' : 'pending';
 }

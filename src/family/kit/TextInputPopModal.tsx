@@ -3,11 +3,12 @@ import { StyleSheet, type TextInputProps, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/ui/AppText';
+import { DialogCard } from '@/ui/DialogCard';
 import { NewHeaderButton } from '@/ui/NewHeaderButton';
 import { PopModal } from '@/ui/PopModal';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
-import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
+import { FontPreset, Spacing } from '@/ui/tokens';
 
 export type TextInputPopModalProps = {
   visible: boolean;
@@ -34,7 +35,7 @@ export function TextInputPopModal({
   const [text, setText] = useState(initialValue);
   return (
     <PopModal visible={visible} animationIn="slideInUp">
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         <View style={styles.header}>
           <AppText style={styles.title} numberOfLines={1}>
             {title}
@@ -55,18 +56,13 @@ export function TextInputPopModal({
           title={t('common.save')}
           onPress={() => onSave(text)}
         />
-      </View>
+      </DialogCard>
     </PopModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: CornerRadius.lg,
-    padding: Spacing.lg20,
-    gap: Spacing.md16,
-  },
+  card: { gap: Spacing.md16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...FontPreset.heading18Bold, flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import type { MediaItem, MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { CornerRadius, Colors } from '@/ui/tokens';
+import { Colors, CornerRadius, Translucent } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 /** What a media layout draws of one media item. */
@@ -30,10 +30,9 @@ export const toPostThumbnails = (items: MediaItem[]): PostThumbnail[] =>
 const imageTestId = (index: number) => `feed-post-image-${index}`;
 
 /** The side of each of `count` equal tiles in a row `width` wide with `gap` between them. */
-export const tileSide = (width: number, count: number, gap: number) =>
-  (width - gap * (count - 1)) / count;
+const tileSide = (width: number, count: number, gap: number) => (width - gap * (count - 1)) / count;
 
-export type MediaThumbnailProps = {
+type MediaThumbnailProps = {
   thumbnail: PostThumbnail;
   width: number;
   height: number;
@@ -46,7 +45,7 @@ export type MediaThumbnailProps = {
  * One pressable thumbnail. Each time its screen regains focus it hands the image a new recycling
  * key, so the picture is drawn again from the image cache.
  */
-export function MediaThumbnail({
+function MediaThumbnail({
   thumbnail,
   width,
   height,
@@ -70,9 +69,7 @@ export function MediaThumbnail({
         style={StyleSheet.absoluteFill}
       />
       {thumbnail.mediaType === 'video' ? (
-        <View style={styles.videoBadge}>
-          <VideoIndicator duration={thumbnail.duration} />
-        </View>
+        <VideoIndicator duration={thumbnail.duration} cornerInset={8} />
       ) : null}
       {remainingCount > 0 ? (
         <View style={styles.remaining}>
@@ -85,7 +82,7 @@ export function MediaThumbnail({
 
 type Press = (index: number) => void;
 
-export function SingleMediaLayout({
+function SingleMediaLayout({
   thumbnail,
   width,
   onPress,
@@ -105,7 +102,7 @@ export function SingleMediaLayout({
   );
 }
 
-export function RowMediaLayout({
+function RowMediaLayout({
   thumbnails,
   width,
   gap,
@@ -134,7 +131,7 @@ export function RowMediaLayout({
 }
 
 /** A large square on the left and two tiles stacked on the right, both columns equally high. */
-export function ThreeMediaLayout({
+function ThreeMediaLayout({
   thumbnails,
   width,
   gap,
@@ -172,7 +169,7 @@ export function ThreeMediaLayout({
   );
 }
 
-export function GridMediaLayout({
+function GridMediaLayout({
   thumbnails,
   totalCount,
   width,
@@ -290,10 +287,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   tile: { overflow: 'hidden', backgroundColor: Colors.white90 },
-  videoBadge: { position: 'absolute', right: 8, bottom: 8 },
   remaining: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Translucent.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -88,7 +88,7 @@ export function LikedBy({ postId }: { postId: string }) {
   );
 }
 
-export function CommentSingleRow({
+function CommentSingleRow({
   displayName,
   commentText,
 }: {

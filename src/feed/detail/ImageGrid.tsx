@@ -28,9 +28,7 @@ export function ImageGrid({ mediaItems, onPressImage }: ImageGridProps) {
               style={StyleSheet.absoluteFill}
             />
             {item.mediaType === 'video' ? (
-              <View style={styles.video}>
-                <VideoIndicator duration={item.duration} />
-              </View>
+              <VideoIndicator duration={item.duration} cornerInset={5} />
             ) : null}
           </Pressable>
         </View>
@@ -44,5 +42,4 @@ const styles = StyleSheet.create({
   slot: { width: '33.333%', aspectRatio: 1, padding: 1 },
   cell: { flex: 1, backgroundColor: Colors.white90, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  video: { position: 'absolute', right: 5, bottom: 5 },
 });

@@ -14,24 +14,20 @@ import type { Baby, Instant, MediaItem, Post } from '@/data/core/records';
 import { SlideProgressPill } from '@/ui/SlideProgressPill';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { Colors, CornerRadius, FontPreset, Shadows, Spacing } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Shadows, Spacing, Translucent } from '@/ui/tokens';
 import { VideoOverlay } from '@/ui/VideoOverlay';
 
 const GALLERY_HEIGHT = 320;
 const PAGE_GAP = 5;
 
-export type PostImageAutoGalleryProps = {
+type PostImageAutoGalleryProps = {
   mediaItems: MediaItem[];
   height: number;
   openGallery: (index: number) => void;
 };
 
 /** The post's thumbnails as a swipeable strip; a tap opens the viewer at the page shown. */
-export function PostImageAutoGallery({
-  mediaItems,
-  height,
-  openGallery,
-}: PostImageAutoGalleryProps) {
+function PostImageAutoGallery({ mediaItems, height, openGallery }: PostImageAutoGalleryProps) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   if (mediaItems.length === 0) return null;
@@ -83,7 +79,7 @@ export function PostImageAutoGallery({
 }
 
 /** One baby of the post with its age on the post's date. */
-export function BabyOverlayCard({ baby, dateOfPost }: { baby: Baby; dateOfPost: Instant }) {
+function BabyOverlayCard({ baby, dateOfPost }: { baby: Baby; dateOfPost: Instant }) {
   return (
     <View style={styles.babyCard} testID="baby-overlay-card">
       <CachedImage uri={baby.avatarUrl} cacheKey={baby.cacheKey} style={styles.babyAvatar} />
@@ -140,7 +136,7 @@ const styles = StyleSheet.create({
     padding: Spacing.xs4,
     paddingRight: Spacing.m12,
     borderRadius: CornerRadius.lg,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: Translucent.black25,
   },
   babyAvatar: {
     width: 36,

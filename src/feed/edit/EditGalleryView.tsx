@@ -8,7 +8,7 @@ import type { MediaItem } from '@/data/core/records';
 import { GalleryVideoItem } from '@/viewer';
 import { SlideProgressPill } from '@/ui/SlideProgressPill';
 import { CachedImage } from '@/ui/CachedImage';
-import { Colors, Spacing } from '@/ui/tokens';
+import { Colors, Spacing, Translucent } from '@/ui/tokens';
 
 export type EditGalleryViewProps = {
   mediaItems: MediaItem[];
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
-    backgroundColor: 'rgba(10, 10, 10, 0.9)',
+    backgroundColor: Translucent.nearBlack90,
   },
   bar: {
     height: 48,

@@ -20,7 +20,7 @@ const TIMELINE_WIDTH = 24;
 const DOT = 8;
 
 /** The day's date and, once the baby has loaded, the baby's age on that day. */
-export function PostGroupHeader({ dayKey }: { dayKey: PlainDate }) {
+function PostGroupHeader({ dayKey }: { dayKey: PlainDate }) {
   const router = useRouter();
   const { familyId, babyId } = useAppContext();
   const { data: baby } = useBaby(babyId);

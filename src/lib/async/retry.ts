@@ -1,6 +1,6 @@
 import pRetry from 'p-retry';
 
-export type RetryPolicy = {
+type RetryPolicy = {
   /** Further attempts after the first one. */
   retries: number;
   /** Wait before the second attempt; each later wait is `factor` times the one before. */
@@ -8,7 +8,7 @@ export type RetryPolicy = {
   factor?: number;
 };
 
-export type FailedAttempt = { error: Error; attemptNumber: number; retriesLeft: number };
+type FailedAttempt = { error: Error; attemptNumber: number; retriesLeft: number };
 
 export type RetryOptions = RetryPolicy & {
   signal?: AbortSignal;

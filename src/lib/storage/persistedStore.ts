@@ -17,7 +17,7 @@ export function mmkvTextStorage(instanceId: MmkvInstanceId | string): StateStora
 }
 
 /** A stored state of the store's own version whose fields are not what the store keeps. */
-export class StoredStateError extends Error {
+class StoredStateError extends Error {
   constructor(storeName: string, error: z.ZodError) {
     // Paths and reasons only: the stored values (names, dates of birth) stay on the phone.
     const first = error.issues[0];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MediaType } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 export type CollageItem = {
@@ -84,9 +84,7 @@ function Tile({
         style={StyleSheet.absoluteFill}
       />
       {item.mediaType === 'video' ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={item.duration} />
-        </View>
+        <VideoIndicator duration={item.duration} cornerInset={8} />
       ) : null}
     </View>
   );
@@ -99,14 +97,13 @@ const styles = StyleSheet.create({
   large: { flex: 4 },
   fill: { flex: 1 },
   tile: { overflow: 'hidden', backgroundColor: Colors.white94 },
-  video: { position: 'absolute', right: 8, bottom: 8 },
   more: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Translucent.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },

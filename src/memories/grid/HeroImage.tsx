@@ -42,9 +42,7 @@ export function HeroImage({ item, index, overlay, onPress }: HeroImageProps) {
         {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
       </VerticalGradient>
       {item.mediaType === 'video' ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={item.duration} />
-        </View>
+        <VideoIndicator duration={item.duration} cornerInset={12} />
       ) : null}
     </Pressable>
   );
@@ -61,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   overlay: { padding: 16 },
-  video: { position: 'absolute', right: 12, bottom: 12 },
 });

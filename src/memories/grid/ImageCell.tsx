@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/data/core/records';
 import { CachedImage } from '@/ui/CachedImage';
@@ -33,9 +33,7 @@ export function ImageCell({ item, size, onPress }: ImageCellProps) {
         style={StyleSheet.absoluteFill}
       />
       {item.mediaType === 'video' ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={item.duration} />
-        </View>
+        <VideoIndicator duration={item.duration} cornerInset={6} />
       ) : null}
     </Pressable>
   );
@@ -44,5 +42,4 @@ export function ImageCell({ item, size, onPress }: ImageCellProps) {
 const styles = StyleSheet.create({
   cell: { borderRadius: 2, overflow: 'hidden', backgroundColor: Colors.white94 },
   pressed: { opacity: 0.9 },
-  video: { position: 'absolute', right: 6, bottom: 6 },
 });

@@ -10,7 +10,7 @@ export type LayoutGroup = {
   isLargeOnRight: boolean;
 };
 
-export const GROUP_SIZE = 6;
+const GROUP_SIZE = 6;
 export const GRID_GAP = 2;
 
 /**

@@ -21,9 +21,9 @@ import {
   TILE_SNAP,
 } from './tiles';
 
-export type AlbumCardProps = { familyId: string; babyId: string };
+type AlbumCardProps = { familyId: string; babyId: string };
 
-export function SelectedBabyCard({ familyId, babyId }: AlbumCardProps) {
+function SelectedBabyCard({ familyId, babyId }: AlbumCardProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { baby } = useAppContext();
@@ -65,7 +65,7 @@ function CoverCard({
   );
 }
 
-export function AllPhotosCard({ familyId, babyId }: AlbumCardProps) {
+function AllPhotosCard({ familyId, babyId }: AlbumCardProps) {
   const { t } = useTranslation();
   const router = useRouter();
   return (
@@ -79,7 +79,7 @@ export function AllPhotosCard({ familyId, babyId }: AlbumCardProps) {
   );
 }
 
-export function FavoritesCard({ familyId, babyId }: AlbumCardProps) {
+function FavoritesCard({ familyId, babyId }: AlbumCardProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { currentMember } = useAppContext();
@@ -94,7 +94,7 @@ export function FavoritesCard({ familyId, babyId }: AlbumCardProps) {
   );
 }
 
-export function VideosCard({ familyId, babyId }: AlbumCardProps) {
+function VideosCard({ familyId, babyId }: AlbumCardProps) {
   const { t } = useTranslation();
   const router = useRouter();
   return (

@@ -21,7 +21,7 @@ const DATE_FORMAT: Record<Memory['type'], DateFormatKey> = {
 };
 
 /** The tile's title and date label by the memory's type; the date is its first item's. */
-export function memoryTileTexts(
+function memoryTileTexts(
   memory: Memory,
   t: TFunction,
   currentBabyName: string,

@@ -8,18 +8,16 @@ import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { ScaledPressable } from '@/ui/ScaledPressable';
-import { Colors, CornerRadius, FontPreset, Shadows, Spacing } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Shadows, Spacing, Translucent } from '@/ui/tokens';
 
 const ROW_INSET = Spacing.md16;
 export const TILE_GAP = Spacing.sm8;
 // Two tiles and one gap fill the row inside its insets; read once, not again on a resize.
-export const TILE_WIDTH = Math.floor(
-  (Dimensions.get('window').width - 2 * ROW_INSET - TILE_GAP) / 2,
-);
-export const MEMORY_TILE_HEIGHT = 196;
+const TILE_WIDTH = Math.floor((Dimensions.get('window').width - 2 * ROW_INSET - TILE_GAP) / 2);
+const MEMORY_TILE_HEIGHT = 196;
 export const TILE_SNAP = TILE_WIDTH + TILE_GAP;
 
-export const TileTextStyles = StyleSheet.create({
+const TileTextStyles = StyleSheet.create({
   title: { ...FontPreset.text16Medium, color: Colors.white97, ...Shadows.textShadowSmall },
   subtitle: {
     ...FontPreset.text14Regular,
@@ -37,7 +35,7 @@ export const TileTextStyles = StyleSheet.create({
 
 export type TileIcon = ComponentProps<typeof Ionicons>['name'];
 
-const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.3)'] as const;
+const GRADIENT = ['transparent', Translucent.black30] as const;
 
 function TileFrame({
   width,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Memory } from '@/data/memories/memories';
 import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 import { VerticalGradient } from '@/ui/VerticalGradient';
 
 import { DownloadMediaButton, ShareMediaButton } from '@/viewer';
@@ -104,7 +104,7 @@ export function MemoryStoryOverlay({
 }
 
 const textShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.4)',
+  textShadowColor: Translucent.black40,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 };
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: Translucent.black35,
   },
   paused: {
     flexDirection: 'row',
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Translucent.black45,
   },
   pausedText: { color: Colors.white, fontSize: 12, fontWeight: '600' },
   spacer: { flex: 1 },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   caption: { flex: 1, gap: 2 },
   title: { color: Colors.white, fontSize: 24, fontWeight: '700', ...textShadow },
   age: { color: Colors.white, fontSize: 16, fontWeight: '600', ...textShadow },
-  date: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, ...textShadow },
+  date: { color: Translucent.white70, fontSize: 14, ...textShadow },
   buttons: { flexDirection: 'row', gap: 12 },
   round: {
     width: 44,
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Translucent.black50,
   },
 });

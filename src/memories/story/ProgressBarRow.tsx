@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 
 export type ProgressBarRowProps = {
   count: number;
@@ -25,13 +25,13 @@ export function ProgressBarRow({ count, currentIndex, progress }: ProgressBarRow
   );
 }
 
-export type ProgressBarSegmentProps = {
+type ProgressBarSegmentProps = {
   index: number;
   currentIndex: number;
   progress: SharedValue<number>;
 };
 
-export function ProgressBarSegment({ index, currentIndex, progress }: ProgressBarSegmentProps) {
+function ProgressBarSegment({ index, currentIndex, progress }: ProgressBarSegmentProps) {
   const fill = useAnimatedStyle(() => {
     const amount = index < currentIndex ? 1 : index === currentIndex ? progress.get() : 0;
     return { transform: [{ scaleX: amount }] };
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: Translucent.white40,
   },
   // Scaled from the track's left edge.
   fill: {

@@ -12,7 +12,7 @@ export type MemoryCaption = { title: string; ageLine?: string; dateLine?: string
  * Whole local days from the birth date's midnight to the moment, a day counting only when it is
  * complete: negative before birth, rounded towards zero either way.
  */
-export function daysFromBirth(dob: PlainDate, takenAt: Instant): number {
+function daysFromBirth(dob: PlainDate, takenAt: Instant): number {
   return differenceInDays(parseInstant(takenAt), parsePlainDate(dob));
 }
 

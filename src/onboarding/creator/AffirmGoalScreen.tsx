@@ -22,7 +22,7 @@ import { useTrackOnboardingRoute } from '../useTrackOnboardingRoute';
 import { GOALS } from './goals';
 import { stepStyles } from './stepStyles';
 
-export const CARD_STAGGER_MS = 150;
+const CARD_STAGGER_MS = 150;
 
 export function AffirmGoalScreen() {
   const { t } = useTranslation();
@@ -68,7 +68,7 @@ export function AffirmGoalScreen() {
 type CardProps = { title: string; body: string; tint: string; index: number };
 
 /** One chosen goal's answer; the cards slide up and fade in one after another. */
-export function AffirmationCard({ title, body, tint, index }: CardProps) {
+function AffirmationCard({ title, body, tint, index }: CardProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withDelay(

@@ -30,7 +30,7 @@ type FailureText =
   | 'errors.connection_failed';
 
 /** Once the account exists the creator is told what is left to do, not that signing up failed. */
-export function creationFailureText(error: unknown): FailureText {
+function creationFailureText(error: unknown): FailureText {
   if (error instanceof FamilyCreationError) {
     if (error.stage === 'family') return 'errors.account_family_failed';
     if (error.stage === 'uploads') return 'errors.account_uploads_failed';

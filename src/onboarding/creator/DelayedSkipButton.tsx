@@ -11,7 +11,7 @@ import Animated, {
 import { AppText } from '@/ui/AppText';
 import { FontPreset, TextColor } from '@/ui/tokens';
 
-export const SKIP_DELAY_MS = 4000;
+const SKIP_DELAY_MS = 4000;
 
 type Props = { onSkip: () => void; delayMs?: number };
 

@@ -14,7 +14,7 @@ import Animated, {
 
 import { Colors, Shadows } from '@/ui/tokens';
 
-export type PhotoSlot = {
+type PhotoSlot = {
   left: number;
   top: number;
   size: number;
@@ -24,7 +24,7 @@ export type PhotoSlot = {
   duration: number;
 };
 
-export const PHOTO_SLOTS: readonly PhotoSlot[] = [
+const PHOTO_SLOTS: readonly PhotoSlot[] = [
   { left: 5, top: 15, size: 110, rotateDeg: -5, driftX: 6, driftY: 8, duration: 3200 },
   { left: 55, top: 5, size: 95, rotateDeg: 4, driftX: -5, driftY: 7, duration: 3800 },
   { left: 30, top: 50, size: 100, rotateDeg: -3, driftX: 7, driftY: -6, duration: 3500 },
@@ -33,7 +33,7 @@ export const PHOTO_SLOTS: readonly PhotoSlot[] = [
   { left: 48, top: 68, size: 75, rotateDeg: -4, driftX: -4, driftY: 6, duration: 3400 },
 ];
 
-export const ENTRANCE_STAGGER_MS = 120;
+const ENTRANCE_STAGGER_MS = 120;
 
 /** Up to six of the picked photos as framed prints that float gently. */
 export function FloatingPhotos({ uris }: { uris: readonly string[] }) {
@@ -62,7 +62,7 @@ const sway = (amplitude: number, duration: number) => {
   );
 };
 
-export function FloatingPhoto({ uri, index, slot }: PhotoProps) {
+function FloatingPhoto({ uri, index, slot }: PhotoProps) {
   const entrance = useSharedValue(0);
   const x = useSharedValue(0);
   const y = useSharedValue(0);

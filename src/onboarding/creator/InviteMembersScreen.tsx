@@ -10,7 +10,7 @@ import { useOnboardingStore } from '../useOnboardingStore';
 import { useTrackOnboardingRoute } from '../useTrackOnboardingRoute';
 import { InviteStep } from './InviteStep';
 
-export const MEMBER_INVITES_WANTED = 2;
+const MEMBER_INVITES_WANTED = 2;
 
 export function InviteMembersScreen() {
   const { t } = useTranslation();

@@ -14,8 +14,8 @@ import { useTrackOnboardingRoute } from '../useTrackOnboardingRoute';
 import { CircularProgress } from './CircularProgress';
 import { SlidingReviews } from './SlidingReviews';
 
-export const OPTIMIZE_DURATION_MS = 8000;
-export const AFTER_COMPLETE_MS = 1000;
+const OPTIMIZE_DURATION_MS = 8000;
+const AFTER_COMPLETE_MS = 1000;
 
 export function OptimizeExperienceScreen() {
   const { t } = useTranslation();

@@ -16,7 +16,7 @@ import { requestPhotoPermission } from '@/posting';
 import { ActionSheet } from '@/ui/ActionSheet';
 import { AppText } from '@/ui/AppText';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
-import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Spacing, SpotColors, TextColor } from '@/ui/tokens';
 
 import { CreatorOnboardingHeader } from '../kit/CreatorOnboardingHeader';
 import { StepContainer } from '../kit';
@@ -28,7 +28,7 @@ import { isExpectedBaby } from './isExpectedBaby';
 import { PhotoCollage } from './PhotoCollage';
 import { stepStyles } from './stepStyles';
 
-export const SLIDE_INTERVAL_MS = 3000;
+const SLIDE_INTERVAL_MS = 3000;
 const PAGER_HEIGHT = 280;
 
 export function PrepareUploadScreen() {
@@ -72,7 +72,7 @@ export function PrepareUploadScreen() {
 type ContentProps = { babyName: string; expecting: boolean };
 
 /** What the baby's album could look like: four example collages that turn every 3 seconds. */
-export function PrepareUploadContent({ babyName, expecting }: ContentProps) {
+function PrepareUploadContent({ babyName, expecting }: ContentProps) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 2 * Spacing.lg20;
@@ -145,7 +145,7 @@ export function PrepareUploadContent({ babyName, expecting }: ContentProps) {
 type SheetProps = { visible: boolean; onContinue: () => void };
 
 /** Why the app needs full photo access; it closes only through its continue action. */
-export function PhotoPermissionInstructionSheet({ visible, onContinue }: SheetProps) {
+function PhotoPermissionInstructionSheet({ visible, onContinue }: SheetProps) {
   const { t } = useTranslation();
   return (
     <ActionSheet visible={visible} onClose={() => undefined} dismissible={false}>
@@ -172,7 +172,7 @@ export function PhotoPermissionInstructionSheet({ visible, onContinue }: SheetPr
 }
 
 /** A picture of the system's question, showing which answer to give. */
-export function ImitatePermissionBox({ onFullAccess }: { onFullAccess: () => void }) {
+function ImitatePermissionBox({ onFullAccess }: { onFullAccess: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   box: { width: '85%', borderRadius: CornerRadius.md, overflow: 'hidden', gap: 1 },
   inertRow: { backgroundColor: Colors.mistyBlue87, paddingVertical: Spacing.m12 },
-  fullRow: { backgroundColor: '#1DA1F2', paddingVertical: Spacing.m12 },
+  fullRow: { backgroundColor: SpotColors.systemAccessChoice, paddingVertical: Spacing.m12 },
   boxText: { ...FontPreset.text14Medium, color: Colors.white, textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

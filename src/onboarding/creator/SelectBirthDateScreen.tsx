@@ -82,7 +82,7 @@ export function SelectBirthDateScreen() {
 type DateSelectorRowProps = { date: PlainDate | null; onPress: () => void };
 
 /** The row that opens the date picker; it glows while no date is set, to draw the eye. */
-export function DateSelectorRow({ date, onPress }: DateSelectorRowProps) {
+function DateSelectorRow({ date, onPress }: DateSelectorRowProps) {
   const { t } = useTranslation();
   const glow = useSharedValue(0);
   useEffect(() => {
@@ -124,7 +124,7 @@ export function DateSelectorRow({ date, onPress }: DateSelectorRowProps) {
 type AgeSectionProps = { date: PlainDate | null; babyName: string };
 
 /** How old the baby is today, or when it arrives; a privacy note while no date is set. */
-export function AgeSection({ date, babyName }: AgeSectionProps) {
+function AgeSection({ date, babyName }: AgeSectionProps) {
   const { t } = useTranslation();
   const age = useAgeDisplay(date);
   if (!date || !age) {

@@ -18,7 +18,7 @@ import { OptionRow } from './OptionRow';
 import { stepStyles } from './stepStyles';
 
 /** Only parents and grandparents may create a family. */
-export const CREATOR_ROLES: readonly { type: RelationshipType; emoji: string }[] = [
+const CREATOR_ROLES: readonly { type: RelationshipType; emoji: string }[] = [
   { type: 'mom', emoji: '👩' },
   { type: 'dad', emoji: '👨' },
   { type: 'paternal_grandmother', emoji: '🤗' },

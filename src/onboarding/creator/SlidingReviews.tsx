@@ -23,7 +23,7 @@ type ReviewId =
   | 'amazing_memories'
   | 'private_secure';
 
-export type Review = { title: string; stars: number; text: string; author: string };
+type Review = { title: string; stars: number; text: string; author: string };
 
 const ROWS: { direction: 'left' | 'right'; ids: ReviewId[] }[] = [
   { direction: 'left', ids: ['love_app', 'best_family_app', 'grandma_approved', 'so_organized'] },
@@ -60,7 +60,7 @@ export function SlidingReviews() {
 type RowProps = { reviews: readonly Review[]; direction: 'left' | 'right' };
 
 /** The reviews three times over, sliding at an even pace and starting again without end. */
-export function SlidingRow({ reviews, direction }: RowProps) {
+function SlidingRow({ reviews, direction }: RowProps) {
   const travel = reviews.length * (CARD_WIDTH + CARD_GAP);
   const [from, to] = direction === 'left' ? [0, -travel] : [-travel, 0];
   const offset = useSharedValue(from);
@@ -82,7 +82,7 @@ export function SlidingRow({ reviews, direction }: RowProps) {
   );
 }
 
-export function ReviewCard({ review }: { review: Review }) {
+function ReviewCard({ review }: { review: Review }) {
   return (
     <View style={styles.card}>
       <AppText numberOfLines={1} style={FontPreset.text14Medium}>
@@ -97,7 +97,7 @@ export function ReviewCard({ review }: { review: Review }) {
   );
 }
 
-export function Stars({ count }: { count: number }) {
+function Stars({ count }: { count: number }) {
   const { t } = useTranslation();
   return <AppText style={styles.stars}>{t('common.star').repeat(count)}</AppText>;
 }

@@ -3,7 +3,7 @@ import { type ImageSourcePropType } from 'react-native';
 /** One slide of the example album: its label key and the example photos shipped with the app. */
 export type ExampleSlide = { labelKey: ExampleSlideLabel; photos: ImageSourcePropType[] };
 
-export type ExampleSlideLabel =
+type ExampleSlideLabel =
   | 'slide_everyday_moments'
   | 'slide_family_time'
   | 'slide_together'

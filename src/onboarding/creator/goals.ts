@@ -6,16 +6,17 @@ import SvgCamera from '@/illustrations/SvgCamera';
 import SvgCloud from '@/illustrations/SvgCloud';
 import SvgFamily from '@/illustrations/SvgFamily';
 import SvgFavorite from '@/illustrations/SvgFavorite';
+import { Tints } from '@/ui/tokens';
 
 import { type OnboardingGoal } from '../useOnboardingStore';
 
 export const GOALS: readonly { id: OnboardingGoal; Icon: ComponentType<SvgProps>; tint: string }[] =
   [
-    { id: 'privacy', Icon: SvgFavorite, tint: 'hsl(340, 50%, 95%)' },
-    { id: 'organize', Icon: SvgCalendar, tint: 'hsl(48, 60%, 93%)' },
-    { id: 'document', Icon: SvgCamera, tint: 'hsl(26, 60%, 94%)' },
-    { id: 'share_family', Icon: SvgFamily, tint: 'hsl(208, 60%, 94%)' },
-    { id: 'backup', Icon: SvgCloud, tint: 'hsl(160, 40%, 93%)' },
+    { id: 'privacy', Icon: SvgFavorite, tint: Tints.rose },
+    { id: 'organize', Icon: SvgCalendar, tint: Tints.lemon },
+    { id: 'document', Icon: SvgCamera, tint: Tints.peach },
+    { id: 'share_family', Icon: SvgFamily, tint: Tints.ice },
+    { id: 'backup', Icon: SvgCloud, tint: Tints.mint },
   ];
 
 /** Adds an unchosen goal at the end, takes a chosen one out. */

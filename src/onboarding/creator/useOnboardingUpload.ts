@@ -74,7 +74,10 @@ export async function enqueueOnboardingUploads(
   return { queuedJobs, skipped };
 }
 
-/** The onboarding's way into the upload queue. */
+/**
+ * The onboarding's way into the upload queue.
+ * @public
+ */
 export function useOnboardingUpload() {
   return { enqueueOnboardingUploads };
 }

@@ -19,7 +19,10 @@ type Props = {
   shakeAmplitude?: number;
 };
 
-/** A text that pops (and shakes, given an amplitude) when shown and whenever it changes. */
+/**
+ * A text that pops (and shakes, given an amplitude) when shown and whenever it changes.
+ * @public
+ */
 export function AnimatedText({
   children,
   style,

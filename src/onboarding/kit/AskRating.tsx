@@ -15,8 +15,8 @@ import { StepContainer } from './StepContainer';
 
 export type Testimonial = { name: string; text: string };
 
-export const REVIEW_REQUEST_AFTER_MS = 3000;
-export const CONTINUE_AFTER_MS = 6000;
+const REVIEW_REQUEST_AFTER_MS = 3000;
+const CONTINUE_AFTER_MS = 6000;
 
 async function askForReview(): Promise<void> {
   // One showing per flow counts towards the review schedule, however often the step is seen.

@@ -9,7 +9,7 @@ import { Spacing, TextColor } from '@/ui/tokens';
 import { stepStyles } from '../creator/stepStyles';
 import { StepContainer } from './StepContainer';
 
-export const MAX_NAME_LENGTH = 30;
+const MAX_NAME_LENGTH = 30;
 
 type Props = {
   testID: string;

@@ -25,7 +25,7 @@ import { MemberOnboardingHeader } from '../kit/MemberOnboardingHeader';
 import { useMemberOnboardingMetric } from './useMemberOnboardingMetric';
 
 /** A coral disc that pulses behind its children, to draw a first tap. */
-export function BreathingCircle({ children }: { children?: ReactNode }) {
+function BreathingCircle({ children }: { children?: ReactNode }) {
   const pulse = useSharedValue(0);
   useEffect(() => {
     pulse.value = withRepeat(

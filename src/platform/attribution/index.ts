@@ -2,7 +2,7 @@ import appsFlyer from 'react-native-appsflyer';
 
 import type { Attribution } from './types';
 
-export type { Attribution, AttributionInit } from './types';
+export type { Attribution } from './types';
 
 // Thin adapter over the install-attribution SDK; decisions live in src/shell/appsFlyer.ts.
 export const attribution: Attribution = {

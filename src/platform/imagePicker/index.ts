@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { cropSquare, pickOneImage } from './library';
 import type { ImagePicker } from './types';
 
-export type { ImagePicker, PickedImage, SquareCropOptions } from './types';
+export type { ImagePicker, PickedImage } from './types';
 
 export const imagePicker: ImagePicker = {
   // The library picker with the system's square cropper.

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { resizeImageToUri } from './resize';
 import type { ImageResize } from './types';
 
-export type { ImageFormat, ImageResize, ResizeOptions } from './types';
+export type { ImageResize, ResizeOptions } from './types';
 
 export const imageResize: ImageResize = {
   resizeImageToUri,

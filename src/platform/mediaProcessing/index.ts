@@ -6,7 +6,7 @@ import { imageResize } from '@/platform/imageResize';
 
 import type { MediaProcessing } from './types';
 
-export type { MediaProcessing, VideoCompression } from './types';
+export type { MediaProcessing } from './types';
 
 export const mediaProcessing: MediaProcessing = {
   copyToCache: async (fromUri, fileName) => {

@@ -4,12 +4,7 @@ import { Linking } from 'react-native';
 
 import type { NotificationData, NotificationPermission, Notifications } from './types';
 
-export type {
-  NotificationData,
-  NotificationPermission,
-  Notifications,
-  Subscription,
-} from './types';
+export type { NotificationData, Notifications } from './types';
 
 const toPermission = (
   p: ExpoNotifications.NotificationPermissionsStatus,

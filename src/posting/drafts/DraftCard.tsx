@@ -34,7 +34,7 @@ const INSET = 16;
 const GAP = 2;
 
 /** The side of a tile in a grid of `count` assets whose inner width is `inner`. */
-export function draftTileSize(count: number, inner: number): number {
+function draftTileSize(count: number, inner: number): number {
   if (count <= 1) return inner;
   if (count === 2) return (inner - GAP) / 2;
   return (inner - 2 * GAP) / 3;

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: CornerRadius.sm,
     backgroundColor: Colors.white,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

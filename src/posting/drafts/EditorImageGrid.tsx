@@ -32,7 +32,9 @@ export function EditorImageGrid({
   const [tappedId, setTappedId] = useState<string | null>(null);
   const side = width === null ? 0 : (width - GAP * (PER_ROW - 1)) / PER_ROW;
   const tile = { width: side, height: side };
-  // With the last asset gone there is nothing left to page through.
+  // With the last asset gone the gallery closes and forgets the tapped asset, so assets added
+  // later through the draft media picker do not open it again by themselves.
+  if (tappedId !== null && assets.length === 0) setTappedId(null);
   const galleryOpen = tappedId !== null && assets.length > 0;
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -52,9 +54,7 @@ export function EditorImageGrid({
             >
               <AssetImage uri={asset.uri} assetId={asset.id} style={[tile, styles.image]} />
               {asset.mediaType === 'video' ? (
-                <View style={styles.videoBadge}>
-                  <VideoIndicator duration={asset.duration} />
-                </View>
+                <VideoIndicator duration={asset.duration} cornerInset={5} />
               ) : null}
             </Pressable>
           ))}
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   image: { borderRadius: CornerRadius.sm },
   pressed: { opacity: 0.7 },
-  videoBadge: { position: 'absolute', right: 5, bottom: 5 },
   addTile: {
     backgroundColor: Colors.white94,
     borderRadius: CornerRadius.sm,

@@ -9,7 +9,7 @@ import { MAX_MEDIA_PER_POST } from '../picker/mediaLimits';
 import type { AssetGroup, LocalAsset } from '../types';
 
 /** In smart mode, a pause longer than this between two assets starts a new post. */
-export const SMART_SPLIT_GAP_MS = 2 * 60 * 60 * 1000;
+const SMART_SPLIT_GAP_MS = 2 * 60 * 60 * 1000;
 
 type Timed = { asset: LocalAsset; ts: number };
 

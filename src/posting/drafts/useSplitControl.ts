@@ -19,7 +19,7 @@ const sameIds = (a: readonly { id: string }[], b: readonly { id: string }[]) =>
  * drafts the current grouping makes of the picks (caption, babies, tags, date, visibility, assets
  * added or removed, a draft removed).
  */
-export function draftsWereEdited(
+function draftsWereEdited(
   drafts: readonly PostDraft[],
   picks: readonly LocalAsset[],
   mode: SplitMode,

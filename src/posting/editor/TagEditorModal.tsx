@@ -130,7 +130,7 @@ function PillSection({
 }
 
 /** A past or suggested tag: a tap puts its label in the name field, nothing more. */
-export function SuggestionPill({ label, onPress }: { label: string; onPress: () => void }) {
+function SuggestionPill({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={() => {

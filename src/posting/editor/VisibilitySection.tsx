@@ -10,7 +10,7 @@ import { CollapsibleSection } from './CollapsibleSection';
 import { SectionOptionRow } from './SectionOptionRow';
 
 /** The visibility choices in the order offered; titles read the same in every language. */
-export const visibilityInfo: {
+const visibilityInfo: {
   value: PostVisibility;
   title: string;
   description: TranslationKey;

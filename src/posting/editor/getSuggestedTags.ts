@@ -105,7 +105,7 @@ const BRACKETS: Bracket[] = [
 ];
 
 /** The suggestion keys for these babies, merged in order without repeats. */
-export function getSuggestedTagKeys(babyDobs: readonly PlainDate[], now = new Date()): string[] {
+function getSuggestedTagKeys(babyDobs: readonly PlainDate[], now = new Date()): string[] {
   const today = toPlainDate(now);
   const seen = new Set<SuggestionKey>();
   const add = (keys: SuggestionKey[]) => keys.forEach((key) => seen.add(key));

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
+import { Colors } from '@/ui/tokens';
 import { VideoOverlay } from '@/ui/VideoOverlay';
 
 import { AssetImage } from '../picker/AssetImage';
@@ -38,6 +39,6 @@ export function MediaPickerVideoPreview({ uri, assetId }: { uri: string; assetId
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
   poster: { flex: 1 },
-  player: { flex: 1, backgroundColor: 'black' },
+  player: { flex: 1, backgroundColor: Colors.black },
   close: { position: 'absolute', left: 8 },
 });

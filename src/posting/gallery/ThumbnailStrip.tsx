@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { SpotColors } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 import { AssetImage } from '../picker/AssetImage';
-import { SELECTION_GREEN } from '../picker/SelectionCircle';
 
 import type { LocalAsset } from '../types';
 
@@ -55,11 +55,7 @@ export function ThumbnailStrip({
           style={[styles.tile, item.id === currentAssetId && styles.current]}
         >
           <AssetImage uri={item.uri} assetId={item.id} style={styles.image} />
-          {item.mediaType === 'video' ? (
-            <View style={styles.video}>
-              <VideoIndicator />
-            </View>
-          ) : null}
+          {item.mediaType === 'video' ? <VideoIndicator cornerInset={2} /> : null}
         </Pressable>
       )}
     />
@@ -69,7 +65,6 @@ export function ThumbnailStrip({
 const styles = StyleSheet.create({
   content: { gap: 4, paddingTop: 4 },
   tile: { width: 60, height: 60, borderWidth: 2, borderColor: 'transparent' },
-  current: { borderColor: SELECTION_GREEN },
+  current: { borderColor: SpotColors.selectionGreen },
   image: { flex: 1 },
-  video: { position: 'absolute', right: 2, bottom: 2 },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/tokens';
+import { Colors, SpotColors } from '@/ui/tokens';
 
 /** The top of a mock phone, with its own status bar, drawing its children below it. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 36,
     borderWidth: 16,
     borderBottomWidth: 0,
-    borderColor: '#f0e8e8',
+    borderColor: SpotColors.phoneFrame,
     overflow: 'hidden',
     backgroundColor: Colors.white97,
   },

@@ -11,12 +11,9 @@ import { AppText } from '@/ui/AppText';
 import { LeftBackHeader } from '@/ui/LeftBackHeader';
 import { showTextToast } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
-import { Colors, FontPreset, Spacing } from '@/ui/tokens';
+import { Colors, FontPreset, Spacing, SpotColors } from '@/ui/tokens';
 
 import { PhoneFrame } from './PhoneFrame';
-
-const SYSTEM_BLUE = '#007AFF';
-const SEPARATOR = '#C6C6C8';
 
 function OptionRow({ label, checked = false }: { label: string; checked?: boolean }) {
   const { t } = useTranslation();
@@ -100,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.m12,
     paddingVertical: Spacing.sm8,
   },
-  back: { flex: 1, fontSize: 14, color: SYSTEM_BLUE },
+  back: { flex: 1, fontSize: 14, color: SpotColors.systemBlue },
   navTitle: { textAlign: 'center' },
   navSide: { flex: 1 },
   options: { backgroundColor: Colors.white },
@@ -111,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md16,
     paddingVertical: Spacing.m12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SEPARATOR,
+    borderBottomColor: SpotColors.systemSeparator,
   },
-  check: { color: SYSTEM_BLUE, fontWeight: '600' },
+  check: { color: SpotColors.systemBlue, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import { type LibraryPermission, mediaLibrary } from '@/platform/mediaLibrary';
  */
 export type PhotoPermissionStatus = 'all' | 'limited' | 'undetermined' | 'denied';
 
-export function normalizePhotoPermission(answer: LibraryPermission): PhotoPermissionStatus {
+function normalizePhotoPermission(answer: LibraryPermission): PhotoPermissionStatus {
   if (answer.accessPrivileges === 'all') return 'all';
   if (answer.accessPrivileges === 'limited') return 'limited';
   if (answer.status === 'undetermined') return 'undetermined';

@@ -46,7 +46,7 @@ export function DateScrubber({ rows, onScrollToIndex }: DateScrubberProps) {
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: Colors.black,
   shadowOpacity: 0.15,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors, SpotColors } from '@/ui/tokens';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 
 import { AssetImage } from './AssetImage';
@@ -43,9 +44,7 @@ export const MediaPickerAssetCell = memo(function MediaPickerAssetCell({
         testID="media-picker-image"
       />
       {asset.mediaType === 'video' ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={asset.duration} />
-        </View>
+        <VideoIndicator duration={asset.duration} cornerInset={4} />
       ) : null}
       {uploadedBefore ? (
         <View style={styles.mark} pointerEvents="none">
@@ -53,7 +52,7 @@ export const MediaPickerAssetCell = memo(function MediaPickerAssetCell({
           <Ionicons
             name="cloud-done"
             size={20}
-            color="white"
+            color={Colors.white}
             style={styles.cloud}
             testID="photo-uploaded-mark"
           />
@@ -71,8 +70,7 @@ export const MediaPickerAssetCell = memo(function MediaPickerAssetCell({
 });
 
 const styles = StyleSheet.create({
-  image: { backgroundColor: '#e1e1e1' },
-  video: { position: 'absolute', right: 4, bottom: 4 },
+  image: { backgroundColor: SpotColors.pickerCellGround },
   circle: { position: 'absolute', top: 8, right: 8 },
   mark: { position: 'absolute', left: 0, bottom: 0, width: 42, height: 42 },
   // A right triangle whose legs are the cell's left and bottom edges.
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 42,
     borderTopColor: 'transparent',
     borderLeftWidth: 42,
-    borderLeftColor: '#422a2f',
+    borderLeftColor: SpotColors.uploadedCorner,
   },
   cloud: { position: 'absolute', left: 4, bottom: 4 },
 });

@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { triggerHapticOnSelect } from '@/ui/haptics';
-import { Colors } from '@/ui/tokens';
-
-import { SELECTION_GREEN } from './SelectionCircle';
+import { Colors, SpotColors } from '@/ui/tokens';
 
 /** The day header's circle that selects or deselects the whole day. */
 export function SelectAllCircle({
@@ -27,11 +25,11 @@ export function SelectAllCircle({
       style={[
         styles.circle,
         isSelected
-          ? { backgroundColor: SELECTION_GREEN, borderColor: SELECTION_GREEN }
+          ? { backgroundColor: SpotColors.selectionGreen, borderColor: SpotColors.selectionGreen }
           : { borderColor: Colors.coolGrey65 },
       ]}
     >
-      {isSelected ? <Ionicons name="checkmark" size={15} color="white" /> : null}
+      {isSelected ? <Ionicons name="checkmark" size={15} color={Colors.white} /> : null}
     </Pressable>
   );
 }

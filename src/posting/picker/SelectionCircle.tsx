@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { triggerHapticOnSelect } from '@/ui/haptics';
-
-export const SELECTION_GREEN = '#34C759';
+import { Colors, SpotColors, Translucent } from '@/ui/tokens';
 
 export type SelectionCircleProps = {
   isSelected: boolean;
@@ -20,7 +19,7 @@ export function SelectionCircle({
   onPress,
   size = 24,
   hitSlop = 20,
-  borderColor = 'white',
+  borderColor = Colors.white,
   testID = 'selection-circle',
 }: SelectionCircleProps) {
   return (
@@ -40,14 +39,14 @@ export function SelectionCircle({
           height: size,
           borderRadius: size / 2,
           borderColor,
-          backgroundColor: isSelected ? SELECTION_GREEN : 'rgba(0, 0, 0, 0.2)',
+          backgroundColor: isSelected ? SpotColors.selectionGreen : Translucent.black20,
         },
       ]}
     >
       <Ionicons
         name="checkmark"
         size={Math.round(size * 0.67)}
-        color={isSelected ? 'white' : 'rgba(255, 255, 255, 0.6)'}
+        color={isSelected ? Colors.white : Translucent.white60}
       />
     </Pressable>
   );
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -2,7 +2,7 @@ import type { SelectionLimits } from './mediaLimits';
 
 type Selectable = { id: string; duration: number };
 
-export type SelectionBlockReason = 'video_too_long' | 'max_count_exceeded';
+type SelectionBlockReason = 'video_too_long' | 'max_count_exceeded';
 
 export type SelectionAction<A extends Selectable> =
   | { action: 'deselect'; assets: A[] }

@@ -20,7 +20,7 @@ export type LocalAssetQuery = {
   createdBefore?: number;
 };
 
-export function toLocalAsset(record: LibraryAssetRecord): LocalAsset {
+function toLocalAsset(record: LibraryAssetRecord): LocalAsset {
   return {
     id: record.id,
     uri: record.uri,
@@ -31,7 +31,7 @@ export function toLocalAsset(record: LibraryAssetRecord): LocalAsset {
   };
 }
 
-export function toLocalAlbum(record: LibraryAlbumRecord): LocalAlbum {
+function toLocalAlbum(record: LibraryAlbumRecord): LocalAlbum {
   return {
     id: record.id,
     title: record.title,

@@ -9,14 +9,14 @@ export const COLUMN_COUNT = 3;
 
 export type DayGroup = { dayKey: PlainDate; assets: LocalAsset[] };
 
-export type PickerHeaderRow = {
+type PickerHeaderRow = {
   id: string;
   type: 'header';
   dayKey: PlainDate;
   dayAssets: LocalAsset[];
 };
 
-export type PickerMediaRow = {
+type PickerMediaRow = {
   id: string;
   type: 'media';
   dayKey: PlainDate;

@@ -7,8 +7,8 @@ import { fetchAlbums, fetchLocalAssets, onLibraryChange } from './localMedia';
 
 import type { LocalAlbum, LocalAsset } from '../types';
 
-export const FIRST_PAGE_SIZE = 1000;
-export const FULL_LOAD_SIZE = 100000;
+const FIRST_PAGE_SIZE = 1000;
+const FULL_LOAD_SIZE = 100000;
 
 export type PickerAlbum = { album: LocalAlbum; coverAsset: LocalAsset };
 
@@ -28,7 +28,7 @@ async function withCover(album: LocalAlbum): Promise<PickerAlbum | null> {
   }
 }
 
-export async function loadPickerAlbums(): Promise<PickerAlbum[]> {
+async function loadPickerAlbums(): Promise<PickerAlbum[]> {
   return withPerformanceSpan(
     { name: 'media-picker.loadAlbums', op: 'db.query' },
     async () => {

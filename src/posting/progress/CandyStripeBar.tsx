@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Colors } from '@/ui/tokens';
+import { Colors, Translucent } from '@/ui/tokens';
 import { useLinearLoop } from '@/ui/useLinearLoop';
 
 const STRIPE_COUNT = 40;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: STRIPE_WIDTH,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: Translucent.white40,
     transform: [{ skewX: '-20deg' }],
   },
 });

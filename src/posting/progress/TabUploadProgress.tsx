@@ -23,7 +23,7 @@ import { chooseStripView, shouldShowCompletionToast } from './uploadProgressRule
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 import { useUploadProgress } from './useUploadProgress';
 
-export const EXPANDED_HEIGHT = 280;
+const EXPANDED_HEIGHT = 280;
 
 /**
  * The strip above the tab buttons, for the whole queue of the phone: active work with its list,

@@ -6,7 +6,7 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { AppText } from '@/ui/AppText';
 import { VideoIndicator } from '@/ui/VideoIndicator';
-import { Colors, CornerRadius, FontPreset, Spacing } from '@/ui/tokens';
+import { Colors, CornerRadius, FontPreset, Spacing, Translucent } from '@/ui/tokens';
 
 import { AssetImage } from '../picker/AssetImage';
 import type { UploadAssetMeta } from '../types';
@@ -30,9 +30,7 @@ export function UploadImageThumbnail({
         <AppText style={styles.sizeText}>{formatSizeLabel(assetMeta.sizeBytes)}</AppText>
       </View>
       {assetMeta.duration > 0 ? (
-        <View style={styles.video}>
-          <VideoIndicator duration={assetMeta.duration} />
-        </View>
+        <VideoIndicator duration={assetMeta.duration} cornerInset={Spacing.xs4} />
       ) : null}
       {showFailure ? (
         <View style={styles.failure} testID="upload-failure-mark">
@@ -52,10 +50,9 @@ const styles = StyleSheet.create({
     left: Spacing.xs4,
     paddingHorizontal: Spacing.xs4,
     borderRadius: CornerRadius.xs,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: Translucent.black55,
   },
   sizeText: { ...FontPreset.heading12Bold, color: Colors.white },
-  video: { position: 'absolute', right: Spacing.xs4, bottom: Spacing.xs4 },
   failure: {
     position: 'absolute',
     top: Spacing.xs4,

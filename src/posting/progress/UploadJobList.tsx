@@ -5,7 +5,7 @@ import { Colors } from '@/ui/tokens';
 import { ActiveJobRow } from './ActiveJobRow';
 import type { ActiveUploadJob } from './useUploadProgress';
 
-export const UPLOAD_JOB_LIST_MAX_HEIGHT = 260;
+const UPLOAD_JOB_LIST_MAX_HEIGHT = 260;
 
 /** The upload strip's expandable list of active jobs. */
 export function UploadJobList({ jobs }: { jobs: readonly ActiveUploadJob[] }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, FontPreset } from '@/ui/tokens';
+import { Colors, FontPreset, Translucent } from '@/ui/tokens';
 import { useLinearLoop } from '@/ui/useLinearLoop';
 
 import { progressBarFill } from './uploadProgressRules';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     top: -4,
     bottom: -4,
     width: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: Translucent.white25,
     transform: [{ skewX: '-20deg' }],
   },
   labelBox: { alignItems: 'center' },

@@ -78,7 +78,7 @@ export function formatSizeLabel(sizeBytes: number): string {
 }
 
 /** The job-queue bar never fills less than this share, so a start still shows a bar. */
-export const MIN_BAR_FILL_PERCENT = 8;
+const MIN_BAR_FILL_PERCENT = 8;
 
 /** The bar's fill width (percent of the track) and its label for a percentage. */
 export function progressBarFill(percentage: number): { fillPercent: number; label: string } {

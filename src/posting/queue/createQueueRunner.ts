@@ -13,7 +13,7 @@ export const UPLOAD_CONCURRENCY = 4;
  * again up to this many times, waiting 1 s, then doubling; the backend knows a post by its media
  * paths, so one that was made already is answered, not made twice.
  */
-export const PUBLISH_RESENDS = 3;
+const PUBLISH_RESENDS = 3;
 const PUBLISH_FIRST_WAIT_MS = 1000;
 
 export type UploadFunction = (

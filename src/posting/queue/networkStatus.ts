@@ -11,7 +11,7 @@ import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
  */
 export const UNREACHABLE_WAIT_LIMIT_MS = 300_000;
 /** Waits between health reads while the backend can't be reached: doubling from the first. */
-export const HEALTH_FIRST_WAIT_MS = 1_000;
+const HEALTH_FIRST_WAIT_MS = 1_000;
 export const HEALTH_MAX_WAIT_MS = 30_000;
 
 /** What one transfer or publish has spent waiting for an unreachable backend. */
@@ -29,7 +29,7 @@ async function isOffline(): Promise<boolean> {
 }
 
 /** Resolves once the phone reports a network again; an aborted signal rejects at once. */
-export function waitForNetwork(signal?: AbortSignal): Promise<void> {
+function waitForNetwork(signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) {
       reject(signal.reason);

@@ -4,7 +4,7 @@ import { NoAnswerError } from '@/data/core/timedFetch';
 export const STALL_WINDOW_MS = 60_000;
 
 /** A transfer's time-out: the server stopped taking its bytes, or never answered them. */
-export class UploadStalledError extends NoAnswerError {
+class UploadStalledError extends NoAnswerError {
   constructor(storagePath: string) {
     super(`Upload stalled for ${storagePath}: no progress for ${STALL_WINDOW_MS / 1000} s`, {
       timedOut: true,

@@ -27,7 +27,7 @@ const UPLOAD_FIRST_WAIT_MS = 1000;
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 
 /** Always re-encodes, even an image that already fits. */
-export function generateThumbnail(imageUri: string, width: number, height: number) {
+function generateThumbnail(imageUri: string, width: number, height: number) {
   return mediaProcessing.resizeToJpeg(
     imageUri,
     resizeDimensions(width, height, THUMBNAIL_MAX_SIDE),
@@ -54,7 +54,7 @@ async function deleteAll(uris: string[]): Promise<void> {
 }
 
 /** The photo goes up byte for byte; only its thumbnail is re-encoded. */
-export function processImage(localUri: string, width: number, height: number) {
+function processImage(localUri: string, width: number, height: number) {
   return makeFiles<ProcessedFiles>(async (keep) => {
     const thumbnailUri = keep(await generateThumbnail(localUri, width, height));
     const mediaUri = keep(await mediaProcessing.copyToCache(localUri, randomUUID()));
@@ -62,7 +62,7 @@ export function processImage(localUri: string, width: number, height: number) {
   });
 }
 
-export function processVideo(localUri: string, fileExt: string, width: number, height: number) {
+function processVideo(localUri: string, fileExt: string, width: number, height: number) {
   return makeFiles<ProcessedFiles>(async (keep) => {
     const copyUri = keep(await mediaProcessing.copyToCache(localUri, `${randomUUID()}.${fileExt}`));
     const mediaUri = keep(
@@ -79,7 +79,7 @@ export function processVideo(localUri: string, fileExt: string, width: number, h
   });
 }
 
-export type SignedUploadRequest = {
+type SignedUploadRequest = {
   localUri: string;
   storagePath: string;
   mimeType: string;
@@ -94,7 +94,7 @@ export type SignedUploadRequest = {
  * either fails the attempt like any other failure. A transfer that ends without any answer from
  * the server fails with a `NoAnswerError`. Progress never reads whole before the server's answer.
  */
-export async function uploadViaSignedUrl({
+async function uploadViaSignedUrl({
   localUri,
   storagePath,
   mimeType,

@@ -13,7 +13,7 @@ import type { UploadAssetMeta } from '../types';
 export type { UploadAssetMeta } from '../types';
 
 /** "familyId/yyyy-MM-dd/uuid" with the UTC date of `now`; the caller adds the extension. */
-export function generateFilePath(familyId: string, now: number = Date.now()): string {
+function generateFilePath(familyId: string, now: number = Date.now()): string {
   const day = toInstant(now).slice(0, 10);
   return `${familyId}/${day}/${randomUUID()}`;
 }

@@ -15,12 +15,12 @@ import {
 } from './createQueueRunner';
 import type { UploadJob } from '../types';
 
-export function reportUploadFailure(job: UploadJob, error: unknown): void {
+function reportUploadFailure(job: UploadJob, error: unknown): void {
   captureException(error, { tags: { source: 'upload_asset' } });
   logEvent('upload:fail', { stage: 'asset', familyId: job.familyId });
 }
 
-export function reportPublishFailure(job: UploadJob, error: unknown): void {
+function reportPublishFailure(job: UploadJob, error: unknown): void {
   captureException(error, { tags: { source: 'upload_publish' } });
   logEvent('upload:fail', { stage: 'publish', familyId: job.familyId });
   showTextToast({ text: t('upload.toasts.upload_failed') });

@@ -24,7 +24,7 @@ export type PostQueueState = PostQueueFields & {
   reset: () => void;
 };
 
-export function isFailedJob(job: UploadJob): boolean {
+function isFailedJob(job: UploadJob): boolean {
   return job.publishStatus === 'failure' || job.assets.some((a) => a.status.type === 'failure');
 }
 

@@ -7,12 +7,12 @@ import { type ComponentType } from 'react';
 
 import '@/i18n';
 import { aMediaItem, aMember, aPost } from '@test/fixtures/records';
-import { FAMILY_CONTEXT, openFamilyRoute } from '@test/familyRouter';
+import { openFamilyRoute } from '@test/familyRouter';
 
 import { StreakWeekCard } from '@/activity/streaks/StreakWeekCard';
 import { MemberInfoScreen } from '@/family/members/MemberInfoScreen';
 import { MemberList } from '@/family/members/MemberList';
-import { VerticalNew } from '@/feed/HomePage';
+import { HomePage } from '@/feed/HomePage';
 import { AllPhotosScreen } from '@/memories/AllPhotosScreen';
 import { AllVideosScreen } from '@/memories/AllVideosScreen';
 import { FavoritesScreen } from '@/memories/FavoritesScreen';
@@ -48,7 +48,9 @@ jest.mock('@/data/posts/posts', () => ({
 }));
 jest.mock('@/data/babies/babies', () => ({
   ...jest.requireActual('@/data/babies/babies'),
-  getBabyById: jest.fn(async () => jest.requireActual('@test/familyRouter').FAMILY_CONTEXT.baby),
+  getBabyById: jest.fn(async () =>
+    jest.requireActual('@test/fixtures/records').aBaby({ id: 'baby-1' }),
+  ),
 }));
 
 const mocked = (path: string, name: string) => jest.mocked(jest.requireMock(path)[name]);
@@ -165,7 +167,7 @@ const ROWS: [string, () => Row][] = [
 
 function homeFeed(): Row {
   return {
-    Screen: () => <VerticalNew familyId="fam-1" />,
+    Screen: HomePage,
     service: mocked('@/data/posts/posts', 'getLatestPostsForBaby'),
     answer: [aPost({ id: 'p1', content: 'At the lake' })],
     shows: () => screen.queryByText('At the lake') !== null,
@@ -208,7 +210,7 @@ async function settle() {
 
 async function open(Screen: ComponentType) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  await openFamilyRoute({ page: Screen }, '/page', FAMILY_CONTEXT, client);
+  await openFamilyRoute({ page: Screen }, '/page', undefined, client);
   await settle();
   return client;
 }

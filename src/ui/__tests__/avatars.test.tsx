@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { avatarInitials } from '@/ui/avatarInitials';
 import { formatVideoDuration } from '@/ui/formatVideoDuration';
@@ -126,5 +127,20 @@ describe('video duration', () => {
     expect(screen.queryByText(/:/)).toBeNull();
     await screen.rerender(<VideoIndicator duration={0} />);
     expect(screen.getByText('0:00')).toBeOnTheScreen();
+  });
+
+  it('sits in the bottom-right corner at the inset it is given, or where its parent puts it', async () => {
+    const place = () => {
+      const { position, top, right, bottom, left } = StyleSheet.flatten(
+        screen.getByTestId('video-indicator').props.style,
+      );
+      return { position, top, right, bottom, left };
+    };
+    await render(<VideoIndicator duration={5} cornerInset={8} />);
+    expect(place()).toEqual({ position: 'absolute', right: 8, bottom: 8 });
+    await screen.rerender(<VideoIndicator duration={5} cornerInset={0} />);
+    expect(place()).toEqual({ position: 'absolute', right: 0, bottom: 0 });
+    await screen.rerender(<VideoIndicator duration={5} />);
+    expect(place()).toEqual({});
   });
 });

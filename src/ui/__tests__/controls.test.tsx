@@ -1,12 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Button, type ButtonProps } from '@/ui/Button';
 import { MultiLineInput } from '@/ui/MultiLineInput';
 import { ScaledPressable } from '@/ui/ScaledPressable';
 import { SimplePrimaryButton, type SimplePrimaryButtonProps } from '@/ui/SimplePrimaryButton';
 import { SimpleSecondaryButton } from '@/ui/SimpleSecondaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
+import { Colors, TextColor } from '@/ui/tokens';
 
 jest.useFakeTimers();
 
@@ -54,6 +57,91 @@ describe('text buttons', () => {
       />,
     );
     expect(screen.queryByText('icon')).toBeNull();
+  });
+});
+
+describe('text button looks', () => {
+  type Look = { frame: ViewStyle; title: TextStyle };
+  /** The drawn button, resting or held down: its frame and its title's style. */
+  const look = async (
+    Variant: ComponentType<SimplePrimaryButtonProps>,
+    props: Partial<SimplePrimaryButtonProps>,
+    pressed = false,
+  ) => {
+    await render(
+      <Variant
+        title="Save"
+        onPress={() => {}}
+        {...props}
+        testID="button"
+        testOnly_pressed={pressed}
+      />,
+    );
+    return {
+      frame: StyleSheet.flatten(screen.getByTestId('button').props.style),
+      title: StyleSheet.flatten(screen.queryByText('Save')?.props.style),
+    } as Look;
+  };
+  const Primary = SimplePrimaryButton;
+  const Secondary = SimpleSecondaryButton as ComponentType<SimplePrimaryButtonProps>;
+  const { brandColor, darkBrandColor, white, white90, white97 } = Colors;
+  const grey = TextColor.textGreyTertiary;
+
+  it.each([
+    // name, button, props, resting fill, pressed fill, border, title colour, opacity
+    ['primary', Primary, {}, brandColor, darkBrandColor, undefined, white, undefined],
+    ['primary off', Primary, { disabled: true }, brandColor, darkBrandColor, undefined, white, 0.5],
+    ['secondary', Secondary, {}, white, white97, white90, brandColor, undefined],
+    ['secondary off', Secondary, { disabled: true }, white, white97, white90, grey, 0.5],
+  ] as const)(
+    '%s',
+    async (_name, Variant, props, fill, pressedFill, border, titleColor, opacity) => {
+      const resting = await look(Variant, props);
+      expect(resting.frame).toMatchObject({ backgroundColor: fill, borderRadius: 24, padding: 12 });
+      expect(resting.frame.borderColor).toBe(border);
+      expect(resting.frame.opacity).toBe(opacity);
+      expect(resting.title).toMatchObject({ color: titleColor, fontWeight: '600', fontSize: 16 });
+      expect((await look(Variant, props, true)).frame.backgroundColor).toBe(pressedFill);
+    },
+  );
+
+  it.each([
+    ['primary', Primary, white],
+    ['secondary', Secondary, brandColor],
+  ] as const)('a loading %s button shows its spinner colour', async (_name, Variant, color) => {
+    const { frame } = await look(Variant, { isLoading: true });
+    expect(frame.opacity).toBe(0.5);
+    expect(screen.getByTestId('button').children[0]).toMatchObject({
+      type: 'ActivityIndicator',
+      props: { color },
+    });
+  });
+
+  it("a caller's fill wins over the variant's, also while pressed", async () => {
+    const style = { backgroundColor: Colors.skyBlue, marginTop: 8 };
+    expect((await look(Primary, { style })).frame).toMatchObject(style);
+    expect((await look(Primary, { style }, true)).frame.backgroundColor).toBe(Colors.skyBlue);
+  });
+
+  it.each([
+    ['primary', Primary],
+    ['secondary', Secondary],
+  ] as const)('the named %s button is that variant of Button', async (variant, Named) => {
+    const Variant = (props: SimplePrimaryButtonProps) => (
+      <Button {...({ ...props, variant } as ButtonProps)} />
+    );
+    for (const props of [{}, { disabled: true }]) {
+      for (const pressed of [false, true]) {
+        const fromButton = await look(Variant, props, pressed);
+        expect(await look(Named, props, pressed)).toEqual(fromButton);
+      }
+    }
+  });
+
+  it('the primary button sets its left icon 8 points before the title', async () => {
+    const { frame } = await look(Primary, { leftIcon: <AppText>icon</AppText> });
+    expect(frame).toMatchObject({ flexDirection: 'row', gap: 8 });
+    expect(screen.getByText('icon')).toBeOnTheScreen();
   });
 });
 

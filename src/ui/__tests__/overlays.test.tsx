@@ -6,10 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheet } from '@/ui/ActionSheet';
 import { AppText } from '@/ui/AppText';
 import { DateTimePickerModal } from '@/ui/DateTimePickerModal';
+import { DialogCard } from '@/ui/DialogCard';
 import { type OverlayEvent, type OverlayPhase, nextOverlayPhase } from '@/ui/overlayPhase';
 import { PopModal } from '@/ui/PopModal';
 import { showTextToast } from '@/ui/showTextToast';
 import { toastConfig } from '@/ui/toastConfig';
+import { Colors } from '@/ui/tokens';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -153,6 +155,17 @@ describe('PopModal', () => {
     await user.press(screen.getByTestId('pop-modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(calls);
     expect(screen.getByText('Dialog')).toBeOnTheScreen();
+  });
+
+  it("the dialog card keeps its look under a caller's own layout", async () => {
+    await render(<DialogCard testID="card" style={{ gap: 16, alignItems: 'center' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toEqual({
+      backgroundColor: Colors.white,
+      borderRadius: 24,
+      padding: 20,
+      gap: 16,
+      alignItems: 'center',
+    });
   });
 });
 

@@ -14,7 +14,7 @@ export type DayRecord = {
   isToday: boolean;
 };
 
-export const WEEKS_SHOWN = 6;
+const WEEKS_SHOWN = 6;
 
 /**
  * The pager's month ids, oldest first: the mount day moved back by whole months, its day kept

@@ -1,5 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { Colors } from '../tokens';
 
 export type FullscreenVideoPlayerProps = { uri: string };
 
@@ -10,8 +13,12 @@ export type FullscreenVideoPlayerProps = { uri: string };
 export function FullscreenVideoPlayer({ uri }: FullscreenVideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.allowsExternalPlayback = false;
-    created.play();
   });
+  // Started once the view holds the player: in the browser a player plays only the video
+  // elements mounted on it, and the view mounts its element after the player is made.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}
@@ -27,5 +34,5 @@ export function FullscreenVideoPlayer({ uri }: FullscreenVideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  video: { flex: 1, backgroundColor: '#000' },
+  video: { flex: 1, backgroundColor: Colors.black },
 });
