@@ -98,6 +98,8 @@ export const en = {
     invite_link_expired: 'This invite link has expired. Ask the sender to send a new one.',
     invite_link_used: 'This invite link has already been used. Ask the sender for a new invite.',
     reset_password_failed: 'Failed to send reset link. Please try again.',
+    invalid_characters:
+      "This text contains hidden characters that can't be used. Please retype it.",
   },
   not_found: {
     title: 'Page not found',

@@ -104,6 +104,8 @@ export const es: TranslationTable = {
     invite_link_used:
       'Este enlace de invitación ya se usó. Pide una nueva invitación a quien te lo envió.',
     reset_password_failed: 'No se pudo enviar el enlace para restablecer. Inténtalo de nuevo.',
+    invalid_characters:
+      'Este texto contiene caracteres ocultos que no se pueden usar. Vuelve a escribirlo.',
   },
   not_found: {
     title: 'Página no encontrada',

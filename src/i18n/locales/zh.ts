@@ -98,6 +98,7 @@ export const zh: TranslationTable = {
     invite_link_expired: '這個邀請連結已過期，請寄件人重新傳送。',
     invite_link_used: '這個邀請連結已被使用，請寄件人傳送新的邀請。',
     reset_password_failed: '無法傳送重設連結，請再試一次。',
+    invalid_characters: '此文字含有無法使用的隱藏字元，請重新輸入。',
   },
   not_found: {
     title: '找不到頁面',
