@@ -475,6 +475,8 @@ export const en = {
       create_account: {
         skipped_photos_one: '{{count}} photo could not be read any more and was left out',
         skipped_photos_other: '{{count}} photos could not be read any more and were left out',
+        avatar_unreadable:
+          "{{babyName}}'s picture could not be read any more. You can add it again from the baby's page.",
         missing_data: 'Missing required data',
         confirm_email_title: 'Confirm email',
         confirm_email_message:

@@ -459,6 +459,7 @@ export const zh: TranslationTable = {
       create_account: {
         skipped_photos_one: '有{{count}}張相片已無法讀取，已略過',
         skipped_photos_other: '有{{count}}張相片已無法讀取，已略過',
+        avatar_unreadable: '{{babyName}}的大頭貼已無法讀取，你可以在寶寶的頁面重新加入。',
         missing_data: '缺少必要資料',
         confirm_email_title: '確認電子郵件',
         confirm_email_message: '你即將使用 \n{{email}}\n 請確認此電子郵件地址正確',
