@@ -18,7 +18,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { adminClient } from '../test/localBackend';
 import { keepUserActivationRule } from './userActivation';
@@ -114,6 +114,13 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
     await use((login = demoLogin) => signInFromWelcome(page, login));
   },
 });
+
+/** Whether the element holds pictures and every one of them has been drawn from its file. */
+export const picturesDrawn = (element: Locator) =>
+  element.evaluate((node) => {
+    const images = Array.from(node.querySelectorAll('img'));
+    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+  });
 
 /** A file to hand to the web library, with its own time (its creation time in the library). */
 export type LibraryFile = { name: string; base64: string; lastModified: number; type?: string };

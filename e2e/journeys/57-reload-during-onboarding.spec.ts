@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import { expect, test } from '../fixtures';
+import { expect, picturesDrawn, test } from '../fixtures';
 
 /** A small PNG drawn here: one coloured square. */
 function picture(name: string, colour: string) {
@@ -9,7 +9,11 @@ function picture(name: string, colour: string) {
   return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
 }
 
-/** The creator flow from the welcome choice to the account step, with an avatar and two photos. */
+/**
+ * The creator flow from the welcome choice to the account step, with an avatar and two photos. On
+ * the celebrate step the page is reloaded: the floating prints are drawn again from the files the
+ * browser keeps (the picker's addresses of the first visit name nothing any more).
+ */
 async function upToTheAccountStep(page: Page) {
   await page.goto('/welcome/welcome-auth');
   await page.getByTestId('create-family-button').click();
@@ -36,6 +40,18 @@ async function upToTheAccountStep(page: Page) {
   await (await chooser).setFiles([picture('park.png', '#5CBF78'), picture('bath.png', '#F4C96A')]);
   await page.getByTestId('select-all-button').click();
   await page.getByText('Upload 2 photos').click();
+  const prints = page.getByTestId('floating-photos');
+  await expect(page.getByTestId('floating-photo')).toHaveCount(2, { timeout: 10_000 });
+  await expect.poll(() => picturesDrawn(prints)).toBe(true);
+  // The browser's memory cache would still draw a picture from the dead address of the first
+  // visit; without it the page loads as a fresh visit does.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.reload();
+  await expect(page).toHaveURL(/\/creator\/celebrate-upload$/, { timeout: 20_000 });
+  await expect(page.getByTestId('floating-photo')).toHaveCount(2, { timeout: 10_000 });
+  // A picture whose file can't be read has no size, which the watcher of 0 px pictures passes by.
+  await expect.poll(() => picturesDrawn(prints), { timeout: 10_000 }).toBe(true);
   await page.getByTestId('create-my-account-button').click();
   await expect(page).toHaveURL(/\/creator\/create-account$/);
 }
@@ -43,9 +59,10 @@ async function upToTheAccountStep(page: Page) {
 // The held transfers end with the page that sent them.
 test.use({ allowConsoleErrors: [/ERR_ABORTED|Failed to load resource/] });
 
-// A creator reloads the page twice: on the account step, before the account exists, and right
-// after "Create account", while the first photos and the baby's avatar are going up. Both reloads
-// end with every photo posted and the avatar stored.
+// A creator reloads the page three times: on the celebrate step (its prints drawn again), on the
+// account step, before the account exists, and right after "Create account", while the first
+// photos and the baby's avatar are going up. The reloads end with every photo posted and the
+// avatar stored.
 test('reload-during-onboarding', async ({ page, backend }) => {
   test.setTimeout(150_000);
   const email = `reloading-${Date.now()}@example.com`;

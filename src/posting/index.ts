@@ -16,6 +16,7 @@ export {
 export { useNavigateToUploader } from './permission/useNavigateToUploader';
 export { AssetImage } from './picker/AssetImage';
 export { useAssetPicture } from './picker/useAssetPicture';
+export { KeptAssetImage } from './picker/KeptAssetImage';
 export { MediaPicker } from './picker/MediaPicker';
 export { TagsSection } from './editor/TagsSection';
 export { BabyPickerSection } from './editor/BabyPickerSection';

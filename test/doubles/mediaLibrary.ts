@@ -28,6 +28,8 @@ type State = {
   kept: Map<string, string[]>;
   /** Assets whose files can no longer be read. */
   gone: Set<string>;
+  /** Kept files found again under a new address (a reloaded browser page). */
+  moved: Map<string, string>;
   assets: SeededAsset[];
   albums: LibraryAlbumRecord[];
   permission: LibraryPermission | Error;
@@ -40,6 +42,7 @@ type State = {
 const fresh = (): State => ({
   kept: new Map(),
   gone: new Set(),
+  moved: new Map(),
   assets: [],
   albums: [],
   permission: FULL_ACCESS,
@@ -99,6 +102,15 @@ export const keptAssets = (): Map<string, string[]> => shared.state.kept;
 /** Makes the asset's file unreadable, as a browser's file of an earlier visit that was not kept. */
 export function loseAssetFile(assetId: string) {
   shared.state.gone.add(assetId);
+}
+
+/**
+ * The library finds the asset's kept file again under a new address, as the browser's does after
+ * a reload, and tells its listeners.
+ */
+export function findKeptFile(assetId: string, uri: string) {
+  shared.state.moved.set(assetId, uri);
+  shared.state.listeners.forEach((l) => l());
 }
 
 /** Adds one asset given by its full record (the upload metadata's tests). */
@@ -207,7 +219,7 @@ export const mediaLibrary: MediaLibrary = {
   fileUri: async (assetId, knownUri) => {
     if (shared.state.gone.has(assetId))
       throw new Error(`The file of ${assetId} can no longer be read`);
-    return knownUri;
+    return shared.state.moved.get(assetId) ?? knownUri;
   },
-  currentUri: (_assetId, knownUri) => knownUri,
+  currentUri: (assetId, knownUri) => shared.state.moved.get(assetId) ?? knownUri,
 };

@@ -63,7 +63,7 @@ export function CelebrateUploadScreen() {
             </View>
           </View>
         ))}
-        <FloatingPhotos uris={selectedAssets.map((a) => a.uri)} />
+        <FloatingPhotos assets={selectedAssets} />
       </ScrollView>
       <View style={stepStyles.footer}>
         <SimplePrimaryButton

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -12,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { KeptAssetImage, type LocalAsset } from '@/posting';
 import { Colors, Shadows } from '@/ui/tokens';
 
 type PhotoSlot = {
@@ -35,20 +35,31 @@ const PHOTO_SLOTS: readonly PhotoSlot[] = [
 
 const ENTRANCE_STAGGER_MS = 120;
 
-/** Up to six of the picked photos as framed prints that float gently. */
-export function FloatingPhotos({ uris }: { uris: readonly string[] }) {
-  const shown = uris.slice(0, PHOTO_SLOTS.length);
+type FloatingPhotoAsset = Pick<LocalAsset, 'id' | 'uri' | 'mediaType'>;
+
+/**
+ * Up to six of the picked photos as framed prints that float gently. Each is drawn as the upload
+ * queue draws it: from where the library keeps its file now (a browser's kept file has a new
+ * address after a reload), a video from a still of its first frame where the image view needs one.
+ */
+export function FloatingPhotos({ assets }: { assets: readonly FloatingPhotoAsset[] }) {
+  const shown = assets.slice(0, PHOTO_SLOTS.length);
   if (shown.length === 0) return null;
   return (
     <View style={styles.area} testID="floating-photos">
-      {shown.map((uri, index) => (
-        <FloatingPhoto key={`${index}-${uri}`} uri={uri} index={index} slot={PHOTO_SLOTS[index]!} />
+      {shown.map((asset, index) => (
+        <FloatingPhoto
+          key={`${index}-${asset.id}`}
+          asset={asset}
+          index={index}
+          slot={PHOTO_SLOTS[index]!}
+        />
       ))}
     </View>
   );
 }
 
-type PhotoProps = { uri: string; index: number; slot: PhotoSlot };
+type PhotoProps = { asset: FloatingPhotoAsset; index: number; slot: PhotoSlot };
 
 const sway = (amplitude: number, duration: number) => {
   const ease = Easing.inOut(Easing.sin);
@@ -62,7 +73,7 @@ const sway = (amplitude: number, duration: number) => {
   );
 };
 
-function FloatingPhoto({ uri, index, slot }: PhotoProps) {
+function FloatingPhoto({ asset, index, slot }: PhotoProps) {
   const entrance = useSharedValue(0);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -103,7 +114,14 @@ function FloatingPhoto({ uri, index, slot }: PhotoProps) {
         animated,
       ]}
     >
-      <Image source={{ uri }} contentFit="cover" style={styles.photo} />
+      <KeptAssetImage
+        uri={asset.uri}
+        assetId={asset.id}
+        mediaType={asset.mediaType}
+        contentFit="cover"
+        style={styles.photo}
+        testID="floating-photo-image"
+      />
     </Animated.View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { AssetImage } from '../picker/AssetImage';
+import { KeptAssetImage } from '../picker/KeptAssetImage';
 import { getJobStatus } from '../queue/getJobStatus';
 import type { UploadJob } from '../types';
 
@@ -24,7 +24,13 @@ export function ActiveJobRow({ job, percentage }: ActiveJobRowProps) {
   return (
     <View style={styles.row} testID={`active-job-${job.jobId}`}>
       {first ? (
-        <AssetImage uri={first.uri} assetId={first.assetId} style={styles.thumbnail} />
+        <KeptAssetImage
+          uri={first.uri}
+          assetId={first.assetId}
+          mediaType={first.mediaType}
+          style={styles.thumbnail}
+          testID="active-job-thumbnail"
+        />
       ) : null}
       <View style={styles.body}>
         <View style={styles.line}>

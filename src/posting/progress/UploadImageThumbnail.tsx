@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { AppText } from '@/ui/AppText';
 import { VideoIndicator } from '@/ui/VideoIndicator';
 import { Colors, CornerRadius, FontPreset, Spacing, Translucent } from '@/ui/tokens';
 
-import { AssetImage } from '../picker/AssetImage';
+import { KeptAssetImage } from '../picker/KeptAssetImage';
 import type { UploadAssetMeta } from '../types';
 import { formatSizeLabel } from './uploadProgressRules';
 
@@ -19,13 +16,15 @@ export function UploadImageThumbnail({
   assetMeta,
   showFailure = false,
 }: UploadImageThumbnailProps) {
-  // A browser's kept file has a new address after a reload, known once the library has found it.
-  const [, libraryChanged] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => mediaLibrary.addChangeListener(libraryChanged), []);
-  const uri = mediaLibrary.currentUri(assetMeta.assetId, assetMeta.uri);
   return (
     <View style={styles.box} testID={`upload-thumbnail-${assetMeta.assetId}`}>
-      <AssetImage uri={uri} assetId={assetMeta.assetId} style={styles.image} />
+      <KeptAssetImage
+        uri={assetMeta.uri}
+        assetId={assetMeta.assetId}
+        mediaType={assetMeta.mediaType}
+        style={styles.image}
+        testID="upload-thumbnail-image"
+      />
       <View style={styles.sizeChip}>
         <AppText style={styles.sizeText}>{formatSizeLabel(assetMeta.sizeBytes)}</AppText>
       </View>
