@@ -17,6 +17,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { GeneralError } from '@/ui/GeneralError';
 import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
 import { Spacing } from '@/ui/tokens';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { NotificationCard } from './NotificationCard';
 import { NotificationMarkAllReadButton } from './NotificationMarkAllReadButton';
@@ -62,11 +63,7 @@ export function TabbedActivityList({ ListTopComponent }: TabbedActivityListProps
     }
   }, [invalidate, familyId]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const onEndReached = useCallback(() => {
-    // A failed next page is tried again when the end is reached again.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => {});
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(list);
 
   let placeholder: ReactElement | null = null;
   if (list.isLoading) {

@@ -11,10 +11,10 @@ import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 import { EmptyState } from '@/ui/EmptyState';
 import { GeneralError } from '@/ui/GeneralError';
 import { Colors, FontPreset } from '@/ui/tokens';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { formatCount } from './heroCount';
 import { ImageGridGallery } from './ImageGridGallery';
-import { useLoadMore } from './useLoadMore';
 
 type ListScreen = 'all_photos' | 'all_videos' | 'favorite_photos';
 type HeroCountKey =

@@ -11,6 +11,7 @@ import type { Memory } from '@/data/memories/memories';
 import { useMemoryList } from '@/data/memories/memoryQueries';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { MemoryTile, MemoryTileSkeleton, rowStyles, TILE_GAP, TILE_SNAP } from './tiles';
 
@@ -50,14 +51,9 @@ export function MemoryTilesRow({ familyId }: { familyId: string }) {
   const { t } = useTranslation();
   const router = useRouter();
   const { babyId, baby } = useAppContext();
-  const { memories, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useMemoryList(
-    familyId,
-    babyId,
-  );
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => {});
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const list = useMemoryList(familyId, babyId);
+  const { memories, isLoading } = list;
+  const onEndReached = useLoadMore(list);
 
   const renderItem = useCallback(
     ({ item }: { item: Memory }) => {

@@ -9,9 +9,9 @@ import type { MediaItem } from '@/data/core/records';
 import { AppText } from '@/ui/AppText';
 import { GeneralError } from '@/ui/GeneralError';
 import { Colors, FontPreset } from '@/ui/tokens';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { ImageGridGallery } from '../grid/ImageGridGallery';
-import { useLoadMore } from '../grid/useLoadMore';
 import { monthKeyEnd } from './monthKey';
 
 export type BabyMonthPageProps = {
