@@ -1,29 +1,24 @@
 import { randomUUID } from 'node:crypto';
 
-import { Resvg } from '@resvg/resvg-js';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { addLibraryFiles, expect, FAMILY_HOME, signInFromWelcome, test } from '../fixtures';
+import {
+  expect,
+  FAMILY_HOME,
+  libraryPicture,
+  picturesDrawn,
+  postFromLibrary,
+  signInFromWelcome,
+  test,
+} from '../fixtures';
 
 // The main road of a family: the dad picks two photos in the uploader (the browser's file dialog
 // is the phone's library here), captions the post and uploads it; the post comes up at the top of
 // the home feed with both pictures and its caption, he likes it and comments on its page, and the
 // grandmother, signed in on another browser, sees the post with the like and the comment.
-function picture(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified: Date.now() };
-}
 
 // The picker's day headers and the feed's sections follow the phone's calendar.
 test.use({ timezoneId: 'UTC' });
-
-/** Whether every picture in the element has been drawn. */
-const painted = (element: Locator) =>
-  element.evaluate((node) => {
-    const images = Array.from(node.querySelectorAll('img'));
-    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-  });
 
 /**
  * The text of the feed's topmost section as drawn: the list recycles its rows, so the page's own
@@ -50,21 +45,17 @@ test('main road', async ({ page, browser, demoLogins, baseURL }) => {
   const caption = `First steps in the garden ${randomUUID().slice(0, 8)}`;
   const comment = `So proud of you ${randomUUID().slice(0, 8)}`;
 
-  await addLibraryFiles(page, [
-    picture('garden-1.png', '#5CBF78'),
-    picture('garden-2.png', '#6EA3F8'),
-  ]);
-  const today = new Date().toISOString().slice(0, 10);
-  await page.getByTestId(`day-header-${today}`).getByTestId('select-all-button').click();
-  await expect(page.getByText('Preview (2)')).toBeVisible();
-  await page.getByTestId('next-button').click();
-  await expect(page).toHaveURL(/\/post-uploader\/draft-list$/);
-  await expect(page.getByTestId('caption-text-box')).toHaveCount(1);
-  await page.getByTestId('caption-text-box').fill(caption);
-  await page.getByTestId('draft-upload-button').click();
-  await expect(page).toHaveURL(FAMILY_HOME);
-  // A moment after the first Upload on a new install the app asks for a rating; he closes it.
-  await page.getByTestId('review-close-button').click();
+  // Both taken now, so the uploader shows them under today's header and proposes one post.
+  const now = Date.now();
+  await postFromLibrary(
+    page,
+    new Date(now).toISOString().slice(0, 10),
+    [
+      libraryPicture('garden-1.png', '#5CBF78', now),
+      libraryPicture('garden-2.png', '#6EA3F8', now),
+    ],
+    caption,
+  );
 
   // Published, the post comes up first in the feed with both pictures drawn.
   const card = cardWith(page, caption);
@@ -74,7 +65,7 @@ test('main road', async ({ page, browser, demoLogins, baseURL }) => {
   await expect(card.getByTestId(/^feed-post-image-\d$/)).toHaveCount(2);
   // The pictures of a card below the albums are fetched once it comes near the screen.
   await card.getByTestId('post-media-layout').scrollIntoViewIfNeeded();
-  await expect.poll(() => painted(card.getByTestId('post-media-layout'))).toBe(true);
+  await expect.poll(() => picturesDrawn(card.getByTestId('post-media-layout'))).toBe(true);
 
   await card.getByTestId('like-button').click();
   await expect(card.getByTestId('like-count')).toHaveText('1');
@@ -97,6 +88,6 @@ test('main road', async ({ page, browser, demoLogins, baseURL }) => {
   await expect(seen.getByTestId('like-count')).toHaveText('1');
   await expect(seen.getByTestId('comment-rows')).toContainText(comment);
   await seen.getByTestId('post-media-layout').scrollIntoViewIfNeeded();
-  await expect.poll(() => painted(seen.getByTestId('post-media-layout'))).toBe(true);
+  await expect.poll(() => picturesDrawn(seen.getByTestId('post-media-layout'))).toBe(true);
   await other.close();
 });
