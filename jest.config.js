@@ -21,5 +21,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|posthog-react-native|@supabase/.*|isows|zustand|@tanstack/.*|date-fns|@date-fns/.*|i18next|react-i18next|mime|nanoid|lottie-react-native|@hookform/.*|standard-navigation|p-retry|p-timeout|is-network-error))',
   ],
-  testTimeout: 20000,
+  // Each file's time limit is set in test/setup/afterEnv.ts: 20 s, stretched by the machine's load.
 };

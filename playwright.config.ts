@@ -2,6 +2,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/site';
+import { loadScale } from './test/machineLoad';
+
+// A journey's time limits hold on a busy machine too: stretched by its load when the run starts.
+const scale = loadScale();
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -12,8 +16,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 3),
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  timeout: 60_000 * scale,
+  expect: { timeout: 15_000 * scale },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { PGlite } from '@electric-sql/pglite';
+import { PGlite, type PGliteOptions } from '@electric-sql/pglite';
 
 /** What the server's own queries need of a transaction: PGlite's and node-postgres's alike. */
 export type Tx = {
@@ -57,8 +57,86 @@ async function applyMigrations(db: PGlite, migrations: SqlFile[]): Promise<void>
   }
 }
 
+type EngineImports = Record<string, Record<string, unknown>>;
+type EngineTimers = { _setitimer_js?: (which: number, ms: number) => number };
+
+/**
+ * Lets PostgreSQL's own timers (the API roles' statement_timeout above all) fire while a
+ * statement runs. The engine runs on this thread: its timers are JavaScript timeouts, which
+ * can't run until the statement that armed them is over. So every call the engine makes out to
+ * its host (clock reads, which its sleeps and waits spin on, and file reads and writes) first
+ * delivers any timer that is due, as the operating system's alarm would. A loop that neither
+ * reads the clock nor touches a file between its steps still runs to its end.
+ */
+function withEngineTimers(imports: EngineImports): {
+  imports: EngineImports;
+  attach: (exports: WebAssembly.Exports) => void;
+} {
+  const env = imports.env as EngineTimers;
+  const arm = env._setitimer_js!;
+  const due = new Map<number, number>();
+  let fire: ((which: number, now: number) => void) | null = null;
+  const deliver = () => {
+    if (due.size === 0 || !fire) return;
+    const now = performance.now();
+    for (const [which, at] of due) {
+      if (now < at) continue;
+      due.delete(which);
+      arm(which, 0);
+      fire(which, now);
+    }
+  };
+  const wrapped: EngineImports = {};
+  for (const [space, members] of Object.entries(imports)) {
+    wrapped[space] = { ...members };
+    for (const [name, member] of Object.entries(members)) {
+      if (typeof member !== 'function') continue;
+      const call = member as (...args: unknown[]) => unknown;
+      wrapped[space][name] =
+        space === 'env' && name === '_setitimer_js'
+          ? (which: number, ms: number) => {
+              if (ms > 0) due.set(which, performance.now() + ms);
+              else due.delete(which);
+              return arm(which, ms);
+            }
+          : function (this: unknown, ...args: unknown[]) {
+              deliver();
+              return call.apply(this, args);
+            };
+    }
+  }
+  return {
+    imports: wrapped,
+    attach: (exports) => {
+      fire = exports._emscripten_timeout as (which: number, now: number) => void;
+    },
+  };
+}
+
+/** PGlite.create with the engine's timers delivered during statements (see withEngineTimers). */
+async function createPglite(opts: PGliteOptions): Promise<PGlite> {
+  const instantiate = WebAssembly.instantiate;
+  const patched = async (source: unknown, imports?: EngineImports) => {
+    if (typeof (imports?.env as EngineTimers | undefined)?._setitimer_js !== 'function')
+      return (instantiate as (s: unknown, i?: unknown) => Promise<unknown>)(source, imports);
+    const timers = withEngineTimers(imports!);
+    const out = (await (instantiate as (s: unknown, i?: unknown) => Promise<unknown>)(
+      source,
+      timers.imports,
+    )) as WebAssembly.Instance | WebAssembly.WebAssemblyInstantiatedSource;
+    timers.attach(('instance' in out ? out.instance : out).exports);
+    return out;
+  };
+  WebAssembly.instantiate = patched as typeof WebAssembly.instantiate;
+  try {
+    return await PGlite.create(opts);
+  } finally {
+    WebAssembly.instantiate = instantiate;
+  }
+}
+
 async function freshDatabase(dataDir: string | undefined, bootstrap: string): Promise<PGlite> {
-  const db = await PGlite.create(dataDir ? { dataDir } : {});
+  const db = await createPglite(dataDir ? { dataDir } : {});
   await db.exec(bootstrap);
   return db;
 }
@@ -80,7 +158,7 @@ export async function openDatabase(opts: {
     const exists = fs.existsSync(path.join(opts.dataDir, 'PG_VERSION'));
     fs.mkdirSync(opts.dataDir, { recursive: true });
     const db = exists
-      ? await PGlite.create({ dataDir: opts.dataDir })
+      ? await createPglite({ dataDir: opts.dataDir })
       : await freshDatabase(opts.dataDir, bootstrap);
     await applyMigrations(db, migrations);
     if (!exists && seed) await db.exec(seed);
@@ -90,7 +168,7 @@ export async function openDatabase(opts: {
   const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
   if (fs.existsSync(template)) {
     try {
-      return await PGlite.create({ loadDataDir: new Blob([fs.readFileSync(template)]) });
+      return await createPglite({ loadDataDir: new Blob([fs.readFileSync(template)]) });
     } catch {
       fs.rmSync(template, { force: true });
     }
@@ -106,12 +184,29 @@ export async function prepareTemplate(opts: {
   projectRoot: string;
   cacheDir: string;
   seed: boolean;
-}): Promise<void> {
+}): Promise<string> {
   const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
   const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
-  if (fs.existsSync(template)) return;
+  if (fs.existsSync(template)) return template;
   const db = await buildTemplate(template, bootstrap, migrations, seed);
   await db.close();
+  return template;
+}
+
+/**
+ * Removes the cached templates of earlier SQL files (each is tens of megabytes, and every change
+ * of a migration makes new ones) and writes left over by a build that was cut short.
+ */
+export function pruneTemplates(cacheDir: string, keep: string[]): void {
+  if (!fs.existsSync(cacheDir)) return;
+  const stale = Date.now() - 10 * 60_000;
+  for (const name of fs.readdirSync(cacheDir)) {
+    const file = path.join(cacheDir, name);
+    const old = name.endsWith('.tmp') && fs.statSync(file).mtimeMs < stale;
+    if (old || (/^db-[0-9a-f]+\.tar$/.test(name) && !keep.includes(file))) {
+      fs.rmSync(file, { force: true });
+    }
+  }
 }
 
 function templatePath(

@@ -3,12 +3,14 @@
 // development server keeps its data under .local/, seeds a demo family and runs
 // the daily jobs on a timer. `--run-jobs` runs the daily jobs once, now: through
 // the development server when it is up, else on its data directly. `--prepare`
-// only builds the test databases' cached templates and exits.
+// only builds the test databases' cached templates (on the server of
+// LOCAL_BACKEND_DATABASE_URL when set) and exits.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { prepareTemplate } from './database';
+import { prepareTemplate, pruneTemplates } from './database';
 import { printPushMessages } from './jobs';
+import { preparePostgresTemplate } from './postgres';
 import { startBackend } from './server';
 import { loadSettings } from './settings';
 
@@ -22,9 +24,21 @@ async function main() {
   let tmp: string | null = null;
   const base = await loadSettings(process.env);
   if (args.has('--prepare')) {
+    const templates: string[] = [];
     for (const seed of [false, true]) {
-      await prepareTemplate({ projectRoot: base.projectRoot, cacheDir: base.cacheDir, seed });
+      if (base.databaseUrl) {
+        await preparePostgresTemplate({
+          url: base.databaseUrl,
+          projectRoot: base.projectRoot,
+          seed,
+        });
+      } else {
+        templates.push(
+          await prepareTemplate({ projectRoot: base.projectRoot, cacheDir: base.cacheDir, seed }),
+        );
+      }
     }
+    if (!base.databaseUrl) pruneTemplates(base.cacheDir, templates);
     return;
   }
   const settings = testMode

@@ -82,6 +82,57 @@ async function connect(url: string): Promise<Client> {
 }
 
 /**
+ * The migrated template database for these SQL files on the server, built unless it is there:
+ * one caller builds it, the others wait on the lock and then find it.
+ */
+async function ensureTemplate(
+  url: string,
+  bootstrap: string,
+  migrations: SqlFile[],
+  seed: string | null,
+): Promise<string> {
+  const hash = createHash('sha256').update(bootstrap);
+  for (const m of migrations) hash.update(m.version).update(m.sql);
+  if (seed) hash.update('seed').update(seed);
+  const template = `lb_template_${hash.digest('hex').slice(0, 16)}`;
+  const admin = await connect(url);
+  try {
+    await admin.query('select pg_advisory_lock(hashtext($1))', [template]);
+    const exists = await admin.query('select 1 from pg_database where datname = $1', [template]);
+    if (exists.rowCount === 0) {
+      // A build cut short leaves its half-made copy behind: start that one again.
+      await admin.query(`drop database if exists ${template}_build`);
+      await admin.query(`create database ${template}_build`);
+      const build = await connect(withDatabase(url, `${template}_build`));
+      try {
+        await applyAll(build, bootstrap, migrations);
+        if (seed) await build.query(seed);
+      } finally {
+        await build.end();
+      }
+      await admin.query(`alter database ${template}_build rename to ${template}`);
+    }
+  } finally {
+    await admin.query('select pg_advisory_unlock_all()').catch(() => undefined);
+    await admin.end();
+  }
+  return template;
+}
+
+/**
+ * Builds the test databases' template on the server unless it is there. The test set-up calls it
+ * once before the workers start, so that their first starts don't wait on one another's build.
+ */
+export async function preparePostgresTemplate(opts: {
+  url: string;
+  projectRoot: string;
+  seed: boolean;
+}): Promise<void> {
+  const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
+  await ensureTemplate(opts.url, bootstrap, migrations, seed);
+}
+
+/**
  * Opens the database named in the URL. `fresh` (tests) gives each caller a database of its
  * own, copied from a migrated template that the server builds once per set of SQL files and
  * drops again on close; otherwise the URL's own database is bootstrapped when it is new and
@@ -111,30 +162,12 @@ export async function openPostgres(opts: {
     return { db: new PostgresDatabase(pool, async () => undefined), url: opts.url };
   }
 
-  const hash = createHash('sha256').update(bootstrap);
-  for (const m of migrations) hash.update(m.version).update(m.sql);
-  if (seed) hash.update('seed').update(seed);
-  const template = `lb_template_${hash.digest('hex').slice(0, 16)}`;
+  const template = await ensureTemplate(opts.url, bootstrap, migrations, seed);
   const name = `lb_test_${process.pid}_${randomBytes(4).toString('hex')}`;
   const admin = await connect(opts.url);
   try {
-    // One server builds each template; the others wait on the lock and then copy it.
-    await admin.query('select pg_advisory_lock(hashtext($1))', [template]);
-    const exists = await admin.query('select 1 from pg_database where datname = $1', [template]);
-    if (exists.rowCount === 0) {
-      await admin.query(`create database ${template}_build`);
-      const build = await connect(withDatabase(opts.url, `${template}_build`));
-      try {
-        await applyAll(build, bootstrap, migrations);
-        if (seed) await build.query(seed);
-      } finally {
-        await build.end();
-      }
-      await admin.query(`alter database ${template}_build rename to ${template}`);
-    }
     await admin.query(`create database ${name} template ${template}`);
   } finally {
-    await admin.query('select pg_advisory_unlock_all()').catch(() => undefined);
     await admin.end();
   }
   const url = withDatabase(opts.url, name);

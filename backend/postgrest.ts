@@ -31,6 +31,25 @@ async function waitReady(adminPort: number, child: ChildProcess, log: () => stri
   throw new Error(`PostgREST did not become ready:\n${log()}`);
 }
 
+/**
+ * Runs the command given after it and ends it once the pipe on this shell's stdin closes: when
+ * the backend stops, and just as well when it is killed outright, so PostgREST (with its pool of
+ * database connections) never outlives the backend that started it. The shell exits with the
+ * command's status.
+ */
+const GUARD = `
+exec 3<&0 0</dev/null
+"$@" 3<&- &
+pid=$!
+{ read -r _ <&3; kill -TERM "$pid" 2>/dev/null; sleep 2; kill -KILL "$pid" 2>/dev/null; } &
+watcher=$!
+exec 3<&-
+wait "$pid"
+status=$?
+kill "$watcher" 2>/dev/null
+exit "$status"
+`;
+
 /** Starts the PostgREST binary against the database socket and waits until it serves. */
 export async function startPostgrest(opts: {
   bin: string;
@@ -42,8 +61,8 @@ export async function startPostgrest(opts: {
 }): Promise<Postgrest> {
   const [port, adminPort] = [await freePort(), await freePort()];
   let output = '';
-  const child = spawn(opts.bin, [], {
-    stdio: ['ignore', 'pipe', 'pipe'],
+  const child = spawn('/bin/sh', ['-c', GUARD, 'postgrest-guard', opts.bin], {
+    stdio: ['pipe', 'pipe', 'pipe'],
     env: {
       PATH: process.env.PATH ?? '',
       PGRST_DB_URI: opts.dbUri,
@@ -57,9 +76,9 @@ export async function startPostgrest(opts: {
       PGRST_DB_CHANNEL_ENABLED: 'false',
       PGRST_DB_POOL_MAX_IDLETIME: '86400',
       PGRST_DB_POOL_MAX_LIFETIME: '86400',
-      // On a real server PostgREST reads the API roles' own settings (their statement
-      // time) and applies them to each request; PGlite's one session keeps them off.
-      PGRST_DB_CONFIG: opts.pool > 1 ? 'true' : 'false',
+      // PostgREST reads the API roles' own settings (their statement time) and applies them
+      // to each request, on PGlite as on a real server.
+      PGRST_DB_CONFIG: 'true',
       // Unpaged reads (app-open days, a tag's post ids) must never be cut short.
       PGRST_DB_MAX_ROWS: '',
       PGRST_SERVER_HOST: '127.0.0.1',
@@ -74,20 +93,21 @@ export async function startPostgrest(opts: {
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
+  // A guard that is already gone has nothing left to end.
+  child.stdin?.on('error', () => undefined);
+  // Closing the guard's stdin ends PostgREST; the guard then exits with it.
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      child.stdin?.end();
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+    });
   try {
     await waitReady(adminPort, child, () => output);
   } catch (e) {
-    child.kill('SIGKILL');
+    await stop();
     throw e;
   }
-  return {
-    port,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-        setTimeout(() => child.kill('SIGKILL'), 2000).unref();
-      }),
-  };
+  return { port, stop };
 }

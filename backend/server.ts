@@ -350,6 +350,10 @@ export async function startBackend(settings: Settings): Promise<Backend> {
       if (code === 'ECONNRESET' || code === 'EPIPE' || code === 'ERR_STREAM_PREMATURE_CLOSE')
         return res.destroy();
       const msg = e instanceof Error ? e.message : String(e);
+      // A value the database's rules refuse (a check, a unique key, a malformed value) is the
+      // request's fault wherever it surfaced, in auth or storage as in REST: never a 500.
+      if (typeof code === 'string' && /^(22|23)[0-9A-Z]{3}$/.test(code) && !res.headersSent)
+        return sendJson(res, code === '23505' ? 409 : 400, { message: msg, code });
       process.stderr.write(`[backend] ${req.method} ${(req.url ?? '').split('?')[0]}: ${msg}\n`);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal error', code: 'XX000' });
       else res.destroy();

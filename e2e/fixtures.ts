@@ -13,6 +13,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { adminClient } from '../test/localBackend';
@@ -117,4 +118,34 @@ export async function addLibraryFiles(page: Page, files: LibraryFile[]) {
     (element as HTMLInputElement).files = chosen.files;
     element.dispatchEvent(new Event('change', { bubbles: true }));
   }, files);
+}
+
+/** A small PNG drawn here, one coloured square, as a file of the web library taken at `takenAt`. */
+export function libraryPicture(name: string, colour: string, takenAt: number): LibraryFile {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
+  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
+  return { name, base64, lastModified: takenAt };
+}
+
+/**
+ * From the family home, as a parent posts: picks these files in the uploader (all taken on `day`,
+ * a date of the page's own calendar), captions the one post it proposes and uploads it. Back on
+ * the home, closes the rating request that the first upload of a new install brings.
+ */
+export async function postFromLibrary(
+  page: Page,
+  day: string,
+  files: LibraryFile[],
+  caption: string,
+) {
+  await addLibraryFiles(page, files);
+  await page.getByTestId(`day-header-${day}`).getByTestId('select-all-button').click();
+  await expect(page.getByText(`Preview (${files.length})`)).toBeVisible();
+  await page.getByTestId('next-button').click();
+  await expect(page).toHaveURL(/\/post-uploader\/draft-list$/);
+  await expect(page.getByTestId('caption-text-box')).toHaveCount(1);
+  await page.getByTestId('caption-text-box').fill(caption);
+  await page.getByTestId('draft-upload-button').click();
+  await expect(page).toHaveURL(FAMILY_HOME);
+  await page.getByTestId('review-close-button').click();
 }

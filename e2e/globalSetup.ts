@@ -7,12 +7,18 @@ import { startLocalBackend } from '../test/localBackend';
 import { exportWebBuild, serveStatic } from './site';
 
 const ROOT = join(__dirname, '..');
-const OUT_DIR = join(ROOT, 'dist-web');
+export const OUT_DIR = join(ROOT, 'dist-web');
 // Which backend port the last export was built for, so E2E_REUSE_EXPORT=1 can start it there.
 const BUILT_FOR = join(ROOT, '.local', 'e2e-export.json');
 
+/** With E2E_REUSE_EXPORT=1, the backend port the last export in OUT_DIR was built for. */
+export function reusedExportPort(): number | null {
+  if (process.env.E2E_REUSE_EXPORT !== '1' || !existsSync(BUILT_FOR)) return null;
+  return (JSON.parse(readFileSync(BUILT_FOR, 'utf8')) as { port: number }).port;
+}
+
 /** Whether the exported web bundle holds `address` (the backend it was built for). */
-function bundleNames(outDir: string, address: string): boolean {
+export function bundleNames(outDir: string, address: string): boolean {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(jsDir)) return false;
   return readdirSync(jsDir)
@@ -21,9 +27,9 @@ function bundleNames(outDir: string, address: string): boolean {
 }
 
 export default async function globalSetup() {
-  const reuse = process.env.E2E_REUSE_EXPORT === '1' && existsSync(BUILT_FOR);
-  const port = reuse ? (JSON.parse(readFileSync(BUILT_FOR, 'utf8')) as { port: number }).port : 0;
-  const backend = await startLocalBackend({ seed: true, port });
+  const port = reusedExportPort();
+  const reuse = port !== null;
+  const backend = await startLocalBackend({ seed: true, port: port ?? 0 });
 
   if (!reuse) {
     try {

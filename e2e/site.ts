@@ -20,9 +20,11 @@ const TYPES: Record<string, string> = {
 /**
  * Exports the web build into `outDir` against `backend`. Build settings are inlined into the bundle,
  * and the backend's port is new on every run, so the bundler's cache must not hand back an earlier build.
+ * With source maps, so that `npm run bench:bundle` can tell what the bundle is made of.
  */
 export function exportWebBuild(outDir: string, backend: { url: string; anonKey: string }): void {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir];
+  const r = spawnSync('npx', args, {
     cwd: join(__dirname, '..'),
     stdio: 'inherit',
     env: {

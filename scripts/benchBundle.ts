@@ -1,7 +1,10 @@
 // Sizes of the shipped bundles: the Android Hermes bytecode and the web bundle (raw and gzip),
 // each with the ten packages that take the most of it, read from the source maps.
 // Run with `npm run bench:bundle` (exports both platforms into .local/bench-bundle first;
-// `-- --no-export` measures the last export again).
+// `-- --no-export` measures the last export again, `-- --android DIR --web DIR` measures the
+// exports in those folders; they need source maps, `expo export --source-maps`).
+// `BENCH_SMOKE=1` measures the exports CI has made (dist-android, dist-web) with the three
+// largest packages, to see that it still runs.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,7 +12,8 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, '.local', 'bench-bundle');
-const TOP = Number(process.env.BENCH_TOP ?? 10);
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const TOP = Number(process.env.BENCH_TOP ?? (SMOKE ? 3 : 10));
 
 type SourceMap = { sources: string[]; mappings: string };
 
@@ -82,6 +86,18 @@ function findFile(dir: string, ending: string): string {
   return path.join(dir, found[0]!);
 }
 
+function readMap(file: string): SourceMap {
+  if (!fs.existsSync(`${file}.map`))
+    throw new Error(`${file} has no source map: export with --source-maps`);
+  return JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+}
+
+/** The folder given after `flag`, or undefined. */
+function option(flag: string): string | undefined {
+  const at = process.argv.indexOf(flag);
+  return at < 0 ? undefined : path.resolve(ROOT, process.argv[at + 1] ?? '');
+}
+
 const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`;
 const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
 
@@ -105,21 +121,26 @@ function exportPlatform(platform: 'android' | 'web') {
 }
 
 function main() {
-  if (!process.argv.includes('--no-export')) {
-    exportPlatform('android');
-    exportPlatform('web');
+  const given = {
+    android: option('--android') ?? (SMOKE ? path.join(ROOT, 'dist-android') : undefined),
+    web: option('--web') ?? (SMOKE ? path.join(ROOT, 'dist-web') : undefined),
+  };
+  const fresh = !process.argv.includes('--no-export');
+  for (const platform of ['android', 'web'] as const) {
+    if (fresh && !given[platform]) exportPlatform(platform);
   }
+  if (SMOKE) console.log('smoke run (BENCH_SMOKE=1): the exports CI made');
 
-  const hbc = findFile(path.join(OUT, 'android'), '.hbc');
+  const hbc = findFile(given.android ?? path.join(OUT, 'android'), '.hbc');
   const hbcSize = fs.statSync(hbc).size;
-  const hbcMap = JSON.parse(fs.readFileSync(`${hbc}.map`, 'utf8')) as SourceMap;
+  const hbcMap = readMap(hbc);
   console.log(`Android (Hermes bytecode): ${mb(hbcSize)}`);
   printTop(bytesByPackage(hbcMap, []));
 
-  const js = findFile(path.join(OUT, 'web'), '.js');
+  const js = findFile(given.web ?? path.join(OUT, 'web'), '.js');
   const code = fs.readFileSync(js);
   const gzip = gzipSync(code, { level: 9 }).length;
-  const jsMap = JSON.parse(fs.readFileSync(`${js}.map`, 'utf8')) as SourceMap;
+  const jsMap = readMap(js);
   console.log(`Web: ${mb(code.length)} raw, ${mb(gzip)} gzip`);
   printTop(
     bytesByPackage(

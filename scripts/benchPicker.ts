@@ -2,7 +2,8 @@
 // assets in both modes, videos alone, from a made-up library of outings (bursts of photos a few
 // seconds to minutes apart, hours to days between outings, one asset in twenty a video), picked
 // newest first as a select-all gives them. Prints the median of several runs and checks the aim.
-// Run with `npm run bench:picker`.
+// Run with `npm run bench:picker`; `BENCH_SMOKE=1` runs it on small libraries, a few times, to
+// see that it still runs (its figures then mean nothing, and no aim is checked).
 import { performance } from 'node:perf_hooks';
 
 import { buildMonthMarkers } from '@/posting/picker/monthMarkers';
@@ -10,10 +11,16 @@ import { groupAssetsIntoRows } from '@/posting/picker/pickerRows';
 import { splitAssets } from '@/posting/drafts/splitAssets';
 import type { LocalAsset } from '../src/posting/types';
 
-const RUNS = 15;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const RUNS = SMOKE ? 3 : 15;
+// The large library the aims are set for, and a small one.
+const LARGE = SMOKE ? 2_000 : 100_000;
+const SMALL = SMOKE ? 100 : 5_000;
 const AIM_MS_100K = 50;
 const AIM_ROWS_MS = 100;
 const AIM_MARKERS_MS = 10;
+/** The aim's column: empty in a smoke run, whose figures are not held to it. */
+const aimText = (ms: number) => (SMOKE ? '' : `< ${ms} ms`);
 
 // A small fixed-seed generator, so every run splits the same library.
 function random(seed: number) {
@@ -58,16 +65,17 @@ function median(run: () => void): number {
 
 const rows: [string, string, string][] = [];
 let failed = false;
-for (const count of [5_000, 100_000]) {
+const n = (count: number) => count.toLocaleString('en');
+for (const count of [SMALL, LARGE]) {
   const assets = library(count);
   for (const mode of ['smart', 'per-day'] as const) {
     splitAssets(assets, mode, true); // warm-up
     const groups = splitAssets(assets, mode, true).length;
     const ms = median(() => splitAssets(assets, mode, true));
-    const aim = count === 100_000 ? `< ${AIM_MS_100K} ms` : '';
-    if (count === 100_000 && ms >= AIM_MS_100K) failed = true;
+    const aim = count === LARGE ? aimText(AIM_MS_100K) : '';
+    if (count === LARGE && ms >= AIM_MS_100K) failed = true;
     rows.push([
-      `splitAssets, ${count.toLocaleString('en')} assets, ${mode} (${groups.toLocaleString('en')} groups)`,
+      `splitAssets, ${n(count)} assets, ${mode} (${n(groups)} groups)`,
       `${ms.toFixed(1)} ms`,
       aim,
     ]);
@@ -76,7 +84,7 @@ for (const count of [5_000, 100_000]) {
 
 // The grid's row model and the scrubber's month markers over 100,000 assets.
 {
-  const assets = library(100_000);
+  const assets = library(LARGE);
   groupAssetsIntoRows(assets); // warm-up
   const gc = (globalThis as { gc?: () => void }).gc;
   gc?.();
@@ -87,12 +95,12 @@ for (const count of [5_000, 100_000]) {
   const rowsMs = median(() => groupAssetsIntoRows(assets));
   if (rowsMs >= AIM_ROWS_MS) failed = true;
   rows.push([
-    `groupAssetsByDay + groupAssetsIntoRows, 100,000 assets (${model.length.toLocaleString('en')} rows)`,
+    `groupAssetsByDay + groupAssetsIntoRows, ${n(LARGE)} assets (${n(model.length)} rows)`,
     `${rowsMs.toFixed(1)} ms`,
-    `< ${AIM_ROWS_MS} ms`,
+    aimText(AIM_ROWS_MS),
   ]);
   rows.push([
-    `row model memory per 100,000 assets${gc ? '' : ' (without --expose-gc: rough)'}`,
+    `row model memory per ${n(LARGE)} assets${gc ? '' : ' (without --expose-gc: rough)'}`,
     `${(bytes / 1024 / 1024).toFixed(1)} MB`,
     '',
   ]);
@@ -103,14 +111,15 @@ for (const count of [5_000, 100_000]) {
   rows.push([
     `month markers over those rows (${markers} months)`,
     `${markersMs.toFixed(2)} ms`,
-    `< ${AIM_MARKERS_MS} ms`,
+    aimText(AIM_MARKERS_MS),
   ]);
 }
 
+if (SMOKE) console.log('smoke run (BENCH_SMOKE=1): small libraries, the figures mean nothing');
 console.log('| `npm run bench:picker` | Result | Aim |');
 console.log('|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-if (failed) {
+if (failed && !SMOKE) {
   console.error('A figure over 100,000 assets missed its aim');
   process.exitCode = 1;
 }

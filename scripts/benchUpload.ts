@@ -3,7 +3,8 @@
 // transfer of fixed latency, the time of one whole-queue write at 100 and 1,000 jobs, the write
 // after a restore of 1,000 jobs of which 900 are week-old successes, and the stall watch's cost
 // per progress report.
-// Run with `npm run bench:upload`. Device modules are replaced by in-process stand-ins: the
+// Run with `npm run bench:upload`; `BENCH_SMOKE=1` runs it on a tenth of the data, to see that it
+// still runs (its figures then mean nothing). Device modules are replaced by in-process stand-ins: the
 // key-value store keeps the written text in a Map, so a write costs what the app itself does
 // (copying the queue and serialising it), not the device's storage.
 import Module from 'node:module';
@@ -39,9 +40,13 @@ const { createQueueRunner } = require('@/posting/queue/createQueueRunner');
 const { usePostQueueStore } = require('@/posting/queue/usePostQueueStore');
 const { watchForStall } = require('@/posting/queue/stallWatch');
 
-const ASSETS = 200;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const SCALE = SMOKE ? 10 : 1;
+const ASSETS = 200 / SCALE;
 const ASSETS_PER_JOB = 5;
-const LATENCY_MS = 100;
+const LATENCY_MS = 100 / SCALE;
+// Queue sizes for the write and restore figures.
+const JOBS = 1000 / SCALE;
 
 function meta(id: string): UploadAssetMeta {
   return {
@@ -142,15 +147,16 @@ function writeAfterRestore() {
   const store = usePostQueueStore.getState();
   store.reset();
   const realNow = Date.now;
+  const old = (JOBS * 9) / 10;
   Date.now = () => realNow() - 8 * DAY_MS;
-  for (let n = 0; n < 900; n++) {
+  for (let n = 0; n < old; n++) {
     store.enqueue(job(n, ASSETS_PER_JOB));
     for (let i = 0; i < ASSETS_PER_JOB; i++)
       store.updateAssetStatus(`job-${n}`, `${n}-${i}`, 'success');
     store.updatePostStatus(`job-${n}`, 'success');
   }
   Date.now = realNow;
-  for (let n = 900; n < 1000; n++) store.enqueue(job(n, ASSETS_PER_JOB));
+  for (let n = old; n < JOBS; n++) store.enqueue(job(n, ASSETS_PER_JOB));
   const restoreStart = performance.now();
   usePostQueueStore.persist.rehydrate();
   const restoreMs = performance.now() - restoreStart;
@@ -160,14 +166,14 @@ function writeAfterRestore() {
   for (let i = 0; i < runs; i++) {
     usePostQueueStore
       .getState()
-      .updateAssetStatus('job-999', '999-0', i % 2 ? 'running' : 'pending');
+      .updateAssetStatus(`job-${JOBS - 1}`, `${JOBS - 1}-0`, i % 2 ? 'running' : 'pending');
   }
   return { kept, restoreMs, ms: (performance.now() - start) / runs };
 }
 
 /** Nanoseconds that the stall watch adds to one progress report, over a bare callback. */
 function stallCostPerReport() {
-  const reports = 2_000_000;
+  const reports = 2_000_000 / SCALE;
   let sink = 0;
   const bare = (sent: number) => {
     sink += sent;
@@ -189,29 +195,35 @@ function stallCostPerReport() {
   return { ns: Math.max(0, cost), sink };
 }
 
-const verdict = (value: number, aim: number) => (value < aim ? 'within' : 'OVER');
+const verdict = (value: number, aim: number) =>
+  SMOKE ? '' : ` (aim < ${aim} ms: ${value < aim ? 'within' : 'OVER'})`;
+const count = (n: number) => n.toLocaleString('en');
 
 async function main() {
   await drain(0); // warm-up
   const instant = await drain(0);
   const timed = await drain(LATENCY_MS);
   const ideal = (ASSETS / 4) * LATENCY_MS;
-  const w100 = queueWrite(100);
-  const w1000 = queueWrite(1000);
+  const few = queueWrite(JOBS / 10);
+  const many = queueWrite(JOBS);
   const restored = writeAfterRestore();
   const stall = stallCostPerReport();
   const perAsset = instant.wall / ASSETS;
   const lines = [
+    ...(SMOKE ? ['smoke run (BENCH_SMOKE=1): a tenth of the data, the figures mean nothing'] : []),
     `assets: ${ASSETS} in jobs of ${ASSETS_PER_JOB}, simulated transfer ${LATENCY_MS} ms`,
     `achieved parallelism: ${timed.parallelism.toFixed(2)} (wall ${timed.wall.toFixed(0)} ms, ideal ${ideal} ms)`,
-    `scheduler time per asset (zero-latency transfer, queue writes included): ${perAsset.toFixed(3)} ms (aim < 1 ms: ${verdict(perAsset, 1)})`,
-    `one queue write at 100 jobs: ${w100.ms.toFixed(3)} ms (${(w100.bytes / 1024).toFixed(0)} KiB)`,
-    `one queue write at 1,000 jobs: ${w1000.ms.toFixed(3)} ms (${(w1000.bytes / 1024).toFixed(0)} KiB) (aim < 5 ms: ${verdict(w1000.ms, 5)})`,
-    `restore of 1,000 jobs, 900 of them week-old successes: ${restored.restoreMs.toFixed(1)} ms, ${restored.kept} jobs kept`,
-    `one queue write after that restore: ${restored.ms.toFixed(3)} ms (aim < 5 ms: ${verdict(restored.ms, 5)})`,
+    `scheduler time per asset (zero-latency transfer, queue writes included): ${perAsset.toFixed(3)} ms${verdict(perAsset, 1)}`,
+    `one queue write at ${count(JOBS / 10)} jobs: ${few.ms.toFixed(3)} ms (${(few.bytes / 1024).toFixed(0)} KiB)`,
+    `one queue write at ${count(JOBS)} jobs: ${many.ms.toFixed(3)} ms (${(many.bytes / 1024).toFixed(0)} KiB)${verdict(many.ms, 5)}`,
+    `restore of ${count(JOBS)} jobs, ${count((JOBS * 9) / 10)} of them week-old successes: ${restored.restoreMs.toFixed(1)} ms, ${restored.kept} jobs kept`,
+    `one queue write after that restore: ${restored.ms.toFixed(3)} ms${verdict(restored.ms, 5)}`,
     `stall watch per progress report: ${stall.ns.toFixed(1)} ns`,
   ];
   console.log(lines.join('\n'));
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -3,12 +3,15 @@
 // the home in 5 fresh browser contexts (each with the session but no cache) on a warm backend and
 // reports the time from navigation to the first post card's picture being drawn (median) and the
 // number of requests the page made before it. With BENCH_WEB_LIST=1 it also prints each run's
-// requests in the order they were made, with the time since navigation.
+// requests in the order they were made, with the time since navigation. E2E_REUSE_EXPORT=1
+// measures the journeys' last export (dist-web) instead of exporting; BENCH_SMOKE=1 opens each
+// home once, on a family of 50 posts, to see that it still runs (its figures then mean nothing).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Request } from '@playwright/test';
 
+import { bundleNames, OUT_DIR as JOURNEYS_EXPORT, reusedExportPort } from '../e2e/globalSetup';
 import { exportWebBuild, findChromium, serveStatic } from '../e2e/site';
 import { startLocalBackend } from '../test/localBackend';
 
@@ -16,7 +19,9 @@ import { seedBigFamily } from './seedBigFamily';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-bench-web');
-const RUNS = 5;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const RUNS = SMOKE ? 1 : 5;
+const BIG_FAMILY_POSTS = SMOKE ? 50 : 2000;
 // The app is a phone app: a phone-sized window, so the first card is on the first screen.
 const PHONE = { width: 390, height: 844 };
 
@@ -107,11 +112,15 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main() {
-  const backend = await startLocalBackend({ seed: true });
+  const reusedPort = reusedExportPort();
+  const backend = await startLocalBackend({ seed: true, port: reusedPort ?? 0 });
   try {
-    const big = await seedBigFamily(backend);
-    exportWebBuild(OUT_DIR, backend);
-    const site = await serveStatic(OUT_DIR);
+    const big = await seedBigFamily(backend, BIG_FAMILY_POSTS);
+    if (reusedPort === null) exportWebBuild(OUT_DIR, backend);
+    const siteDir = reusedPort === null ? OUT_DIR : JOURNEYS_EXPORT;
+    if (!bundleNames(siteDir, backend.url))
+      throw new Error(`${siteDir} was not built for ${backend.url}: run without E2E_REUSE_EXPORT`);
+    const site = await serveStatic(siteDir);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -132,8 +141,9 @@ async function main() {
       );
       const families: [string, Login][] = [
         ['demo family', { ...admin!, babyName: demoBaby!.name }],
-        ['2,000 posts', { ...big, babyName: 'Ada' }],
+        [`${BIG_FAMILY_POSTS.toLocaleString('en')} posts`, { ...big, babyName: 'Ada' }],
       ];
+      if (SMOKE) console.log('smoke run (BENCH_SMOKE=1): one page each, the figures mean nothing');
       for (const [name, login] of families) {
         const { home, state } = await signedInState(browser, site.url, login);
         await measure(backend.url, browser, home, state); // warms the backend

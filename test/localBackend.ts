@@ -14,6 +14,9 @@
  * `startLocalBackend({ seed: true })` starts from the demo family of supabase/seed.sql;
  * `startLocalBackend({ env: { LOCAL_BACKEND_… } })` starts one with other settings.
  * Starting also installs a real HTTP `fetch` on the global object (see nodeFetch).
+ *
+ * Starts queue for a few slots of the test run (test/startQueue.ts), and their time limits grow
+ * with the machine's load (test/machineLoad.ts).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
@@ -21,6 +24,8 @@ import path from 'node:path';
 
 import type { Mail } from '../backend/context';
 import type { JobRun } from '../backend/jobs';
+import { underLoad } from './machineLoad';
+import { takeStartSlot } from './startQueue';
 
 export type LocalBackend = {
   url: string;
@@ -35,15 +40,51 @@ export type LocalBackend = {
 const ROOT = path.resolve(__dirname, '..');
 const NODE = path.join(ROOT, 'node_modules', '.bin', 'node');
 
+// A start takes about a second on a quiet machine, the wait for a slot a few more at most.
+const START_LIMIT_MS = 15_000;
+const SLOT_WAIT_LIMIT_MS = 30_000;
+
+/**
+ * The starts of this test file still under way (a global, so that a file that resets its modules
+ * still finds them), and whether the file has ended.
+ */
+type Starts = { pending: Set<ChildProcess>; over: boolean };
+const starts: Starts = ((globalThis as { __localBackendStarts?: Starts }).__localBackendStarts ??= {
+  pending: new Set(),
+  over: false,
+});
+
+function stopChild(child: ChildProcess): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.ref();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+  });
+}
+
+/**
+ * Gives up the starts of this test file still under way once its tests are over: one that
+ * outlasted its hook's time limit would otherwise come up after the file and keep its backend,
+ * and its memory, for the rest of the worker's life. Backends a start has handed over are the
+ * file's to close. The test set-up calls it after each file's tests.
+ */
+export async function abandonPendingStarts(): Promise<void> {
+  starts.over = true;
+  await Promise.all([...starts.pending].map(stopChild));
+}
+
 function waitForReady(
   child: ChildProcess,
+  limitMs: number,
 ): Promise<{ url: string; anonKey: string; serviceRoleKey: string }> {
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';
     const timer = setTimeout(
-      () => fail(new Error(`local backend did not start in time\n${err}`)),
-      60_000,
+      () => fail(new Error(`local backend did not start within ${limitMs} ms\n${err}`)),
+      limitMs,
     );
     function fail(e: Error) {
       clearTimeout(timer);
@@ -171,24 +212,42 @@ export async function startLocalBackend(
   opts: { seed?: boolean; port?: number; env?: Record<string, string> } = {},
 ): Promise<LocalBackend> {
   installNodeFetch();
-  const child = spawn(
-    NODE,
-    [
-      '--import',
-      'tsx',
-      path.join(ROOT, 'backend', 'main.ts'),
-      '--test',
-      ...(opts.seed ? ['--seed'] : []),
-      ...(opts.port ? [`--port=${opts.port}`] : []),
-    ],
-    {
-      cwd: ROOT,
-      stdio: ['pipe', 'pipe', 'pipe'],
-      env: { ...process.env, ...opts.env, NODE_OPTIONS: '' },
-    },
-  );
-  const ready = await waitForReady(child);
+  const slot = await takeStartSlot(underLoad(SLOT_WAIT_LIMIT_MS));
+  let child: ChildProcess | undefined;
+  let ready: Awaited<ReturnType<typeof waitForReady>>;
+  try {
+    if (starts.over) throw new Error('the test file ended before its local backend started');
+    child = spawn(
+      NODE,
+      [
+        // A test file's backend lives for seconds: its database engine's code is compiled once,
+        // quickly, and not optimised again (a third less CPU to start, queries a little slower).
+        ...(process.env.JEST_WORKER_ID ? ['--liftoff-only'] : []),
+        '--import',
+        'tsx',
+        path.join(ROOT, 'backend', 'main.ts'),
+        '--test',
+        ...(opts.seed ? ['--seed'] : []),
+        ...(opts.port ? [`--port=${opts.port}`] : []),
+      ],
+      {
+        cwd: ROOT,
+        stdio: ['pipe', 'pipe', 'pipe'],
+        env: { ...process.env, ...opts.env, NODE_OPTIONS: '' },
+      },
+    );
+    starts.pending.add(child);
+    ready = await waitForReady(child, underLoad(START_LIMIT_MS));
+  } finally {
+    slot.release();
+    if (child) starts.pending.delete(child);
+  }
   child.removeAllListeners('exit');
+  if (starts.over) {
+    // The file stopped waiting for this start and has ended: nobody would close this backend.
+    await stopChild(child);
+    throw new Error('the test file ended before its local backend started');
+  }
   // Keep errors visible without holding the test process open.
   child.stderr?.on('data', (d: Buffer) => process.stderr.write(d));
   child.unref();
@@ -199,13 +258,6 @@ export async function startLocalBackend(
   return {
     ...ready,
     ...adminClient(ready.url, ready.serviceRoleKey),
-    close: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.ref();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-        setTimeout(() => child.kill('SIGKILL'), 3000).unref();
-      }),
+    close: () => stopChild(child),
   };
 }

@@ -20,6 +20,9 @@ begin
 end;
 $$;
 grant anon, authenticated, service_role to authenticator;
+-- As on a hosted project, the owner may act as each API role; PostgREST reads the API roles'
+-- settings (their statement time) through these memberships when it logs in as the owner.
+grant anon, authenticated, service_role to postgres;
 
 
 grant usage on schema public to anon, authenticated, service_role;

@@ -16,6 +16,7 @@ import {
   asCaller,
   callerOf,
   isBucketName,
+  isHeaderValue,
   isSafeObjectName,
   objectPath,
   servedType,
@@ -187,12 +188,16 @@ async function serveObject(
   } catch {
     throw storageError('404', 'not_found', 'Object not found');
   }
+  // Stored values are sent only when they make a valid header: none of them may break a read.
+  const modified = new Date(obj.metadata.lastModified);
   const headers: Record<string, string> = {
     ...CORS_HEADERS,
     'content-type': servedType(obj.metadata.mimetype),
-    'cache-control': obj.metadata.cacheControl,
-    etag: obj.metadata.eTag,
-    'last-modified': new Date(obj.metadata.lastModified).toUTCString(),
+    'cache-control': isHeaderValue(obj.metadata.cacheControl)
+      ? obj.metadata.cacheControl
+      : 'max-age=3600',
+    ...(isHeaderValue(obj.metadata.eTag) ? { etag: obj.metadata.eTag } : {}),
+    ...(Number.isNaN(modified.getTime()) ? {} : { 'last-modified': modified.toUTCString() }),
     'accept-ranges': 'bytes',
   };
   await sendFile(req, res, file, size, headers);

@@ -63,6 +63,14 @@ export function asCaller<T>(ctx: Context, caller: Caller, fn: (tx: Tx) => Promis
   });
 }
 
+/**
+ * A value the server can send back as an HTTP header: printable ASCII and spaces, short. Line
+ * breaks would split the answer, and characters outside Latin-1 make every later answer fail.
+ */
+export function isHeaderValue(v: unknown, maxLength = 256): v is string {
+  return typeof v === 'string' && v.length <= maxLength && /^[\x20-\x7e]*$/.test(v);
+}
+
 /** Bucket names as the API makes them: short, printable, no slashes. */
 export function isBucketName(v: string): boolean {
   return /^[A-Za-z0-9][A-Za-z0-9._-]{0,62}$/.test(v);

@@ -6,7 +6,7 @@ import { pipeline } from 'node:stream/promises';
 import busboy from 'busboy';
 import type { Context } from '../context';
 import { inTransaction } from '../database';
-import { asCaller, objectPath, storageError, type Caller } from './objects';
+import { asCaller, isHeaderValue, objectPath, storageError, type Caller } from './objects';
 
 /** The most one upload may hold when its bucket sets no limit of its own. */
 const MAX_UPLOAD_BYTES = 2 * 1024 * 1024 * 1024;
@@ -111,6 +111,18 @@ function normalCacheControl(v: string | undefined): string {
   return /^\d+$/.test(v.trim()) ? `max-age=${v.trim()}` : v;
 }
 
+/** The cache time every download of the object will carry: refused unless it can be sent. */
+function checkedCacheControl(v: string | undefined): string {
+  const value = normalCacheControl(v);
+  if (!isHeaderValue(value))
+    throw storageError(
+      '400',
+      'InvalidRequest',
+      'cacheControl must be printable ASCII, at most 256 characters',
+    );
+  return value;
+}
+
 function normalContentType(v: string | undefined): string {
   const t = (v ?? 'application/octet-stream').split(';')[0]!.trim().toLowerCase();
   return t === 'image/jpg' ? 'image/jpeg' : t || 'application/octet-stream';
@@ -212,6 +224,9 @@ export async function storeUpload(
   name: string,
   upsert: boolean,
 ) {
+  // A raw body's cache time is a header, known before a byte is read.
+  if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data'))
+    checkedCacheControl(req.headers['cache-control']);
   const rules = await bucketRules(ctx, bucket);
   const limit = Math.min(Number(rules.file_size_limit ?? MAX_UPLOAD_BYTES), MAX_UPLOAD_BYTES);
   // A raw body announces its type up front: refuse it before reading a byte.
@@ -223,9 +238,13 @@ export async function storeUpload(
     throw typeRefused(announced);
   const body = await receiveBody(ctx, req, limit);
   const contentType = normalContentType(body.contentType);
-  if (!isAllowedType(contentType, rules.allowed_mime_types)) {
+  let cacheControl: string;
+  try {
+    if (!isAllowedType(contentType, rules.allowed_mime_types)) throw typeRefused(contentType);
+    cacheControl = checkedCacheControl(body.cacheControl ?? req.headers['cache-control']);
+  } catch (e) {
     fs.rmSync(body.tmp, { force: true });
-    throw typeRefused(contentType);
+    throw e;
   }
   const row = await commitObject(
     ctx,
@@ -236,7 +255,7 @@ export async function storeUpload(
     body.tmp,
     body.size,
     contentType,
-    normalCacheControl(body.cacheControl ?? req.headers['cache-control']),
+    cacheControl,
   );
   return { Key: `${bucket}/${name}`, Id: row.id };
 }

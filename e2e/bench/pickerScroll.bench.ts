@@ -1,14 +1,16 @@
 // The picker in the browser on a library of 2,000 generated pictures: the time from handing the
 // files over to the first rows on screen, and the frame times while the grid scrolls. Prints the
-// figures; it checks nothing. Run with `npm run bench:picker:web`.
+// figures; it checks nothing. Run with `npm run bench:picker:web` (`E2E_REUSE_EXPORT=1` as for the
+// journeys); `BENCH_SMOKE=1` runs it on 100 pictures, to see that it still runs.
 import { expect, FAMILY_HOME, test } from '../fixtures';
 
-const COUNT = 2000;
-const SCROLL_MS = 3000;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const COUNT = SMOKE ? 100 : 2000;
+const SCROLL_MS = SMOKE ? 500 : 3000;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
-test('picker on 2,000 pictures', async ({ page, signIn }) => {
+test(`picker on ${COUNT.toLocaleString('en')} pictures`, async ({ page, signIn }) => {
   test.setTimeout(180_000);
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
@@ -81,6 +83,6 @@ test('picker on 2,000 pictures', async ({ page, signIn }) => {
   console.log(
     `picker, ${COUNT} pictures: first rows ${firstRowsMs.toFixed(0)} ms; scrolling ${frames.scrolled} px ` +
       `in ${frames.count} frames: median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, ` +
-      `worst ${frames.worst.toFixed(1)} ms`,
+      `worst ${frames.worst.toFixed(1)} ms${SMOKE ? ' (smoke run: the figures mean nothing)' : ''}`,
   );
 });

@@ -14,9 +14,18 @@ test('cold open requests', async ({ page, signIn, backend }) => {
   // Only what the reloaded document asks for is counted: the listener starts once it has committed.
   await page.reload({ waitUntil: 'commit' });
   const requests: string[] = [];
+  // The paths each signing request asks for. A signing is a POST (a batch names its paths in the
+  // body, a single signing in its address); a GET of a signed address is a picture loading.
+  const signings: string[][] = [];
   page.on('request', (req) => {
     if (req.url().startsWith(backend.url)) {
       requests.push(`${req.method()} ${req.url()} ${req.postData() ?? ''}`);
+      const url = new URL(req.url());
+      if (req.method() === 'POST' && url.pathname.startsWith('/storage/v1/object/sign/')) {
+        const { paths } = (req.postDataJSON() ?? {}) as { paths?: string[] };
+        const single = decodeURIComponent(url.pathname.split('/').slice(6).join('/'));
+        signings.push(paths ?? [single]);
+      }
     } else if (req.method() === 'HEAD') {
       requests.push(`HEAD ${req.url()}`);
     }
@@ -39,10 +48,7 @@ test('cold open requests', async ({ page, signIn, backend }) => {
   expect(mediaPages.filter((r) => r.includes('"p_media_types":["video"]'))).toHaveLength(1);
   expect(requests.filter((r) => r.includes('rpc/get_feed_for_baby_v1'))).toHaveLength(1);
   // Each avatar is signed once, however many of the records read hold it.
-  const signedPaths = requests
-    .filter((r) => r.includes('/storage/v1/object/sign/'))
-    .flatMap((r) => (JSON.parse(r.slice(r.indexOf('{'))) as { paths: string[] }).paths)
-    .filter((path) => path.includes('avatars/'));
+  const signedPaths = signings.flat().filter((path) => path.includes('avatars/'));
   expect(signedPaths.length).toBeGreaterThan(0);
   expect(signedPaths.filter((p, i) => signedPaths.indexOf(p) !== i)).toEqual([]);
 });

@@ -2,24 +2,20 @@ import { randomUUID } from 'node:crypto';
 
 import type { Route } from '@playwright/test';
 
-import { expect, FAMILY_HOME, test } from '../fixtures';
-import { QUEUE_KEY, storedQueue } from '../storedQueue';
+import { expect, FAMILY_HOME, libraryPicture, postFromLibrary, test } from '../fixtures';
 
-// The phone's queue survives a restart: a post queued before the page reloads is taken up by the
-// scheduler from the stored queue. The journey puts one there, holds its storage transfers,
-// fails them, and retries from the job-queue page.
+// A post whose photo can't be sent: the journey holds its storage transfers while the progress
+// strip shows them, fails them, and once the retries are spent the strip turns into the failed
+// bar; the job-queue page retries it, and the post is published once.
 
-test.use({ allowConsoleErrors: [/status of 500/] });
+test.use({ allowConsoleErrors: [/status of 500/], timezoneId: 'UTC' });
+
+const DAY = '2026-06-01';
 
 test('upload-progress', async ({ page, signIn, backend }) => {
   test.setTimeout(90_000);
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  const familyId = new URL(page.url()).pathname.split('/')[2]!;
-  const [baby] = await backend.sql<{ id: string }>(
-    'select id from public.babies where family_id = $1 order by created_at limit 1',
-    [familyId],
-  );
   const content = `On the train ${randomUUID()}`;
 
   // Every PUT of a file to storage waits here until the journey lets it go.
@@ -39,11 +35,12 @@ test('upload-progress', async ({ page, signIn, backend }) => {
     return route.continue();
   });
 
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key!, value!),
-    [QUEUE_KEY, storedQueue(familyId, baby!.id, content).value],
+  await postFromLibrary(
+    page,
+    DAY,
+    [libraryPicture('train.png', '#F4C96A', Date.parse(`${DAY}T09:00:00Z`))],
+    content,
   );
-  await page.reload();
 
   await expect(page.getByText('Uploading... 1 collection left')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => held).toBeGreaterThan(0);

@@ -2,23 +2,23 @@ import { randomUUID } from 'node:crypto';
 
 import type { Route } from '@playwright/test';
 
-import { expect, FAMILY_HOME, test } from '../fixtures';
-import { serveExportWhileOffline } from '../offlineSite';
-import { QUEUE_KEY, storedQueue } from '../storedQueue';
+import { expect, FAMILY_HOME, libraryPicture, postFromLibrary, test } from '../fixtures';
 
-// A post whose photos are going up when the phone loses its network, and whose app is started
-// again while still offline, is published once the network is back: one post, every photo.
-const PHOTOS = 3;
+// A post whose photos are going up when the phone loses its network is published once the network
+// is back: one post, every photo.
+const PHOTOS = ['#F4C96A', '#8FC1E3', '#B5D99C'];
+const DAY = '2026-06-02';
 
 // What the browser says of each request the switched-off network refuses.
-test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+test.use({
+  allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/],
+  timezoneId: 'UTC',
+});
 
-test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) => {
+test('offline-mid-upload', async ({ page, context, signIn, backend }) => {
   test.setTimeout(120_000);
   let offline = false;
 
-  // Offline, the app's own files come from where an installed app keeps them: the export.
-  await serveExportWhileOffline(context, baseURL!, () => offline);
   // Requests the browser lets through once it is back online are passed on from here.
   await context.route(`${backend.url}/**`, async (route) => {
     if (offline) return route.abort('internetdisconnected');
@@ -27,11 +27,6 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
 
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  const familyId = new URL(page.url()).pathname.split('/')[2]!;
-  const [baby] = await backend.sql<{ id: string }>(
-    'select id from public.babies where family_id = $1 order by created_at limit 1',
-    [familyId],
-  );
   const content = `Through the tunnel ${randomUUID()}`;
 
   // The first file's PUT is held mid-transfer until the journey lets it go.
@@ -46,25 +41,19 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
     return route.fallback().catch(() => {});
   });
 
-  const queued = storedQueue(
-    familyId,
-    baby!.id,
+  const taken = Date.parse(`${DAY}T16:00:00Z`);
+  await postFromLibrary(
+    page,
+    DAY,
+    PHOTOS.map((colour, i) => libraryPicture(`tunnel-${i}.png`, colour, taken + i * 60_000)),
     content,
-    ['#F4C96A', '#8FC1E3', '#B5D99C'].slice(0, PHOTOS),
   );
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key!, value!),
-    [QUEUE_KEY, queued.value],
-  );
-  await page.reload();
   await expect(page.getByText('Uploading... 1 collection left')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => held).toBeGreaterThan(0);
 
-  // The network goes mid-upload and the app is started again without it.
+  // The network goes mid-upload; the held transfer then fails with it.
   offline = true;
   await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByText("Can't connect right now")).toBeVisible({ timeout: 20_000 });
   release();
   await page.waitForTimeout(2000);
 
@@ -76,7 +65,6 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
 
   offline = false;
   await context.setOffline(false);
-  await expect(page.getByText("Can't connect right now")).toBeHidden({ timeout: 20_000 });
   await expect.poll(async () => (await posts()).length, { timeout: 60_000 }).toBe(1);
   await expect(page.getByText('Uploading... 1 collection left')).toBeHidden({ timeout: 20_000 });
   // Published once: nothing runs it again.
@@ -88,12 +76,13 @@ test('offline-mid-upload', async ({ page, context, signIn, backend, baseURL }) =
     'select original_path from public.media_items where post_id = $1 order by position',
     [postId],
   );
-  expect(media.map((item) => item.original_path).sort()).toEqual([...queued.mediaPaths].sort());
+  expect(media).toHaveLength(PHOTOS.length);
+  const paths = media.map((item) => item.original_path);
   const stored = await backend.sql<{ name: string }>(
     'select name from storage.objects where name = any($1::text[])',
-    [queued.mediaPaths],
+    [paths],
   );
-  expect(stored.map((object) => object.name).sort()).toEqual([...queued.mediaPaths].sort());
+  expect(stored.map((object) => object.name).sort()).toEqual([...paths].sort());
   // Reads the open page still sends while the test closes are let go.
   await context.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -35,6 +35,21 @@ test('upload-drafts', async ({ page, signIn, backend }) => {
   await expect(page).toHaveURL(/\/post-uploader\/draft-list$/);
   const captions = page.getByTestId('caption-text-box');
   await expect(captions).toHaveCount(3);
+
+  // The browser's back returns to the picker without asking, the picks still made; Next makes
+  // the drafts again from them.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/post-uploader$/);
+  await expect(page.getByText('Preview (3)')).toBeVisible();
+  await expect(page.getByText('Discard photos?')).toHaveCount(0);
+  for (const day of DAYS) {
+    await expect(
+      page.getByTestId(`day-header-${day}`).getByTestId('select-all-button'),
+    ).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByTestId('next-button').click();
+  await expect(page).toHaveURL(/\/post-uploader\/draft-list$/);
+  await expect(captions).toHaveCount(3);
   for (let i = 0; i < 3; i++) await captions.nth(i).fill(`Drafts ${run} #${i}`);
   await page.getByTestId('draft-upload-button').click();
   await expect(page).toHaveURL(FAMILY_HOME);

@@ -1,6 +1,8 @@
 import { expect, test } from '../fixtures';
 import { signInToBabyHome } from '../babyHome';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 // The memory tab: the calendar opens on this month, the arrows and the month-year picker move
 // it, a day opens its calendar-day screen, and the uploaded card opens that day's grid.
 test('memory tab and calendar day', async ({ page, signIn }) => {
@@ -30,6 +32,18 @@ test('memory tab and calendar day', async ({ page, signIn }) => {
   );
   await page.getByTestId('month-year-picker-month-0').click();
   await expect(title).toHaveText(monthName(new Date(now.getFullYear() - 1, 0, 1)));
+  // The pager stands on that month: its days are on screen, not only its name in the title.
+  const id = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const dayOf = (d: Date) => page.getByTestId(`calendar-day-press-${id(d)}`);
+  for (const day of [1, 15, 31]) {
+    await expect(dayOf(new Date(now.getFullYear() - 1, 0, day))).toBeInViewport();
+  }
+  await page.screenshot({ path: test.info().outputPath('memory-tab-after-jump.png') });
+  // The arrows go on from the month jumped to.
+  await page.getByTestId('calendar-next-month').click();
+  await expect(title).toHaveText(monthName(new Date(now.getFullYear() - 1, 1, 1)));
+  await expect(dayOf(new Date(now.getFullYear() - 1, 1, 14))).toBeInViewport();
 
   // Yesterday had Luna's video uploaded: its calendar-day screen counts it and opens its grid.
   // The picker opens on the visible year, last year.
@@ -43,9 +57,8 @@ test('memory tab and calendar day', async ({ page, signIn }) => {
   }
   await page.getByTestId(`month-year-picker-month-${yesterday.getMonth()}`).click();
   await expect(title).toHaveText(monthName(yesterday));
-  const id = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  await page.getByTestId(`calendar-day-press-${id(yesterday)}`).click();
+  await expect(dayOf(yesterday)).toBeInViewport();
+  await dayOf(yesterday).click();
   await expect(page.getByText("You've uploaded 1 photo for this day")).toBeVisible();
   await page.getByTestId('calendar-day-uploaded-card').click();
   await expect(page).toHaveURL(/one-day-photos\?date=/);

@@ -14,7 +14,25 @@ test('memory story and the demo video', async ({ page, signIn }) => {
   const caption = page.getByTestId('story-caption');
   await expect(caption).toContainText('Luna');
   const first = await caption.textContent();
+  // The first photo's segment fills as it plays, not all at once when the photo ends.
+  const fill = page.getByTestId('story-segment-0').locator(':scope > div');
+  const filled = () =>
+    fill.evaluate((el) => {
+      const transform = getComputedStyle(el).transform;
+      return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+    });
+  await expect
+    .poll(
+      async () => {
+        const amount = await filled();
+        return amount > 0.1 && amount < 0.9;
+      },
+      { intervals: [100], timeout: 6_000 },
+    )
+    .toBe(true);
+  await expect(caption).toHaveText(first!);
   await expect(caption).not.toHaveText(first!, { timeout: 8_000 });
+  await expect.poll(filled).toBe(1);
 
   await expect(page.getByTestId('story-sound-icon')).toBeVisible();
   await page.getByTestId('story-mute-button').click();
@@ -40,4 +58,10 @@ test('memory story and the demo video', async ({ page, signIn }) => {
       timeout: 15_000,
     })
     .toBeGreaterThan(3);
+  // It plays at once, without a second tap.
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0.5);
 });

@@ -59,7 +59,16 @@ test('creator-onboarding', async ({ page, backend }) => {
   await page.getByTestId('continue-allow-full-access').click();
 
   await expect(page).toHaveURL(/\/creator\/select-photo$/);
-  await page.getByTestId('select-photo-intro-cta').click();
+  // The intro pop-up dims the step at half strength, and the back key (Escape here) closes it.
+  const intro = page.getByTestId('select-photo-intro');
+  await expect(intro).toBeVisible();
+  const backdrop = page.getByRole('dialog').filter({ has: intro }).getByTestId('overlay-backdrop');
+  await expect
+    .poll(() => backdrop.evaluate((el) => Number(getComputedStyle(el).opacity)))
+    .toBeCloseTo(0.5, 2);
+  await page.screenshot({ path: test.info().outputPath('select-photo-intro.png') });
+  await page.keyboard.press('Escape');
+  await expect(intro).toBeHidden();
   await expect(page.getByText('Tap to select photos')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-photos-button').click();

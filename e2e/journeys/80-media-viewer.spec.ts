@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { gradientPng } from '../../backend/seedMedia';
 import {
   createFamily,
@@ -8,7 +11,7 @@ import {
   uploadViaSignedUrl,
 } from '../../test/backendFixtures';
 import type { LocalBackend } from '../../test/localBackend';
-import { expect, FAMILY_HOME, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
 
 // A member opens a photo of a post in the home feed, pages to the post's next photo with the
 // arrow key, loads it in HD, likes the post and comments in the viewer's panel, and closes the
@@ -114,4 +117,30 @@ test('media viewer', async ({ page, signIn, backend }) => {
   await page.getByTestId('grid-image-cell').first().click();
   await expect(viewer.getByTestId('heart-liked')).toBeVisible();
   await expect(viewer.getByTestId('comment-count')).toHaveText('1');
+});
+
+// A video chosen in the uploader's picker plays in its gallery page at once, on the first tap.
+test('picker gallery video', async ({ page, signIn }) => {
+  await signIn();
+  await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  const clip = readFileSync(join(__dirname, '..', '..', 'assets', 'demo', 'seed-video-1.mp4'));
+  await addLibraryFiles(page, [
+    {
+      name: 'first-steps.mp4',
+      base64: clip.toString('base64'),
+      lastModified: Date.parse('2026-06-01T09:00:00Z'),
+      type: 'video/mp4',
+    },
+  ]);
+  await page.getByTestId('media-picker-cell').click();
+  const gallery = page.getByTestId('asset-gallery');
+  await expect(gallery.getByTestId('preview-index-indicator')).toHaveText('1 / 1');
+  await gallery.getByTestId('video-preview').click();
+  const video = page.locator('video');
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0.5);
 });

@@ -27,6 +27,11 @@ export function GeneralError({ title, message, onBack, onRetry }: GeneralErrorPr
     logEvent('error:view', { title, message });
   }, [title, message]);
 
+  const retry = () => {
+    logEvent('error:retry');
+    onRetry?.();
+  };
+
   const goBack = () => {
     logEvent('error:go_back');
     if (onBack) onBack();
@@ -41,7 +46,7 @@ export function GeneralError({ title, message, onBack, onRetry }: GeneralErrorPr
         {onRetry ? (
           <SimplePrimaryButton
             title={t('common.retry')}
-            onPress={onRetry}
+            onPress={retry}
             testID="general-error-retry-button"
           />
         ) : (

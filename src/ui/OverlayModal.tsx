@@ -34,7 +34,11 @@ export function OverlayModal({
       testID={testID}
       onRequestClose={onRequestClose}
     >
-      <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
+      <Animated.View
+        style={[styles.backdrop, backdropStyle]}
+        pointerEvents="none"
+        testID="overlay-backdrop"
+      />
       {children}
     </Modal>
   );

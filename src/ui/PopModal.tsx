@@ -22,11 +22,12 @@ export type PopModalProps = {
   onBackdropPress?: () => void;
   /** The phone's back button; without it, back does not close the pop-up. */
   onRequestClose?: () => void;
+  /** How dark the backdrop gets once the pop-up is in. */
+  backdropOpacity?: number;
 };
 
 const ENTER_MS = 300;
 const EXIT_MS = 300;
-const BACKDROP_OPACITY = 0.7;
 const easeOut = Easing.out(Easing.cubic);
 
 /**
@@ -39,6 +40,7 @@ export function PopModal({
   animationIn = 'slideInUp',
   onBackdropPress,
   onRequestClose,
+  backdropOpacity = 0.7,
 }: PopModalProps) {
   const { height } = useWindowDimensions();
   const { mounted, settle, exitEnded } = useOverlayPhase(visible);
@@ -54,7 +56,7 @@ export function PopModal({
       if (finished) scheduleOnRN(settle);
     };
     if (visible) {
-      backdrop.set(withTiming(BACKDROP_OPACITY, { duration: ENTER_MS }));
+      backdrop.set(withTiming(backdropOpacity, { duration: ENTER_MS }));
       if (animationIn === 'slideInUp') {
         opacity.set(1);
         scale.set(1);

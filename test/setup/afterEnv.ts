@@ -12,6 +12,8 @@ import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
 import { wipeAllMmkv } from '../doubles/mmkv';
 import { shareDouble } from '../doubles/share';
+import { abandonPendingStarts } from '../localBackend';
+import { underLoad } from '../machineLoad';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -95,11 +97,17 @@ function failOnUnexpectedErrors() {
 afterEach(failOnUnexpectedErrors);
 afterAll(failOnUnexpectedErrors);
 
-// A test that trips over a React notice landing a moment late on a loaded machine gets two more
-// runs in CI; each failure is still printed.
+// Each file's tests and hooks get 20 s on a quiet machine, more when the machine is busy (a
+// backend's start, a screen's first render and the answers it waits for all slow down with the
+// load), so that a hang still fails in seconds where there is room.
+jest.setTimeout(underLoad(20_000));
+
 // Screens tested against the local backend wait for real answers: on a machine busy with other
 // suites one second is not always enough for an answer that normally takes a few milliseconds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: underLoad(5000) });
+
+// A backend start that outlasted its hook's time limit must not come up after the file is over.
+afterAll(abandonPendingStarts);
 
 // The query cache tells its subscribers on a later timer turn, so an answer from the local backend
 // can land between two awaits of a test, outside any act scope. Such a notification is applied the
@@ -116,4 +124,6 @@ notifyManager.setNotifyFunction((notify) => {
   else void React.act(notify);
 });
 
+// A test that trips over a React notice landing a moment late on a loaded machine gets two more
+// runs in CI; each failure is still printed.
 if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });

@@ -84,7 +84,7 @@ export function TabbedActivityList({ ListTopComponent }: TabbedActivityListProps
         <GeneralError
           title={t('errors.general_title')}
           message={t('errors.general_message')}
-          onBack={() => void list.refetch()}
+          onRetry={() => void list.refetch()}
         />
       </View>
     );

@@ -24,11 +24,11 @@ export async function removeDevicePushToken(userId: string): Promise<void> {
   try {
     if ((await notifications.getPermission()).status === 'unavailable') return;
     const token = await notifications.getPushToken();
-    const { error } = await supabase
-      .from('user_profiles')
-      .update({ push_token: null })
-      .eq('id', userId)
-      .eq('push_token', token);
+    // Tokens are not readable through the API, so the backend compares it.
+    const { error } = await supabase.rpc('remove_push_token', {
+      p_user_id: userId,
+      p_push_token: token,
+    });
     if (error) captureException(serviceError('Failed to remove push token', error));
   } catch (e) {
     captureException(e, { tags: { source: 'push_token' } });
@@ -54,5 +54,5 @@ export async function getUserProfile(userId: string): Promise<UserProfile | null
     .eq('id', userId)
     .maybeSingle();
   if (error) throw serviceError('Failed to fetch user profile', error);
-  return (data as UserProfile | null) ?? null;
+  return data;
 }

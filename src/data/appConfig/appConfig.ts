@@ -9,5 +9,5 @@ export async function getMinVersion(platform: string): Promise<string | null> {
     .eq('config_key', `min_version_${platform}`)
     .maybeSingle();
   if (error) throw serviceError('Failed to fetch min app version', error);
-  return (data as { config_value: string | null } | null)?.config_value ?? null;
+  return data?.config_value ?? null;
 }

@@ -7,7 +7,8 @@ import {
 import { type PlainDate } from '../dates/dateTypes';
 import { serviceError } from '../core/errors';
 import { mapBabyRow, mapReadable } from '../core/mappers';
-import { type Baby, type BabyRow } from '../core/records';
+import { type TablesUpdate } from '../core/database.types';
+import { type Baby } from '../core/records';
 import { signUrls } from '../core/signUrls';
 import { supabase } from '../core/supabase';
 
@@ -19,7 +20,7 @@ export async function getBabiesInFamily(familyId: string): Promise<Baby[]> {
     .eq('family_id', familyId)
     .order('created_at', { ascending: false });
   if (error) throw serviceError('Failed to fetch babies', error);
-  const rows = (data ?? []) as BabyRow[];
+  const rows = data ?? [];
   const urls = await signUrls(rows.map((r) => r.avatar_path ?? ''));
   return mapReadable(rows, (row) => mapBabyRow(row, urls), 'babies');
 }
@@ -27,8 +28,7 @@ export async function getBabiesInFamily(familyId: string): Promise<Baby[]> {
 export async function getBabyById(babyId: string): Promise<Baby> {
   const { data, error } = await supabase.from('babies').select('*').eq('id', babyId).single();
   if (error) throw serviceError('Failed to load baby', error);
-  const row = data as BabyRow;
-  return mapBabyRow(row, await signUrls([row.avatar_path ?? '']));
+  return mapBabyRow(data, await signUrls([data.avatar_path]));
 }
 
 /** Uploads the avatar first (a failure stops here), then stores the baby. */
@@ -56,15 +56,18 @@ export async function createBabyInFamily({
     .select('id, name')
     .single();
   if (error) throw serviceError('Failed to create baby profile', error);
-  return data as { id: string; name: string };
+  return data;
 }
 
 // The row policies hide a baby the caller may not change: the write then touches no row and
 // reports no error, so a write that reached nothing is a refusal too.
 const NOT_ALLOWED = { message: 'the baby does not exist or may not be changed by you' };
 
-/** Columns under their backend names ("name", "dob", "avatar_path"); a name is stored trimmed. */
-export async function updateBaby(babyId: string, columns: Record<string, unknown>): Promise<void> {
+/** The columns a baby's pages and onboarding write, under their backend names. */
+export type BabyColumns = Pick<TablesUpdate<'babies'>, 'name' | 'dob' | 'avatar_path'>;
+
+/** A name is stored trimmed. */
+export async function updateBaby(babyId: string, columns: BabyColumns): Promise<void> {
   const values =
     typeof columns.name === 'string' ? { ...columns, name: columns.name.trim() } : columns;
   const { data, error } = await supabase
@@ -91,7 +94,7 @@ export async function replaceBabyAvatar(
     .eq('id', babyId)
     .single();
   if (error) throw serviceError('Failed to load baby', error);
-  const previous = (data as { avatar_path: string | null }).avatar_path;
+  const previous = data.avatar_path;
   const { avatarPath } = await uploadBabyAvatarOnly(familyId, imageUri);
   await updateBaby(babyId, { avatar_path: avatarPath });
   if (previous && previous !== avatarPath) await removeAvatarFile(previous);

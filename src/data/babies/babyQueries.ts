@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
+  type BabyColumns,
   createBabyInFamily,
   deleteBaby,
   getBabiesInFamily,
@@ -47,7 +48,7 @@ export function useBaby(babyId: string) {
 export function useUpdateBaby(babyId: string) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (columns: Record<string, unknown>) => updateBaby(babyId, columns),
+    mutationFn: (columns: BabyColumns) => updateBaby(babyId, columns),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.baby.root() }),
   });
 }

@@ -1,3 +1,5 @@
+import { settings } from '@/lib/settings';
+
 /** The one storage bucket: post media, thumbnails and avatars. */
 export const FAMILY_MEDIA_BUCKET = 'family-media';
 
@@ -17,23 +19,19 @@ export const COMMENT_MAX_LENGTH = 500;
 export const DEFAULT_STALE_TIME_MS = 300000;
 
 // Store listings are build settings.
-export const ANDROID_APP_LINK = process.env.EXPO_PUBLIC_ANDROID_APP_LINK ?? '';
+export const ANDROID_APP_LINK = settings.androidAppLink;
 /** @public the store link of an iPhone build */
-export const IOS_APP_LINK = process.env.EXPO_PUBLIC_IOS_APP_LINK ?? '';
+export const IOS_APP_LINK = settings.iosAppLink;
 
 // The product's web site, from which invitation links are made, and the app-download page that
 // invitation messages carry: build settings.
-export const SITE_BASE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://lumikora.app').replace(
-  /\/+$/,
-  '',
-);
-export const APP_DOWNLOAD_LINK =
-  process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK || `${SITE_BASE_URL}/download`;
+export const SITE_BASE_URL = settings.siteUrl;
+export const APP_DOWNLOAD_LINK = settings.appDownloadLink;
 
 // Support and legal pages: build settings, with the product's own addresses by default.
-export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumikora.app';
-export const TERMS_OF_SERVICE_URL = process.env.EXPO_PUBLIC_TERMS_URL || `${SITE_BASE_URL}/terms`;
-export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || `${SITE_BASE_URL}/privacy`;
+export const SUPPORT_EMAIL = settings.supportEmail;
+export const TERMS_OF_SERVICE_URL = settings.termsUrl;
+export const PRIVACY_POLICY_URL = settings.privacyUrl;
 
 /** The phone platform this build is made for, as the backend names it. */
 export const APP_PLATFORM = 'android';

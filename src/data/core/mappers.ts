@@ -1,7 +1,13 @@
+import { z } from 'zod';
+
 import { captureMessage } from '@/lib/telemetry/crashReporting';
 
 import { instantSchema, plainDateSchema } from '../dates/dateTypes';
 import {
+  mediaTypeSchema,
+  postVisibilitySchema,
+  reminderFrequencySchema,
+  tagTypeSchema,
   type Baby,
   type BabyRow,
   type FamilyMember,
@@ -12,32 +18,30 @@ import {
   type MediaItemRow,
   type Post,
   type PostRow,
-  type PostVisibility,
-  type RelationshipType,
-  type ReminderFrequency,
   type SignedUrlGetter,
   type SignedUrlMap,
 } from './records';
 import { signUrls } from './signUrls';
 
-// Every mapper checks the times and days it reads; a bad value fails its row. Lists map with
-// mapReadable, so one unreadable row is left out (and reported) instead of failing the page.
+// Every mapper checks the times, days and fixed-set texts it reads; a bad value fails its row.
+// Lists map with mapReadable, so one unreadable row is left out (and reported) instead of failing
+// the page.
 
 /** Maps every row that can be read; the others are left out and reported in one warning. */
 export function mapReadable<R extends { id?: unknown }, T>(
   rows: readonly R[],
-  map: (row: R) => T,
+  map: (row: R, index: number) => T,
   what: string,
 ): T[] {
   const mapped: T[] = [];
   const skipped: string[] = [];
-  for (const row of rows) {
+  rows.forEach((row, index) => {
     try {
-      mapped.push(map(row));
+      mapped.push(map(row, index));
     } catch {
       skipped.push(String(row.id));
     }
-  }
+  });
   if (skipped.length > 0) {
     captureMessage(`Skipped ${skipped.length} unreadable ${what}: ${skipped.join(', ')}`, {
       level: 'warning',
@@ -49,8 +53,8 @@ export function mapReadable<R extends { id?: unknown }, T>(
 const signed = (map: SignedUrlMap, path: string | null | undefined) =>
   path ? (map[path] ?? '') : '';
 
-export function collectMediaItemPaths(rows: MediaItemRow[]): string[] {
-  return rows.flatMap((row) => [row.original_path, row.thumbnail_path]);
+export function collectMediaItemPaths(rows: readonly MediaItemRow[]): string[] {
+  return rows.flatMap((row) => [row.original_path, row.thumbnail_path ?? '']);
 }
 
 export function mapMediaItemRow(row: MediaItemRow, urls: SignedUrlMap): MediaItem {
@@ -58,19 +62,19 @@ export function mapMediaItemRow(row: MediaItemRow, urls: SignedUrlMap): MediaIte
     id: row.id,
     originalPath: row.original_path,
     signedOriginalPath: signed(urls, row.original_path),
-    thumbnailPath: row.thumbnail_path,
+    thumbnailPath: row.thumbnail_path ?? '',
     signedThumbnailPath: signed(urls, row.thumbnail_path),
-    mediaType: row.media_type,
+    mediaType: mediaTypeSchema.parse(row.media_type),
     duration: row.duration ?? 0,
     takenAt: instantSchema.parse(row.creation_time),
     postId: row.post_id,
     sizeBytes: row.size_bytes,
-    width: row.width,
-    height: row.height,
+    width: row.width ?? 0,
+    height: row.height ?? 0,
   };
 }
 
-export async function mapMediaItemRows(rows: MediaItemRow[]): Promise<MediaItem[]> {
+export async function mapMediaItemRows(rows: readonly MediaItemRow[]): Promise<MediaItem[]> {
   const urls = await signUrls(collectMediaItemPaths(rows));
   return mapReadable(rows, (row) => mapMediaItemRow(row, urls), 'media items');
 }
@@ -88,7 +92,7 @@ export function mapBabyRow(row: BabyRow, urls: SignedUrlMap): Baby {
 export function mapFamilyMemberRow(row: FamilyMemberRow, getUrl: SignedUrlGetter): FamilyMember {
   return {
     id: row.id,
-    relationshipType: row.relationship_type as RelationshipType,
+    relationshipType: row.relationship_type,
     isAdmin: row.is_admin,
     userId: row.user_id,
     canPost: row.can_post,
@@ -98,7 +102,7 @@ export function mapFamilyMemberRow(row: FamilyMemberRow, getUrl: SignedUrlGetter
     notifyNewLikes: row.notify_new_likes,
     notifyNewComments: row.notify_new_comments,
     notifyNewPosts: row.notify_new_posts,
-    reminderFrequency: row.reminder_frequency as ReminderFrequency,
+    reminderFrequency: reminderFrequencySchema.parse(row.reminder_frequency),
     displayName: row.display_name,
     lastActiveAt: instantSchema.parse(row.last_active_at),
     createdAt: instantSchema.parse(row.created_at),
@@ -115,44 +119,81 @@ export function mapInvitationRow(row: InvitationRow): Invitation {
     id: row.id,
     token: row.token,
     familyId: row.family_id,
-    relationshipType: row.relationship_type as RelationshipType,
+    relationshipType: row.relationship_type,
     expiresAt: instantSchema.parse(row.expires_at),
     acceptedAt: row.accepted_at ? instantSchema.parse(row.accepted_at) : null,
     createdAt: instantSchema.parse(row.created_at),
   };
 }
 
-function requireList<T>(row: PostRow, column: 'media_items' | 'babies' | 'tags'): T[] {
-  const list = row[column] as unknown;
-  if (!Array.isArray(list)) throw new TypeError(`Feed row ${row.id} has no ${column} list`);
-  return list as T[];
+// The feed gives its media, babies and tags as JSON lists: each element is checked as the table
+// row it was built from. A row without one of the lists fails.
+const mediaItemRowSchema = z.object({
+  id: z.string(),
+  original_path: z.string(),
+  thumbnail_path: z.string().nullable(),
+  media_type: z.string(),
+  duration: z.number().nullable(),
+  creation_time: z.string(),
+  post_id: z.string(),
+  size_bytes: z.number(),
+  width: z.number().nullable(),
+  height: z.number().nullable(),
+}) satisfies z.ZodType<MediaItemRow>;
+
+const babyRowSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  dob: z.string(),
+  avatar_path: z.string(),
+}) satisfies z.ZodType<BabyRow>;
+
+const feedRowSchema = z.object({
+  id: z.string(),
+  content: z.string(),
+  poster_display_name: z.string().nullable(),
+  display_date: instantSchema,
+  visibility: postVisibilitySchema,
+  poster_relationship_type: z.string(),
+  media_items: z.array(mediaItemRowSchema),
+  babies: z.array(babyRowSchema),
+  tags: z.array(z.object({ id: z.string(), name: z.string(), type: tagTypeSchema })),
+});
+
+type FeedRow = z.infer<typeof feedRowSchema>;
+
+function feedRowPaths(row: FeedRow): string[] {
+  return [...collectMediaItemPaths(row.media_items), ...row.babies.map((b) => b.avatar_path)];
 }
 
-export function mapPostRow(row: PostRow, urls: SignedUrlMap): Post {
+function postFromFeedRow(row: FeedRow, urls: SignedUrlMap): Post {
   return {
     id: row.id,
     content: row.content,
     displayName: row.poster_display_name,
-    displayedAt: instantSchema.parse(row.display_date),
-    visibility: row.visibility as PostVisibility,
-    posterRelationshipType: row.poster_relationship_type as RelationshipType,
-    mediaItems: requireList<MediaItemRow>(row, 'media_items').map((m) => mapMediaItemRow(m, urls)),
-    babies: requireList<BabyRow>(row, 'babies').map((b) => mapBabyRow(b, urls)),
-    tags: requireList<Post['tags'][number]>(row, 'tags').map((t) => ({
-      id: t.id,
-      name: t.name,
-      type: t.type,
-    })),
+    displayedAt: row.display_date,
+    visibility: row.visibility,
+    posterRelationshipType: row.poster_relationship_type,
+    mediaItems: row.media_items.map((m) => mapMediaItemRow(m, urls)),
+    babies: row.babies.map((b) => mapBabyRow(b, urls)),
+    tags: row.tags.map((t) => ({ id: t.id, name: t.name, type: t.type })),
   };
 }
 
-const listOrNone = <T>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
+export function mapPostRow(row: PostRow, urls: SignedUrlMap): Post {
+  return postFromFeedRow(feedRowSchema.parse(row), urls);
+}
 
-export async function mapPostRows(rows: PostRow[]): Promise<Post[]> {
-  const paths = rows.flatMap((row) => [
-    ...collectMediaItemPaths(listOrNone<MediaItemRow>(row.media_items)),
-    ...listOrNone<BabyRow>(row.babies).map((b) => b.avatar_path ?? ''),
-  ]);
-  const urls = await signUrls(paths);
-  return mapReadable(rows, (row) => mapPostRow(row, urls), 'posts');
+export async function mapPostRows(rows: readonly PostRow[]): Promise<Post[]> {
+  const read = rows.map((row) => feedRowSchema.safeParse(row));
+  const urls = await signUrls(read.flatMap((r) => (r.success ? feedRowPaths(r.data) : [])));
+  return mapReadable(
+    rows,
+    (_row, index) => {
+      const row = read[index];
+      if (!row?.success) throw row?.error;
+      return postFromFeedRow(row.data, urls);
+    },
+    'posts',
+  );
 }

@@ -1,7 +1,10 @@
+import { z } from 'zod';
+
 import { type Instant, type PlainDate } from '../dates/dateTypes';
+import { type Database, type Tables } from './database.types';
 
 // The shared records as screens see them: camelCase, times checked, storage paths signed.
-// Backend rows (snake_case) become these once, in the mappers.
+// Backend rows (snake_case, typed from the migrations) become these once, in the mappers.
 
 export type { Instant, PlainDate } from '../dates/dateTypes';
 
@@ -18,14 +21,33 @@ export const RELATIONSHIP_TYPES = [
   'other',
 ] as const;
 
-/** Stored as the backend has it; a value outside the list shows as "Member". */
+/** The relationships the app offers and writes. */
 export type RelationshipType = (typeof RELATIONSHIP_TYPES)[number];
 
-export type PostVisibility = 'all' | 'all_family' | 'close_family' | 'parents' | 'private';
+/**
+ * A relationship as the backend gives it back: stored as text, so older rows or another client
+ * may hold one the app does not offer. It is kept as it is and shows as "Member".
+ */
+export type StoredRelationshipType = RelationshipType | (string & {});
 
-export type ReminderFrequency = 'daily' | 'weekly' | 'biweekly' | 'never';
+// Columns that the backend keeps to a fixed set of texts: rows are read through these.
+export const postVisibilitySchema = z.enum([
+  'all',
+  'all_family',
+  'close_family',
+  'parents',
+  'private',
+]);
+export type PostVisibility = z.infer<typeof postVisibilitySchema>;
 
-export type MediaType = 'photo' | 'video';
+export const reminderFrequencySchema = z.enum(['daily', 'weekly', 'biweekly', 'never']);
+type ReminderFrequency = z.infer<typeof reminderFrequencySchema>;
+
+export const mediaTypeSchema = z.enum(['photo', 'video']);
+export type MediaType = z.infer<typeof mediaTypeSchema>;
+
+export const tagTypeSchema = z.enum(['first', 'normal']);
+export type TagType = z.infer<typeof tagTypeSchema>;
 
 export type MediaItem = {
   id: string;
@@ -53,7 +75,7 @@ export type Baby = {
 
 export type FamilyMember = {
   id: string;
-  relationshipType: RelationshipType;
+  relationshipType: StoredRelationshipType;
   isAdmin: boolean;
   userId: string;
   canPost: boolean;
@@ -76,8 +98,6 @@ export type FamilyMember = {
   avatarCacheKey: string;
 };
 
-export type TagType = 'first' | 'normal';
-
 export type Tag = { id: string; name: string; type: TagType };
 
 export type TagInput = { name: string; type: TagType };
@@ -85,10 +105,11 @@ export type TagInput = { name: string; type: TagType };
 export type Post = {
   id: string;
   content: string;
-  displayName: string;
+  /** The poster's own name in the family; null without one. */
+  displayName: string | null;
   displayedAt: Instant;
   visibility: PostVisibility;
-  posterRelationshipType: RelationshipType;
+  posterRelationshipType: StoredRelationshipType;
   mediaItems: MediaItem[];
   babies: Baby[];
   tags: Tag[];
@@ -98,7 +119,7 @@ export type Invitation = {
   id: string;
   token: string;
   familyId: string;
-  relationshipType: RelationshipType;
+  relationshipType: StoredRelationshipType;
   expiresAt: Instant;
   acceptedAt: Instant | null;
   createdAt: Instant;
@@ -119,11 +140,7 @@ export type InvitationPreview = {
 };
 
 /** The profile row under the backend's own field names. */
-export type UserProfile = {
-  email: string | null;
-  language_tag: string | null;
-  timezone: string | null;
-};
+export type UserProfile = Pick<Tables<'user_profiles'>, 'email' | 'language_tag' | 'timezone'>;
 
 /** Storage path to signed URL ("" for a path that could not be signed). */
 export type SignedUrlMap = Record<string, string>;
@@ -132,72 +149,68 @@ export type SignedUrlGetter = (path: string | null | undefined) => string;
 
 // Backend rows, as far as the mappers read them.
 
-export type MediaItemRow = {
-  id: string;
-  original_path: string;
-  thumbnail_path: string;
-  media_type: MediaType;
-  duration?: number | null;
-  creation_time: string;
-  post_id: string;
-  size_bytes: number;
-  width: number;
-  height: number;
-};
+/** A media row; a reader that leaves out its duration gets 0. */
+export type MediaItemRow = Pick<
+  Tables<'media_items'>,
+  | 'id'
+  | 'original_path'
+  | 'thumbnail_path'
+  | 'media_type'
+  | 'creation_time'
+  | 'post_id'
+  | 'size_bytes'
+  | 'width'
+  | 'height'
+> & { duration?: Tables<'media_items'>['duration'] };
 
-export type BabyRow = {
-  id: string;
-  name: string;
-  dob: string;
-  avatar_path: string | null;
-};
-
-export type FamilyMemberRow = {
-  id: string;
-  user_id: string;
-  relationship_type: string;
-  is_admin: boolean;
-  can_post: boolean;
-  can_share: boolean;
-  can_download: boolean;
-  can_screenshot: boolean;
-  notify_new_likes: boolean;
-  notify_new_comments: boolean;
-  notify_new_posts: boolean;
-  reminder_frequency: string;
-  display_name: string | null;
-  last_active_at: string;
-  created_at: string;
-  current_streak: number;
-  longest_streak: number;
-  login_count: number;
-  avatar_path: string | null;
-};
-
-export type InvitationRow = {
-  id: string;
-  token: string;
-  family_id: string;
-  relationship_type: string;
-  expires_at: string;
-  accepted_at: string | null;
-  created_at: string;
-};
-
-export type PostRow = {
-  id: string;
-  content: string;
-  poster_display_name: string;
-  display_date: string;
-  visibility: string;
-  poster_relationship_type: string;
-  media_items: MediaItemRow[];
-  babies: BabyRow[];
-  tags: Tag[];
-};
+export type BabyRow = Pick<Tables<'babies'>, 'id' | 'name' | 'dob' | 'avatar_path'>;
 
 /** The 19 member columns every member read selects. */
 export const FAMILY_MEMBER_COLUMNS =
-  'id, user_id, relationship_type, is_admin, can_post, can_download, can_share, can_screenshot, ' +
-  'notify_new_likes, notify_new_comments, notify_new_posts, reminder_frequency, display_name, ' +
-  'created_at, last_active_at, current_streak, longest_streak, login_count, avatar_path';
+  'id, user_id, relationship_type, is_admin, can_post, can_download, can_share, can_screenshot, notify_new_likes, notify_new_comments, notify_new_posts, reminder_frequency, display_name, created_at, last_active_at, current_streak, longest_streak, login_count, avatar_path';
+
+export type FamilyMemberRow = Pick<
+  Tables<'family_members'>,
+  | 'id'
+  | 'user_id'
+  | 'relationship_type'
+  | 'is_admin'
+  | 'can_post'
+  | 'can_share'
+  | 'can_download'
+  | 'can_screenshot'
+  | 'notify_new_likes'
+  | 'notify_new_comments'
+  | 'notify_new_posts'
+  | 'reminder_frequency'
+  | 'display_name'
+  | 'last_active_at'
+  | 'created_at'
+  | 'current_streak'
+  | 'longest_streak'
+  | 'login_count'
+  | 'avatar_path'
+>;
+
+export type InvitationRow = Pick<
+  Tables<'invitations'>,
+  'id' | 'token' | 'family_id' | 'relationship_type' | 'expires_at' | 'accepted_at' | 'created_at'
+>;
+
+/** A row of the feed view and of the feed functions; its lists arrive as JSON. */
+export type PostRow = Pick<
+  Tables<'feed_posts_v1'>,
+  | 'id'
+  | 'content'
+  | 'poster_display_name'
+  | 'display_date'
+  | 'visibility'
+  | 'poster_relationship_type'
+  | 'media_items'
+  | 'babies'
+  | 'tags'
+>;
+
+/** What a backend function gives back, as the migrations declare it. */
+export type FunctionResult<Name extends keyof Database['public']['Functions']> =
+  Database['public']['Functions'][Name]['Returns'];

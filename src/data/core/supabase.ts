@@ -1,15 +1,21 @@
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import {
+  createClient,
+  GoTrueClient,
+  type Session,
+  type SupabaseClient,
+} from '@supabase/supabase-js';
 import { onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { settings } from '@/lib/settings';
 import { secureSessionStorage } from '@/platform/secureSessionStorage';
+
+import { type Database } from './database.types';
 
 export type { Session } from '@supabase/supabase-js';
 
-const url = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
-const anonKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
-
-console.info(`Using Supabase URL: ${url}`);
+const url = settings.supabaseUrl;
+const anonKey = settings.supabaseAnonKey;
 
 function projectRef(address: string): string {
   try {
@@ -44,10 +50,21 @@ function addressOf(input: RequestInfo | URL): string {
   return input instanceof URL ? input.href : input.url;
 }
 
-// The client answers a failed refresh from memory for a minute, which would hold every read back
-// for up to a minute after the network returns; so the network's return makes it ask again.
+/**
+ * The client answers a failed refresh from memory for a minute, which would hold every read back
+ * for up to a minute after the network returns; so the network's return makes it ask again. The
+ * auth client offers no public way to drop that memory (it is only let go on a successful
+ * refresh or a sign-out): it is the client's `protected` member, reached as a subclass may, so
+ * that a change of it in the library fails the type check instead of passing unnoticed.
+ */
+class AuthRefreshMemory extends GoTrueClient {
+  static forget(auth: GoTrueClient): void {
+    (auth as AuthRefreshMemory).lastRefreshFailure = null;
+  }
+}
+
 function forgetFailedRefresh(): void {
-  (supabase.auth as unknown as { lastRefreshFailure: unknown }).lastRefreshFailure = null;
+  AuthRefreshMemory.forget(supabase.auth);
 }
 
 /**
@@ -71,7 +88,7 @@ async function sendWithSessionToken(input: RequestInfo | URL, init?: RequestInit
 }
 
 /** The app's one backend client. Only the data layer talks to it. */
-export const supabase: SupabaseClient = createClient(url, anonKey, {
+export const supabase: SupabaseClient<Database> = createClient<Database>(url, anonKey, {
   auth: {
     storage: secureSessionStorage,
     storageKey: SESSION_STORAGE_KEY,

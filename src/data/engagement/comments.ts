@@ -2,13 +2,13 @@ import { supabase } from '@/data/core/supabase';
 import { instantSchema, type Instant } from '@/data/dates/dateTypes';
 import { createSignedUrlGetter } from '@/data/core/signUrls';
 import { normalizeRelationship } from '@/data/members/relationships';
-import type { RelationshipType } from '@/data/core/records';
+import type { StoredRelationshipType } from '@/data/core/records';
 import { serviceError } from '@/data/core/errors';
 
 export type Comment = {
   id: string;
   content: string;
-  relationshipType: RelationshipType;
+  relationshipType: StoredRelationshipType;
   createdAt: Instant;
   displayRelationship: string;
   memberId: string;
@@ -16,18 +16,6 @@ export type Comment = {
   avatarPath: string;
   /** Image cache key: the avatar's storage path, else the author's member id. */
   avatarCacheKey: string;
-};
-
-type CommentRow = {
-  id: string;
-  content: string;
-  created_at: string;
-  family_members: {
-    id: string;
-    relationship_type: RelationshipType;
-    display_name: string | null;
-    avatar_path: string | null;
-  };
 };
 
 /** Stores the comment as typed and gives back what a cached list needs to append it. */
@@ -64,7 +52,7 @@ export async function getCommentsForPosts(postIds: string[]): Promise<Record<str
     .in('post_id', postIds)
     .order('created_at', { ascending: true });
   if (error) throw serviceError('Failed to fetch comments', error);
-  const rows = (data ?? []) as unknown as (CommentRow & { post_id: string })[];
+  const rows = data ?? [];
   const signed = await createSignedUrlGetter(
     rows.map((row) => row.family_members.avatar_path ?? ''),
   );

@@ -1,31 +1,23 @@
+import { z } from 'zod';
+
 import { supabase } from '@/data/core/supabase';
 import { instantSchema, type Instant } from '@/data/dates/dateTypes';
 import { normalizeRelationship } from '@/data/members/relationships';
-import type { RelationshipType } from '@/data/core/records';
+import type { StoredRelationshipType } from '@/data/core/records';
 import { serviceError } from '@/data/core/errors';
+
+/** The one reaction type the app writes and reads. */
+const LIKE = z.literal('like');
 
 /** A like on a post; the app writes and reads no other reaction type. */
 export type Reaction = {
   id: string;
   reactionType: 'like';
-  relationshipType: RelationshipType;
+  relationshipType: StoredRelationshipType;
   familyMemberId: string;
   userId: string;
   createdAt: Instant;
   displayRelationship: string;
-};
-
-type ReactionRow = {
-  id: string;
-  reaction_type: 'like';
-  created_at: string;
-  family_member_id: string;
-  family_members: {
-    id: string;
-    user_id: string;
-    relationship_type: RelationshipType;
-    display_name: string | null;
-  };
 };
 
 /** Likes the post; a second like of the same member (a double tap) gives back the first. */
@@ -80,10 +72,10 @@ export async function getReactionsForPosts(postIds: string[]): Promise<Record<st
     .in('post_id', postIds)
     .order('created_at', { ascending: true });
   if (error) throw serviceError('Failed to fetch reactions', error);
-  for (const row of (data ?? []) as unknown as (ReactionRow & { post_id: string })[]) {
+  for (const row of data ?? []) {
     (byPost[row.post_id] ??= []).push({
       id: row.id,
-      reactionType: row.reaction_type,
+      reactionType: LIKE.parse(row.reaction_type),
       relationshipType: row.family_members.relationship_type,
       familyMemberId: row.family_member_id,
       userId: row.family_members.user_id,

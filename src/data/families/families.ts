@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { i18n } from '@/i18n';
 import { captureMessage } from '@/lib/telemetry/crashReporting';
 
@@ -5,6 +7,9 @@ import { instantSchema, type PlainDate } from '../dates/dateTypes';
 import { serviceError } from '../core/errors';
 import { type Family, type RelationshipType } from '../core/records';
 import { supabase } from '../core/supabase';
+
+// What the family's creation answers: the new family's and baby's ids.
+const createdIds = z.object({ family_id: z.string().nullish(), baby_id: z.string().nullish() });
 
 /**
  * Makes a family with the signed-in user as its first admin and its first baby, in one backend
@@ -24,16 +29,11 @@ export async function createFamilyThenBaby(
     p_dob: dob,
   });
   if (error) throw serviceError('Failed to create family', error, { cause: false });
-  const ids = data as { family_id?: string; baby_id?: string } | null;
+  const ids = createdIds.safeParse(data).data;
   if (!ids?.family_id) throw new Error('Failed to create family: No family ID returned');
   if (!ids.baby_id) throw new Error('Failed to add baby: No baby returned');
   return { familyId: ids.family_id, babyId: ids.baby_id };
 }
-
-type MembershipRow = {
-  id: string;
-  families: { id: string; name: string; created_at: string } | null;
-};
 
 /** The user's families, the one joined first first. */
 export async function getFamiliesByUser(userId: string): Promise<Family[]> {
@@ -44,7 +44,7 @@ export async function getFamiliesByUser(userId: string): Promise<Family[]> {
     .order('created_at', { ascending: true });
   if (error) throw serviceError('Failed to fetch families', error);
 
-  const rows = (data ?? []) as unknown as MembershipRow[];
+  const rows = data ?? [];
   // A membership without its family row would otherwise take every other family down with it.
   const orphans = rows.filter((row) => !row.families);
   if (orphans.length > 0) {

@@ -4,13 +4,10 @@ import { z } from 'zod';
 import { instantSchema, toInstant } from '../dates/dateTypes';
 import { InviteError, serviceError } from '../core/errors';
 import { mapInvitationRow, mapReadable } from '../core/mappers';
-import {
-  type Invitation,
-  type InvitationPreview,
-  type InvitationRow,
-  type SentInvitation,
-} from '../core/records';
+import { type Invitation, type InvitationPreview, type SentInvitation } from '../core/records';
 import { supabase } from '../core/supabase';
+
+const linkToken = z.string().nullable();
 
 const invitationPreviewSchema = z
   .object({
@@ -39,7 +36,7 @@ export async function createInvitation(
     p_relationship_type: relationshipType,
   });
   if (error) throw serviceError('Failed to create invitation', error, { cause: false });
-  return mapInvitationRow(data as InvitationRow);
+  return mapInvitationRow(data);
 }
 
 /** What an invitation link leads to, or null for a token the backend does not know. */
@@ -61,7 +58,7 @@ const STATUS_ERRORS: Record<string, InviteError['code']> = {
 export async function acceptInvitation(token: string): Promise<'accepted' | 'already_member'> {
   const { data, error } = await supabase.rpc('accept_invitation_v2', { p_token: token });
   if (error) throw new InviteError('unknown', error.message);
-  const status = data as string | null;
+  const status: string | null = data;
   if (status === 'accepted' || status === 'already_member') return status;
   if (status === null || status === undefined) throw new InviteError('unknown', 'null status');
   throw new InviteError(STATUS_ERRORS[status] ?? 'unknown', status);
@@ -77,9 +74,10 @@ export async function getSentInvitations(familyId: string): Promise<SentInvitati
     p_since: toInstant(subDays(new Date(), 7)),
   });
   if (error) throw serviceError('Failed to fetch sent invitations', error);
+  // The function declares its token as text; for members other than admins it is null.
   return mapReadable(
-    (data ?? []) as (Omit<InvitationRow, 'token'> & { token: string | null })[],
-    (row) => ({ ...mapInvitationRow({ ...row, token: '' }), token: row.token }),
+    data ?? [],
+    (row) => ({ ...mapInvitationRow({ ...row, token: '' }), token: linkToken.parse(row.token) }),
     'invitations',
   );
 }

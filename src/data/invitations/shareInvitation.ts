@@ -47,11 +47,7 @@ export async function shareInvitation(
   expiresAt?: Instant,
 ): Promise<InvitationShareOutcome> {
   const outcome = await shareSheet.shareMessage(invitationMessage(token, expiresAt));
-  if (outcome === 'dismissed') {
-    console.debug('Share dismissed');
-    return 'dismissed';
-  }
-  console.debug('Shared successfully');
+  if (outcome === 'dismissed') return 'dismissed';
   // Android's sheet does not tell a dismissal from a share: that counts as a share.
   return outcome === 'copied' ? 'copied' : 'shared';
 }

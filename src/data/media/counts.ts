@@ -17,7 +17,7 @@ async function countMediaOfBaby(
     p_media_types: onlyVideos ? ['video'] : [],
   });
   if (error) throw serviceError(failureText, error);
-  return (data as number | null) ?? 0;
+  return data ?? 0;
 }
 
 export function countBabyMediaItems(familyId: string, babyId: string): Promise<number> {
@@ -39,5 +39,5 @@ export async function countBabyFavorites(
     p_baby_id: babyId,
   });
   if (error) throw serviceError('Failed to count baby favorites', error);
-  return (data as number | null) ?? 0;
+  return data ?? 0;
 }

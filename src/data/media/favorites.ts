@@ -1,7 +1,7 @@
 import { supabase } from '@/data/core/supabase';
 import { pageRange, type PageRequest } from '@/data/core/constants';
 import { mapMediaItemRows } from '@/data/core/mappers';
-import type { MediaItem, MediaItemRow } from '@/data/core/records';
+import type { MediaItem } from '@/data/core/records';
 import { serviceError } from '@/data/core/errors';
 
 const UNIQUE_VIOLATION = '23505';
@@ -62,7 +62,7 @@ export async function getBabyFavorites(
   const { data, error } = await supabase
     .from('favorites')
     .select(
-      `id, created_at, media_items!inner(${MEDIA_ITEM_COLUMNS}, posts!inner(family_members!inner(family_id), post_babies!inner(baby_id)))`,
+      `id, created_at, media_items!inner(${MEDIA_ITEM_COLUMNS}, posts!inner(family_members!inner(family_id), post_babies!inner(baby_id)))` as const,
     )
     .eq('family_member_id', memberId)
     .eq('media_items.posts.family_members.family_id', familyId)
@@ -70,6 +70,5 @@ export async function getBabyFavorites(
     .order('created_at', { ascending: false })
     .range(from, to);
   if (error) throw serviceError('Failed to fetch baby favorites', error);
-  const rows = (data ?? []) as unknown as { media_items: MediaItemRow }[];
-  return mapMediaItemRows(rows.map((row) => row.media_items));
+  return mapMediaItemRows((data ?? []).map((row) => row.media_items));
 }

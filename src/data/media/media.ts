@@ -10,7 +10,7 @@ import {
   type PlainDate,
 } from '@/data/dates/dateTypes';
 import { mapMediaItemRows } from '@/data/core/mappers';
-import type { MediaItem, MediaItemRow } from '@/data/core/records';
+import type { MediaItem } from '@/data/core/records';
 import { getBabyFavorites } from '@/data/media/favorites';
 import { serviceError } from '@/data/core/errors';
 
@@ -70,7 +70,7 @@ async function getBabyMediaViaRpc(
     ...(window && { p_start_creation_time: window.start, p_end_creation_time: window.end }),
   });
   if (error) throw serviceError('Failed to fetch baby media', error);
-  return mapMediaItemRows((data ?? []) as MediaItemRow[]);
+  return mapMediaItemRows(data ?? []);
 }
 
 export function getBabyMedia(babyId: string, page: PageRequest = {}): Promise<MediaItem[]> {
@@ -106,8 +106,8 @@ export async function getMediaByMonth(
     p_time_zone: deviceTimeZone(),
   });
   if (error) throw serviceError('Failed to fetch media by month', error);
-  const items = await mapMediaItemRows((data ?? []) as MediaItemRow[]);
-  const byDay = {} as Record<PlainDate, MediaItem>;
+  const items = await mapMediaItemRows(data ?? []);
+  const byDay: Record<PlainDate, MediaItem> = {};
   for (const item of items) {
     const day = toPlainDate(parseInstant(item.takenAt));
     if (!(day in byDay)) byDay[day] = item;
@@ -122,7 +122,7 @@ export async function getMediaListByMonthForBaby(babyId: string): Promise<string
     p_time_zone: deviceTimeZone(),
   });
   if (error) throw serviceError('Failed to fetch baby months', error);
-  return (data ?? []) as string[];
+  return data ?? [];
 }
 
 /** Phone asset ids already uploaded to the family. */
@@ -131,7 +131,7 @@ export async function getUploadedIds(familyId: string): Promise<string[]> {
     p_family_id: familyId,
   });
   if (error) throw serviceError('Failed to fetch uploaded ids', error);
-  return (data ?? []) as string[];
+  return data ?? [];
 }
 
 export function pickCover(items: MediaItem[]): MediaCover | null {

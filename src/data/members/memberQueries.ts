@@ -55,14 +55,22 @@ export function useFamilyMember(memberId: string) {
 
 /**
  * Logs that the member opened the app. The backend keeps the member's last-active time, login
- * count and streaks from it, so the user's own member record is read again afterwards.
+ * count and streaks from it, so every cached copy of this member's record is read again
+ * afterwards: the user's own record, the member's page and the family's member list. A copy read
+ * just before the event landed would otherwise show the old streak beside the new one.
  */
 export function useLogAppOpen(familyId: string, memberId: string, userId: string) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: () => logUserEvent(memberId, 'app_open', {}),
     onSuccess: () =>
-      queryClient.invalidateQueries({ queryKey: QUERY_KEYS.member.current(familyId, userId) }),
+      Promise.all(
+        [
+          QUERY_KEYS.member.current(familyId, userId),
+          QUERY_KEYS.member.detail(memberId),
+          QUERY_KEYS.member.list(familyId),
+        ].map((queryKey) => queryClient.invalidateQueries({ queryKey, exact: true })),
+      ),
   });
 }
 

@@ -4,9 +4,15 @@ import {
   removeAvatarFile,
   uploadAvatarFile,
 } from './avatars';
+import { type TablesUpdate } from '../core/database.types';
 import { serviceError } from '../core/errors';
 import { mapFamilyMemberRow, mapReadable } from '../core/mappers';
-import { FAMILY_MEMBER_COLUMNS, type FamilyMember, type FamilyMemberRow } from '../core/records';
+import {
+  FAMILY_MEMBER_COLUMNS,
+  type FamilyMember,
+  type FamilyMemberRow,
+  type RelationshipType,
+} from '../core/records';
 import { createSignedUrlGetter } from '../core/signUrls';
 import { supabase } from '../core/supabase';
 
@@ -16,7 +22,6 @@ export { generateMemberAvatarPath } from './avatars';
 export type MemberPatch = Partial<
   Pick<
     FamilyMember,
-    | 'relationshipType'
     | 'isAdmin'
     | 'canPost'
     | 'canShare'
@@ -26,38 +31,30 @@ export type MemberPatch = Partial<
     | 'notifyNewComments'
     | 'notifyNewPosts'
     | 'reminderFrequency'
-  > & { displayName: string; avatarPath: string }
+  > & { relationshipType: RelationshipType; displayName: string; avatarPath: string }
 >;
 
-// Fields sent whenever present (false included), and the two that a patch can set but never clear.
-const ALWAYS: [keyof MemberPatch, string][] = [
-  ['relationshipType', 'relationship_type'],
-  ['isAdmin', 'is_admin'],
-  ['canPost', 'can_post'],
-  ['canShare', 'can_share'],
-  ['canDownload', 'can_download'],
-  ['canScreenshot', 'can_screenshot'],
-  ['notifyNewLikes', 'notify_new_likes'],
-  ['notifyNewComments', 'notify_new_comments'],
-  ['notifyNewPosts', 'notify_new_posts'],
-  ['reminderFrequency', 'reminder_frequency'],
-];
-const WHEN_NOT_EMPTY: [keyof MemberPatch, string][] = [
-  ['displayName', 'display_name'],
-  ['avatarPath', 'avatar_path'],
-];
-
-function memberPatchColumns(patch: MemberPatch): Record<string, unknown> {
-  const columns: Record<string, unknown> = {};
-  for (const [field, column] of ALWAYS) {
-    if (patch[field] !== undefined) columns[column] = patch[field];
-  }
-  for (const [field, column] of WHEN_NOT_EMPTY) {
+/**
+ * The columns a patch writes: every field that is present (false included), and the name and
+ * avatar only when not empty, as a patch can set them but never clear them. Absent fields stay
+ * undefined, which the request body leaves out.
+ */
+function memberPatchColumns(patch: MemberPatch): TablesUpdate<'family_members'> {
+  return {
+    relationship_type: patch.relationshipType,
+    is_admin: patch.isAdmin,
+    can_post: patch.canPost,
+    can_share: patch.canShare,
+    can_download: patch.canDownload,
+    can_screenshot: patch.canScreenshot,
+    notify_new_likes: patch.notifyNewLikes,
+    notify_new_comments: patch.notifyNewComments,
+    notify_new_posts: patch.notifyNewPosts,
+    reminder_frequency: patch.reminderFrequency,
     // Names are kept without surrounding spaces; a name of spaces alone sets nothing.
-    const value = field === 'displayName' ? patch[field]?.trim() : patch[field];
-    if (value) columns[column] = value;
-  }
-  return columns;
+    display_name: patch.displayName?.trim() || undefined,
+    avatar_path: patch.avatarPath || undefined,
+  };
 }
 
 async function mapOne(row: FamilyMemberRow): Promise<FamilyMember> {
@@ -72,7 +69,7 @@ export async function getFamilyMembers(familyId: string): Promise<FamilyMember[]
     .eq('family_id', familyId)
     .order('last_active_at', { ascending: false });
   if (error) throw serviceError('Failed to fetch family members', error);
-  const rows = (data ?? []) as unknown as FamilyMemberRow[];
+  const rows = data ?? [];
   const getUrl = await createSignedUrlGetter(rows.map((r) => r.avatar_path));
   return mapReadable(rows, (row) => mapFamilyMemberRow(row, getUrl), 'members');
 }
@@ -84,7 +81,7 @@ export async function getMember(memberId: string): Promise<FamilyMember> {
     .eq('id', memberId)
     .single();
   if (error) throw serviceError('Failed to fetch member', error);
-  return mapOne(data as FamilyMemberRow);
+  return mapOne(data);
 }
 
 /** The user's own member record in the family, or null when they are not a member. */
@@ -99,7 +96,7 @@ export async function getCurrentFamilyMember(
     .eq('user_id', userId)
     .maybeSingle();
   if (error) throw serviceError('Failed to fetch current member', error);
-  return data ? mapOne(data as FamilyMemberRow) : null;
+  return data ? mapOne(data) : null;
 }
 
 // The row policies hide a member the caller may not change: the write then touches no row and
@@ -108,7 +105,7 @@ const NOT_ALLOWED = { message: 'the member does not exist or may not be changed 
 
 export async function updateMember(memberId: string, patch: MemberPatch): Promise<void> {
   const columns = memberPatchColumns(patch);
-  if (Object.keys(columns).length === 0) return;
+  if (Object.values(columns).every((value) => value === undefined)) return;
   const { data, error } = await supabase
     .from('family_members')
     .update(columns)
@@ -163,7 +160,7 @@ export async function replaceMemberAvatar(
     .eq('id', memberId)
     .single();
   if (error) throw serviceError('Failed to fetch member', error);
-  const previous = (data as { avatar_path: string | null }).avatar_path;
+  const previous = data.avatar_path;
   const upload = await uploadMemberAvatarOnly(familyId, imageUri);
   await updateMember(memberId, { avatarPath: upload.avatarPath });
   if (previous && previous !== upload.avatarPath) await removeAvatarFile(previous);

@@ -5,6 +5,7 @@ import { plainDateSchema, type PlainDate } from '@/data/dates/dateTypes';
 import { collectMediaItemPaths, mapBabyRow, mapMediaItemRow } from '@/data/core/mappers';
 import { signUrls } from '@/data/core/signUrls';
 import type { Baby, BabyRow, MediaItem, MediaItemRow, SignedUrlMap } from '@/data/core/records';
+import type { Tables } from '@/data/core/database.types';
 import { captureMessage } from '@/lib/telemetry/crashReporting';
 import { serviceError } from '@/data/core/errors';
 import { MEDIA_ITEM_COLUMNS } from '@/data/media/favorites';
@@ -15,18 +16,17 @@ export type Memory =
   | ({ type: 'event'; eventDate: PlainDate } & MemoryCommon)
   | ({ type: 'watch_them_grow' } & MemoryCommon);
 
-export type MemoryRow = {
-  id: string;
-  type: string;
-  event_date: string | null;
-  family_id: string;
-  baby_id: string | null;
-  created_at: string;
+export type MemoryRow = Pick<
+  Tables<'memories'>,
+  'id' | 'type' | 'event_date' | 'family_id' | 'baby_id' | 'created_at'
+> & {
   babies: BabyRow | null;
-  memory_medias: { position: number | null; media_items: MediaItemRow | null }[] | null;
+  memory_medias:
+    (Pick<Tables<'memory_medias'>, 'position'> & { media_items: MediaItemRow | null })[] | null;
 };
 
-const MEMORY_SELECT = `id, type, event_date, family_id, baby_id, created_at, babies(id, name, dob, avatar_path), memory_medias(position, media_items(${MEDIA_ITEM_COLUMNS}))`;
+const MEMORY_SELECT =
+  `id, type, event_date, family_id, baby_id, created_at, babies(id, name, dob, avatar_path), memory_medias(position, media_items(${MEDIA_ITEM_COLUMNS}))` as const;
 
 // Baby and media items are built by the shared mappers before this check and taken as they are.
 const built = z.custom<Baby | null>(() => true);
@@ -73,7 +73,7 @@ export function mapRowToMemory(row: MemoryRow, signed: SignedUrlMap): Memory | n
     baby,
     mediaItems,
   });
-  return parsed.success ? (parsed.data as Memory) : null;
+  return parsed.success ? parsed.data : null;
 }
 
 export async function getMemories(
@@ -90,7 +90,7 @@ export async function getMemories(
     .order('created_at', { ascending: false })
     .range(from, to);
   if (error) throw serviceError('Failed to fetch memories', error);
-  const rows = (data ?? []) as unknown as MemoryRow[];
+  const rows: MemoryRow[] = data ?? [];
   const signed = await signUrls(collectPathsToSign(rows));
 
   const memories: Memory[] = [];
@@ -116,7 +116,7 @@ export async function getMemory(memoryId: string): Promise<Memory | null> {
     .maybeSingle();
   if (error) throw serviceError('Failed to fetch memory', error);
   if (!data) return null;
-  const row = data as unknown as MemoryRow;
+  const row: MemoryRow = data;
   const memory = mapRowToMemory(row, await signUrls(collectPathsToSign([row])));
   if (!memory) {
     captureMessage(`Skipped unparseable memory ${row.type}/${row.id}`, { level: 'warning' });

@@ -3,6 +3,7 @@ import { signUrls } from '@/data/core/signUrls';
 import { captureException, captureMessage } from '@/lib/telemetry/crashReporting';
 import { serviceError } from '@/data/core/errors';
 import { pageRange } from '@/data/core/constants';
+import type { FunctionResult } from '@/data/core/records';
 import {
   activityNotificationSchema,
   NotificationType,
@@ -18,23 +19,13 @@ export {
 export type NotificationPage = { notifications: ActivityNotification[]; hasMore: boolean };
 
 /** One row of unread counts, under the backend's field names. */
-export type NotificationTabCount = { notification_type: string; unread_count: number };
+export type NotificationTabCount = FunctionResult<'notification_tab_counts_v1'>[number];
 
 export type NotificationPageRequest = {
   page: number;
   pageSize: number;
   familyId: string;
   notificationTypes: NotificationType[];
-};
-
-type NotificationRow = {
-  id: string;
-  recipient_family_member_id: string;
-  notification_type: string;
-  payload: unknown;
-  created_at: string;
-  read_at: string | null;
-  family_id: string;
 };
 
 const KINDS_WITH_THUMBNAILS: readonly string[] = [
@@ -67,7 +58,7 @@ export async function getUserNotificationsInFamily({
 
   const valid: ActivityNotification[] = [];
   const skipped: string[] = [];
-  for (const row of (data ?? []) as NotificationRow[]) {
+  for (const row of data ?? []) {
     const parsed = activityNotificationSchema.safeParse({
       id: row.id,
       recipientFamilyMemberId: row.recipient_family_member_id,
@@ -89,22 +80,13 @@ export async function getUserNotificationsInFamily({
     withThumbnails(n) ? n.payload.mediaItems.map((m) => m.thumbnailPath) : [],
   );
   const signed = await signUrls(thumbnails);
-  const notifications = valid.map((n) =>
-    withThumbnails(n)
-      ? {
-          ...n,
-          payload: {
-            ...n.payload,
-            mediaItems: n.payload.mediaItems.map((m) => ({
-              ...m,
-              thumbnailPath: signed[m.thumbnailPath] ?? '',
-            })),
-          },
-        }
-      : n,
-  ) as ActivityNotification[];
+  // The parsed records are this call's own copies: their paths become signed URLs in place.
+  for (const n of valid) {
+    if (!withThumbnails(n)) continue;
+    for (const item of n.payload.mediaItems) item.thumbnailPath = signed[item.thumbnailPath] ?? '';
+  }
 
-  return { notifications, hasMore: (page + 1) * pageSize < (count ?? 0) };
+  return { notifications: valid, hasMore: (page + 1) * pageSize < (count ?? 0) };
 }
 
 export async function getNotificationTabCountRows(
@@ -114,7 +96,7 @@ export async function getNotificationTabCountRows(
     p_family_id: familyId,
   });
   if (error) throw serviceError('Failed to fetch notification tab counts', error);
-  return (data ?? []) as NotificationTabCount[];
+  return data ?? [];
 }
 
 export async function markNotificationRead(notificationId: string): Promise<unknown> {

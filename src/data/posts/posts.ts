@@ -2,7 +2,8 @@ import { supabase } from '@/data/core/supabase';
 import { mapPostRows } from '@/data/core/mappers';
 import { FAMILY_MEDIA_BUCKET, pageRange, type PageRequest } from '@/data/core/constants';
 import type { Instant } from '@/data/dates/dateTypes';
-import type { Post, PostRow, PostVisibility, TagInput } from '@/data/core/records';
+import type { Post, PostVisibility, TagInput } from '@/data/core/records';
+import type { TablesUpdate } from '@/data/core/database.types';
 import { NotFoundError, serviceError } from '@/data/core/errors';
 import { captureException } from '@/lib/telemetry/crashReporting';
 
@@ -63,19 +64,31 @@ export function toPostMediaItemInput(asset: PublishableAsset): PostMediaItemInpu
   };
 }
 
-export async function createPost(
-  familyId: string,
-  content: string,
-  visibility: PostVisibility,
-  babyIds: string[],
-  displayDate: Instant,
-  assets: PublishableAsset[],
-  tags: TagInput[] = [],
-): Promise<void> {
+/** A post to publish, its fields named as the draft names them. */
+export type NewPost = {
+  familyId: string;
+  caption: string;
+  visibility: PostVisibility;
+  babyIds: string[];
+  displayedAt: Instant;
+  assets: PublishableAsset[];
+  tags?: TagInput[];
+};
+
+export async function createPost({
+  familyId,
+  caption,
+  visibility,
+  babyIds,
+  displayedAt,
+  assets,
+  tags = [],
+}: NewPost): Promise<void> {
+  // The function's argument names are fixed: phones already installed call it by them.
   const { error } = await supabase.rpc('create_post_v2', {
     p_baby_ids: babyIds,
-    p_content: content,
-    p_display_date: displayDate,
+    p_content: caption,
+    p_display_date: displayedAt,
     p_family_id: familyId,
     p_visibility: visibility,
     p_media_items: assets.map(toPostMediaItemInput),
@@ -92,7 +105,7 @@ export async function getPostDetails(postId: string): Promise<Post> {
     .maybeSingle();
   if (error) throw serviceError('Failed to fetch post details', error);
   if (!data) throw new NotFoundError('post not found');
-  const [post] = await mapPostRows([data as PostRow]);
+  const [post] = await mapPostRows([data]);
   if (!post)
     throw new Error('Failed to read post details: the post has a value the app cannot read');
   return post;
@@ -109,7 +122,7 @@ export async function getLatestPostsForBaby(
     p_offset: offset,
   });
   if (error) throw serviceError('Failed to fetch feed', error);
-  return mapPostRows((data ?? []) as PostRow[]);
+  return mapPostRows(data ?? []);
 }
 
 export async function getPostsByTag(
@@ -119,7 +132,7 @@ export async function getPostsByTag(
 ): Promise<Post[]> {
   const links = await supabase.from('post_tags').select('post_id').eq('tag_id', tagId);
   if (links.error) throw serviceError('Failed to fetch tag posts', links.error);
-  const postIds = (links.data ?? []).map((row: { post_id: string }) => row.post_id);
+  const postIds = (links.data ?? []).map((row) => row.post_id);
   // No post carries the tag: nothing to ask the feed for.
   if (postIds.length === 0) return [];
 
@@ -134,11 +147,11 @@ export async function getPostsByTag(
     .order('id', { ascending: false })
     .range(from, to);
   if (error) throw serviceError('Failed to fetch tag feed', error);
-  return mapPostRows((data ?? []) as PostRow[]);
+  return mapPostRows(data ?? []);
 }
 
 export async function updatePost(postId: string, patch: PostPatch): Promise<void> {
-  const columns: Record<string, string> = {};
+  const columns: TablesUpdate<'posts'> = {};
   if (patch.content !== undefined) columns.content = patch.content;
   if (patch.displayedAt !== undefined) columns.display_date = patch.displayedAt;
   if (patch.visibility !== undefined) columns.visibility = patch.visibility;

@@ -1,12 +1,10 @@
 import { supabase } from '@/data/core/supabase';
 import type { TagInput } from '@/data/core/records';
 import { serviceError } from '@/data/core/errors';
+import type { Tables } from '@/data/core/database.types';
 
 /** A "tags" row under the backend's own field names; callers read only `name`. */
-export type FamilyTagRow = { id: string; family_id: string; name: string; type: string } & Record<
-  string,
-  unknown
->;
+export type FamilyTagRow = Tables<'tags'>;
 
 export async function getFamilyTags(familyId: string): Promise<FamilyTagRow[]> {
   const { data, error } = await supabase
@@ -15,7 +13,7 @@ export async function getFamilyTags(familyId: string): Promise<FamilyTagRow[]> {
     .eq('family_id', familyId)
     .order('name', { ascending: true });
   if (error) throw serviceError('Failed to fetch tags', error);
-  return (data ?? []) as FamilyTagRow[];
+  return data ?? [];
 }
 
 /** Replaces the post's tags with exactly `tags`. */

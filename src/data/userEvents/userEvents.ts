@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { supabase } from '@/data/core/supabase';
+import type { Json } from '@/data/core/database.types';
 import {
   instantSchema,
   parseInstant,
@@ -29,12 +32,11 @@ export type UserEventQuery = {
   page?: PageRequest;
 };
 
-type UserEventRow = {
-  id: string;
-  user_event_type: string;
-  created_at: string;
-  payload: Record<string, unknown> | null;
-};
+/** What an event carries besides its type: a JSON object. */
+type UserEventPayload = { [key: string]: Json | undefined };
+
+// The backend keeps every payload an object.
+const payloadSchema = z.record(z.string(), z.unknown());
 
 const RECENT_SCREENSHOTS = 20;
 
@@ -42,7 +44,7 @@ const RECENT_SCREENSHOTS = 20;
 export async function logUserEvent(
   familyMemberId: string,
   type: UserEventType,
-  payload: Record<string, unknown> = {},
+  payload: UserEventPayload = {},
 ): Promise<void> {
   const { error } = await supabase
     .from('user_events')
@@ -69,11 +71,11 @@ export async function queryUserEvents(
   }
   const { data, error } = await ordered;
   if (error) throw serviceError('Failed to query user events', error);
-  return ((data ?? []) as unknown as UserEventRow[]).map((row) => ({
+  return (data ?? []).map((row) => ({
     id: row.id,
     userEventType: row.user_event_type,
     createdAt: instantSchema.parse(row.created_at),
-    payload: row.payload ?? {},
+    payload: payloadSchema.parse(row.payload ?? {}),
   }));
 }
 
@@ -106,7 +108,7 @@ export async function getRecentScreenshotEvents(memberId: string): Promise<Scree
     .order('created_at', { ascending: false })
     .limit(RECENT_SCREENSHOTS);
   if (error) throw serviceError('Failed to fetch screenshot events', error);
-  return ((data ?? []) as { id: string; created_at: string }[]).map((row) => ({
+  return (data ?? []).map((row) => ({
     id: row.id,
     createdAt: instantSchema.parse(row.created_at),
   }));

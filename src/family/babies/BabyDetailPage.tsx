@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/data/families/AppContext';
-import { countPostsForBaby } from '@/data/babies/babies';
+import { type BabyColumns, countPostsForBaby } from '@/data/babies/babies';
 import {
   useAllBabies,
   useBaby,
@@ -76,7 +76,7 @@ export function BabyDetailPage() {
     showTextToast({ text: successText });
   };
 
-  const saveInfo = (columns: Record<string, unknown>) =>
+  const saveInfo = (columns: BabyColumns) =>
     report(
       () => info.mutateAsync(columns),
       'baby:info_update_fail',

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type RelationshipType } from '@/data/core/records';
+import { type RelationshipType, type StoredRelationshipType } from '@/data/core/records';
 import { normalizeRelationship } from '@/data/members/relationships';
 import { ActionSheet } from '@/ui/ActionSheet';
 import { AppText } from '@/ui/AppText';
@@ -12,7 +12,7 @@ import { ASSIGNABLE_RELATIONSHIP_TYPES } from './ASSIGNABLE_RELATIONSHIP_TYPES';
 
 export type RolePickerSheetProps = {
   visible: boolean;
-  selected: RelationshipType;
+  selected: StoredRelationshipType;
   onSelect: (type: RelationshipType) => void;
   onClose: () => void;
 };

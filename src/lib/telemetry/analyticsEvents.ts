@@ -51,6 +51,7 @@ export type AnalyticsEvents = {
   'auth:reset_password_fail': { error_message: string };
   'error:view': { title: string; message: string };
   'error:go_back': undefined;
+  'error:retry': undefined;
   'comment:add': PostEventProps;
   'comment:add_success': PostEventProps;
   'comment:add_error': PostEventProps;

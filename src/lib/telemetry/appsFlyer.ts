@@ -1,9 +1,10 @@
+import { settings } from '@/lib/settings';
 import { attribution } from '@/platform/attribution';
 
 import { captureException } from './crashReporting';
 
-const devKey = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
-const appId = process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '';
+const devKey = settings.appsFlyerDevKey;
+const appId = settings.appsFlyerAppId;
 
 // Without a developer key (a local run) attribution stays off.
 const enabled = () => devKey !== '';

@@ -1,11 +1,13 @@
 import PostHog, { PostHogProvider } from 'posthog-react-native';
 import { type ReactNode } from 'react';
 
+import { settings } from '@/lib/settings';
+
 import { analyticsStorage } from './analyticsStorage';
 import { scrubSecrets } from './scrubSecrets';
 
-const apiKey = process.env.EXPO_PUBLIC_POSTHOG_KEY ?? '';
-const host = process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined;
+const apiKey = settings.posthogKey;
+const host = settings.posthogHost;
 
 // The app's one analytics client. Without a project key (a local run) it stays off quietly.
 export const posthog = new PostHog(apiKey || 'phc_disabled', {

@@ -1,6 +1,8 @@
 import { type Integration } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
+import { settings } from '@/lib/settings';
+
 import { scrubSecrets } from './scrubSecrets';
 
 /** Expected failures (no network, push token fetch, wrong credentials) that are not crashes. */
@@ -28,7 +30,7 @@ export function getNavigationIntegration() {
 
 /** `integrations` adds the app's own tracing (the backend client's calls); made only when reporting is on. */
 export function startCrashReporting(integrations: () => Integration[] = () => []): void {
-  const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+  const dsn = settings.sentryDsn;
   // No address configured (a local run): reporting stays off.
   if (!dsn) return;
   Sentry.init({

@@ -44,8 +44,13 @@ export function MemoryStoryPlayer({
   const gallery = useRef<GalleryRef>(null);
   const current = items[currentIndex];
 
+  // The gallery also reports the page it already shows (when it mounts, and after the player's
+  // own advance); starting that item's fill over would stop the running one.
+  const shownIndex = useRef(0);
   const showIndex = useCallback(
     (index: number) => {
+      if (index === shownIndex.current) return;
+      shownIndex.current = index;
       setCurrentIndex(index);
       progress.set(0);
     },

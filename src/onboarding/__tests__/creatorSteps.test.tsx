@@ -176,6 +176,22 @@ describe('photo access on the way to the picks', () => {
     }
   });
 
+  it("the phone's back button closes the intro pop-up", async () => {
+    setPermission({ status: 'granted', accessPrivileges: 'all', canAskAgain: true });
+    const view = await open('/creator/select-photo', { babyName: 'Mia' });
+    expect(await screen.findByText('Upload photos for Mia')).toBeOnTheScreen();
+    const modal = () => {
+      let node = screen.getByTestId('select-photo-intro').parent;
+      while (node && node.type !== 'Modal') node = node.parent;
+      return node!;
+    };
+    // The pop-up's exit ends on a microtask, which the router's fake timers would hold.
+    jest.useRealTimers();
+    await act(async () => modal().props.onRequestClose());
+    expect(screen.queryByTestId('select-photo-intro')).toBeNull();
+    expect(view.getPathname()).toBe('/creator/select-photo');
+  });
+
   it('with limited access offers the settings and a way on without photos', async () => {
     setPermission({ status: 'granted', accessPrivileges: 'limited', canAskAgain: false });
     const view = await open('/creator/select-photo', { babyName: 'Mia' });

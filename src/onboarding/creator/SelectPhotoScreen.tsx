@@ -34,6 +34,7 @@ import { stepStyles } from './stepStyles';
 /** The newest photos and videos of the whole library that the step offers. */
 const ONBOARDING_LIBRARY_SIZE = 5000;
 const SUBMIT_SPINNER_MS = 1500;
+const INTRO_BACKDROP_OPACITY = 0.5;
 
 // Nothing picked here is uploaded before the account exists, so nothing counts as uploaded.
 const NOTHING_UPLOADED: ReadonlySet<string> = new Set();
@@ -202,7 +203,12 @@ export function SelectPhotoScreen() {
           />
         )}
       </View>
-      <PopModal visible={introOpen} animationIn="fadeIn">
+      <PopModal
+        visible={introOpen}
+        animationIn="fadeIn"
+        backdropOpacity={INTRO_BACKDROP_OPACITY}
+        onRequestClose={() => setIntroOpen(false)}
+      >
         <View style={styles.modal} testID="select-photo-intro">
           <LottieAnimation source={pickIntroAnimation} style={styles.modalAnimation} />
           <AppText style={[FontPreset.heading18Bold, stepStyles.centredText]}>

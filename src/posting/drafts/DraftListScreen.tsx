@@ -1,5 +1,5 @@
-import { router, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
@@ -31,19 +31,15 @@ export function DraftListScreen({ maybeRequestReview }: DraftListScreenProps = {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { familyId } = useAppContext();
-  const navigation = useNavigation();
   const drafts = usePostDraftStore((s) => s.drafts);
   const updateDraft = usePostDraftStore((s) => s.updateDraft);
   const toggleDraftAsset = usePostDraftStore((s) => s.toggleDraftAsset);
   const split = useSplitControl();
   const [choice, setChoice] = useState<GalleryChoice>(null);
-  // Set once the user has agreed to throw the drafts away, so leaving does not ask again.
-  const discarding = useRef(false);
 
   useEffect(() => logScreen('draft_list'), []);
 
   const discard = useCallback(() => {
-    discarding.current = true;
     usePostDraftStore.getState().reset();
     router.dismissTo(ROUTES.dismissToHome(familyId));
   }, [familyId]);
@@ -65,17 +61,6 @@ export function DraftListScreen({ maybeRequestReview }: DraftListScreenProps = {
     if (usePostDraftStore.getState().drafts.length > 0) askDiscard();
     else discard();
   };
-
-  // The phone's back button asks the same question as the close button while drafts exist.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (discarding.current || usePostDraftStore.getState().drafts.length === 0) return;
-        event.preventDefault();
-        askDiscard();
-      }),
-    [navigation, askDiscard],
-  );
 
   const chosenDraft = choice ? drafts.find((d) => d.id === choice.draftId) : undefined;
   const galleryAssets = chosenDraft?.selectedAssets ?? [];

@@ -32,7 +32,9 @@ export function EditorImageGrid({
   const [tappedId, setTappedId] = useState<string | null>(null);
   const side = width === null ? 0 : (width - GAP * (PER_ROW - 1)) / PER_ROW;
   const tile = { width: side, height: side };
-  // With the last asset gone there is nothing left to page through.
+  // With the last asset gone the gallery closes and forgets the tapped asset, so assets added
+  // later through the draft media picker do not open it again by themselves.
+  if (tappedId !== null && assets.length === 0) setTappedId(null);
   const galleryOpen = tappedId !== null && assets.length > 0;
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

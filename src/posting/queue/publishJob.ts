@@ -8,15 +8,15 @@ import type { UploadJob } from '../types';
 
 /** The one backend call of a publish. */
 export function createPostFromJob(job: UploadJob): Promise<void> {
-  return createPost(
-    job.familyId,
-    job.content,
-    job.visibility,
-    job.babyIds,
-    job.displayedAt,
-    job.assets.map((a) => a.assetMeta),
-    job.tags,
-  );
+  return createPost({
+    familyId: job.familyId,
+    caption: job.content,
+    visibility: job.visibility,
+    babyIds: job.babyIds,
+    displayedAt: job.displayedAt,
+    assets: job.assets.map((a) => a.assetMeta),
+    tags: job.tags,
+  });
 }
 
 /**

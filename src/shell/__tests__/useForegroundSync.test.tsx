@@ -5,6 +5,7 @@ import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { queryClient } from '@/data/core/queryClient';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
 import { logUserEvent } from '@/data/userEvents/userEvents';
 import { savePushToken, updateUserInfo } from '@/data/account/userProfile';
 import { useForegroundSync } from '@/shell/useForegroundSync';
@@ -107,11 +108,24 @@ describe('foreground upkeep', () => {
     expect(userInfo).toHaveBeenCalledWith('user-1', null, null);
   });
 
-  it('re-reads the own member record after the app-open event, even when logging failed quietly', async () => {
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  it('re-reads every copy of the member record after the app-open event, even when logging failed quietly', async () => {
+    // The backend moves the streak, login count and last-active time on the event.
+    const rereads = [
+      QUERY_KEYS.member.current('family-1', 'user-1'),
+      QUERY_KEYS.member.detail('member-1'),
+      QUERY_KEYS.member.list('family-1'),
+    ];
+    const untouched = [
+      QUERY_KEYS.member.detail('member-2'),
+      QUERY_KEYS.member.likesCount('family-1', 'member-1'),
+    ];
+    for (const key of [...rereads, ...untouched]) queryClient.setQueryData(key, 'as read before');
     await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
     await settle();
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['member', 'family-1', 'user-1'] });
+    const invalidated = (key: readonly string[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect(rereads.map(invalidated)).toEqual([true, true, true]);
+    expect(untouched.map(invalidated)).toEqual([false, false]);
+    queryClient.clear();
   });
 
   it('does nothing while the app is in the background', async () => {

@@ -11,6 +11,8 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -39,6 +41,10 @@ export type HorizontalPagerProps<T> = {
 };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// Longest a far turn keeps paging off.
+const FAR_TURN_LIMIT_MS = 2000;
+
+type FarTurn = { index: number; animated: boolean };
 
 /**
  * Full-width pages side by side, one page per swipe, on Android and in the browser alike. Pages
@@ -67,20 +73,57 @@ export function HorizontalPager<T>({
     report.current = onVisibleIndexChange;
   }, [onVisibleIndexChange]);
 
+  // A turn past the neighbouring pages runs with paging off. The pages on the way are not
+  // rendered, and with paging on the browser snaps a list that lands among unrendered pages back
+  // to its first page. Paging comes back once the page is reached and drawn in view.
+  const [farTurn, setFarTurn] = useState<FarTurn | null>(null);
+  const farProgress = useRef<{ index: number; offset: boolean; drawn: boolean } | null>(null);
+  const endFarTurn = useCallback(() => {
+    farProgress.current = null;
+    setFarTurn(null);
+  }, []);
+  const noteReached = useCallback(
+    (index: number, what: 'offset' | 'drawn') => {
+      const progress = farProgress.current;
+      if (progress?.index !== index) return;
+      progress[what] = true;
+      if (progress.offset && progress.drawn) endFarTurn();
+    },
+    [endFarTurn],
+  );
+
+  const turn = useCallback(
+    (index: number, animated: boolean) => {
+      target.current = animated && index !== visible.current ? index : null;
+      list.current?.scrollToOffset({ offset: index * width, animated });
+      if (!animated) {
+        visible.current = index;
+        report.current?.(index);
+      }
+    },
+    [width],
+  );
+
+  // Runs once the list is drawn with paging off.
+  useLayoutEffect(() => {
+    if (!farTurn) return;
+    farProgress.current = { index: farTurn.index, offset: !farTurn.animated, drawn: false };
+    turn(farTurn.index, farTurn.animated);
+    // Paging returns in any case, should the list never report the page (a swipe cut in).
+    const fallback = setTimeout(endFarTurn, FAR_TURN_LIMIT_MS);
+    return () => clearTimeout(fallback);
+  }, [farTurn, turn, endFarTurn]);
+
   useImperativeHandle(
     ref,
     () => ({
       scrollToIndex: (index, animated = true) => {
         if (index < 0 || index >= pages.length) return;
-        target.current = animated && index !== visible.current ? index : null;
-        list.current?.scrollToOffset({ offset: index * width, animated });
-        if (!animated) {
-          visible.current = index;
-          report.current?.(index);
-        }
+        if (Math.abs(index - visible.current) > 1) setFarTurn({ index, animated });
+        else turn(index, animated);
       },
     }),
-    [pages.length, width],
+    [pages.length, turn],
   );
 
   // The list takes this handler once: it reads everything it needs through refs.
@@ -94,8 +137,17 @@ export function HorizontalPager<T>({
       }
       visible.current = first.index;
       report.current?.(first.index);
+      noteReached(first.index, 'drawn');
     },
-    [],
+    [noteReached],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = event.nativeEvent.contentOffset.x / width;
+      if (Math.abs(page - Math.round(page)) * width < 1) noteReached(Math.round(page), 'offset');
+    },
+    [width, noteReached],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -129,7 +181,9 @@ export function HorizontalPager<T>({
         renderItem={renderItem}
         extraData={width}
         horizontal
-        pagingEnabled
+        pagingEnabled={farTurn === null}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}

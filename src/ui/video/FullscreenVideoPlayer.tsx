@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../tokens';
@@ -12,8 +13,12 @@ export type FullscreenVideoPlayerProps = { uri: string };
 export function FullscreenVideoPlayer({ uri }: FullscreenVideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.allowsExternalPlayback = false;
-    created.play();
   });
+  // Started once the view holds the player: in the browser a player plays only the video
+  // elements mounted on it, and the view mounts its element after the player is made.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}

@@ -39,7 +39,6 @@ const LOGIN = { email: 'mom@demo.local', password: 'demo-password' };
 
 function launch(): Launch {
   let loaded!: Omit<Launch, 'reports'>;
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.isolateModules(() => {
     loaded = {
       client: require('@/data/core/supabase'),

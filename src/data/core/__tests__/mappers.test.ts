@@ -9,6 +9,7 @@ import {
   mapInvitationRow,
   mapMediaItemRow,
   mapPostRow,
+  mapPostRows,
   mapReadable,
 } from '@/data/core/mappers';
 import type { FamilyMemberRow, MediaItemRow, PostRow } from '@/data/core/records';
@@ -197,6 +198,86 @@ describe('babies, invitations and posts', () => {
 
   it.each(['media_items', 'babies', 'tags'] as const)('a feed row without %s fails', (column) => {
     expect(() => mapPostRow(post({ [column]: null as never }), urls)).toThrow(column);
+  });
+});
+
+describe('columns the backend keeps to a fixed set', () => {
+  const urlOf = () => '';
+  const feedRow = (over: Partial<PostRow> = {}): PostRow => ({
+    id: 'p1',
+    content: 'hi',
+    poster_display_name: null,
+    display_date: '2024-05-01T10:00:00+00:00',
+    visibility: 'parents',
+    poster_relationship_type: 'mom',
+    media_items: [],
+    babies: [],
+    tags: [],
+    ...over,
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'a reminder frequency outside the set',
+      () => mapFamilyMemberRow(member({ reminder_frequency: 'hourly' }), urlOf),
+    ],
+    ['a media type outside the set', () => mapMediaItemRow(media({ media_type: 'gif' }), urls)],
+    ['a visibility outside the set', () => mapPostRow(feedRow({ visibility: 'public' }), urls)],
+    [
+      'a feed media type outside the set',
+      () => mapPostRow(feedRow({ media_items: [media({ media_type: 'x' })] }), urls),
+    ],
+    [
+      'a tag type outside the set',
+      () => mapPostRow(feedRow({ tags: [{ id: 't', name: 'n', type: 'big' }] }), urls),
+    ],
+    [
+      'a feed media row without its path',
+      () => mapPostRow(feedRow({ media_items: [{ ...media(), original_path: null }] }), urls),
+    ],
+  ])('%s fails its row', (_what, map) => {
+    expect(map).toThrow(ZodError);
+  });
+
+  it('keeps a relationship the app does not offer as it is stored, to show as "Member"', () => {
+    expect(
+      mapFamilyMemberRow(member({ relationship_type: 'cousin' }), urlOf).relationshipType,
+    ).toBe('cousin');
+    expect(
+      mapPostRow(feedRow({ poster_relationship_type: 'cousin' }), urls).posterRelationshipType,
+    ).toBe('cousin');
+  });
+
+  it('reads what the backend may leave empty: a poster without a name, a media row without a thumbnail or size', () => {
+    const post = mapPostRow(
+      feedRow({ media_items: [media({ thumbnail_path: null, width: null, height: null })] }),
+      urls,
+    );
+    expect(post.displayName).toBeNull();
+    expect(post.mediaItems[0]).toMatchObject({
+      thumbnailPath: '',
+      signedThumbnailPath: '',
+      width: 0,
+      height: 0,
+    });
+  });
+
+  it('a page leaves out the feed rows it cannot read, reported once, and keeps the rest in order', async () => {
+    jest.mocked(Sentry.captureMessage).mockClear();
+    const posts = await mapPostRows([
+      feedRow({ id: 'a' }),
+      feedRow({ id: 'b', visibility: 'public' }),
+      feedRow({ id: 'c', tags: null }),
+      feedRow({ id: 'd', visibility: 'private' }),
+    ]);
+    expect(posts.map((p) => [p.id, p.visibility])).toEqual([
+      ['a', 'parents'],
+      ['d', 'private'],
+    ]);
+    expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('Skipped 2 unreadable posts: b, c', {
+      level: 'warning',
+    });
   });
 });
 

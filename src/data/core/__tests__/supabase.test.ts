@@ -3,25 +3,22 @@ import { AppState } from 'react-native';
 // The client is made once at import; load it fresh with a listener spy in place.
 function loadClient() {
   const listen = jest.spyOn(AppState, 'addEventListener');
-  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  const logged = (['log', 'info', 'debug'] as const).map((level) => jest.spyOn(console, level));
   let mod!: typeof import('@/data/core/supabase');
   jest.isolateModules(() => {
     mod = require('@/data/core/supabase');
   });
   // The latest registration is this module instance's own.
   const handler = listen.mock.calls.filter(([type]) => type === 'change').at(-1)?.[1];
-  return { ...mod, handler: handler!, info };
+  return { ...mod, handler: handler!, logged };
 }
 
 describe('supabase client', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('names the project address at start, and nothing of the key', () => {
-    const { info } = loadClient();
-    expect(info).toHaveBeenCalledWith('Using Supabase URL: http://127.0.0.1:54321');
-    expect(JSON.stringify(info.mock.calls)).not.toContain(
-      process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
-    );
+  it('says nothing on the console when it is made: neither the address nor the key', () => {
+    const { logged } = loadClient();
+    expect(logged.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 
   it.each([

@@ -101,18 +101,18 @@ describe('publishing and reading posts', () => {
       }),
       asset(world.A.familyId, 3, { sizeBytes: 0 }),
     ];
-    await createPost(
-      world.A.familyId,
-      'First smile',
-      'close_family',
-      [world.A.babyId, secondBabyId],
-      at('2024-05-03T09:00:00.000Z'),
+    await createPost({
+      familyId: world.A.familyId,
+      caption: 'First smile',
+      visibility: 'close_family',
+      babyIds: [world.A.babyId, secondBabyId],
+      displayedAt: at('2024-05-03T09:00:00.000Z'),
       assets,
-      [
+      tags: [
         { name: 'smile', type: 'first' },
         { name: 'park', type: 'normal' },
       ],
-    );
+    });
 
     const [fromFeed] = await getLatestPostsForBaby(world.A.babyId);
     expect(iso(fromFeed!.displayedAt)).toBe('2024-05-03T09:00:00.000Z');
@@ -277,14 +277,14 @@ describe('editing and deleting posts', () => {
 
   it('names the failed operation and keeps the backend error as its cause', async () => {
     actAs(world.B.member);
-    const error = await createPost(
-      world.A.familyId,
-      'x',
-      'all',
-      [],
-      at('2024-01-01T00:00:00.000Z'),
-      [asset(world.A.familyId, 1)],
-    ).catch((e: Error) => e);
+    const error = await createPost({
+      familyId: world.A.familyId,
+      caption: 'x',
+      visibility: 'all',
+      babyIds: [],
+      displayedAt: at('2024-01-01T00:00:00.000Z'),
+      assets: [asset(world.A.familyId, 1)],
+    }).catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toMatch(/^Failed to create post: \S/);
     expect((error as Error).cause).toMatchObject({ message: expect.any(String) });

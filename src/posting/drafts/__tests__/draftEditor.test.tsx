@@ -134,6 +134,11 @@ it('assets are removed in the gallery only; the draft keeps everything else', as
   expect(storedDraft()).toEqual({ ...draft, selectedAssets: [] });
   await fireEvent.press(screen.getByTestId('date-picker-header'));
   expect(screen.queryByTestId('date-option-photo')).toBeNull();
+
+  // An asset added back through the draft media picker shows as a tile; the gallery stays shut.
+  await act(async () => usePostDraftStore.getState().toggleDraftAsset('draft-1', assets[2]!));
+  expect(screen.getAllByTestId('editor-image')).toHaveLength(1);
+  expect(screen.queryByTestId('preview-index-indicator')).toBeNull();
   await act(async () => {});
 });
 

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { putDeviceFile } from '@test/doubles/fileTransfer';
 import { libraryAsset, seedLibrary } from '@test/doubles/mediaLibrary';
 import { familyWrapper } from '@test/familyContext';
@@ -112,22 +112,35 @@ it('picks, proposes the posts, takes a caption and queues one job per draft, bac
   await waitFor(() => expect(mockOfferReview).toHaveBeenCalledTimes(1), { timeout: 5000 });
 });
 
-it('asks before the close button or the back key throws the drafts away', async () => {
+it('back returns to the picker with the picks and drafts kept; only the close button asks', async () => {
   await openUploader();
   await userEvent.press(
     within(await screen.findByTestId('day-header-2025-06-01')).getByTestId('select-all-button'),
   );
   await userEvent.press(screen.getByTestId('next-button'));
   await screen.findAllByTestId('draft-card');
+  const drafts = usePostDraftStore.getState().drafts;
+  await fireEvent.changeText(screen.getByTestId('caption-text-box'), 'Evening walk');
 
+  // The phone's back button and the browser's back are the stack's own: no question, no discard.
   await act(async () => router.back());
+  expect(alertDouble.open).toHaveLength(0);
+  expect(await screen.findByTestId('next-button')).toBeEnabled();
+  expect(screen.getByText('Preview (1)')).toBeOnTheScreen();
+  expect(usePostDraftStore.getState().pickedAssets.map((a) => a.id)).toEqual(['c']);
+  expect(usePostDraftStore.getState().drafts).toEqual([{ ...drafts[0], caption: 'Evening walk' }]);
+
+  // Next makes the drafts anew from the picks: the caption written before is gone.
+  await userEvent.press(screen.getByTestId('next-button'));
+  expect(await screen.findByTestId('caption-text-box')).toHaveProp('value', '');
+
+  await userEvent.press(screen.getByTestId('close-button'));
   expect(alertDouble.open.at(-1)?.title).toBe('Discard photos?');
   await act(async () => alertDouble.press('Cancel'));
   expect(screen.getAllByTestId('draft-card')).toHaveLength(1);
 
   await userEvent.press(screen.getByTestId('close-button'));
-  expect(alertDouble.open.at(-1)?.title).toBe('Discard photos?');
   await act(async () => alertDouble.press('Discard'));
   expect(await screen.findByTestId('home-tab')).toBeOnTheScreen();
-  expect(usePostDraftStore.getState().drafts).toEqual([]);
+  expect(usePostDraftStore.getState()).toMatchObject({ drafts: [], pickedAssets: [] });
 });

@@ -49,15 +49,15 @@ it('waits for the stored session, then uploads and publishes the job as queued',
   await signIn('user-1');
   await act(async () => {});
   expect(publish).toHaveBeenCalledTimes(1);
-  expect(publish).toHaveBeenCalledWith(
-    input.familyId,
-    input.content,
-    input.visibility,
-    input.babyIds,
-    input.displayedAt,
-    input.assets,
-    input.tags,
-  );
+  expect(publish).toHaveBeenCalledWith({
+    familyId: input.familyId,
+    caption: input.content,
+    visibility: input.visibility,
+    babyIds: input.babyIds,
+    displayedAt: input.displayedAt,
+    assets: input.assets,
+    tags: input.tags,
+  });
   // The open feed is refreshed to show the new post.
   expect(refresh).toHaveBeenCalledWith(queryClient, 'fam-1');
   expect(posthog.capture).toHaveBeenCalledWith('upload:complete', { familyId: 'fam-1' });

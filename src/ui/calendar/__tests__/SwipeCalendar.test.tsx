@@ -76,10 +76,10 @@ describe('the month pager', () => {
   });
   const pages = () => screen.getAllByTestId(/^page-/).map((page) => page.props.children);
 
-  const openPager = () =>
+  const openPager = (monthsCount = 3) =>
     render(
       <SwipeCalendar
-        monthsCount={3}
+        monthsCount={monthsCount}
         renderMonth={(monthId) => <AppText testID={`page-${monthId}`}>{monthId}</AppText>}
         renderHeader={(args) => {
           header = args;
@@ -127,6 +127,30 @@ describe('the month pager', () => {
     await act(() => header.goToMonth(new Date(2024, 11, 1)));
     await act(() => header.goToMonth('2025-04-01' as PlainDate));
     expect(turns()).toEqual([0, 1]);
+  });
+
+  it('turns past the neighbouring months with paging off, and pages again once the month is in view', async () => {
+    const paging = () => screen.getByTestId('swipe-calendar-list').props.pagingEnabled;
+    await openPager(12);
+    await settleOn(11, 12);
+    expect(paging()).toBe(true);
+
+    // The arrows' one-month steps page as they are.
+    await act(() => header.goPrevMonth());
+    expect(turns()).toEqual([10]);
+    expect(paging()).toBe(true);
+    await settleOn(10, 12);
+
+    // Four months further back: the turn starts once the list has paging off, which stays off on
+    // the way.
+    await act(() => header.goToMonth('2024-10-01' as PlainDate));
+    expect(turns()).toEqual([10, 6]);
+    expect(paging()).toBe(false);
+    await settleOn(8, 12);
+    expect(paging()).toBe(false);
+    await settleOn(6, 12);
+    expect(shown().month).toBe('2024-10-31');
+    expect(paging()).toBe(true);
   });
 });
 
