@@ -11,7 +11,7 @@
 -- transactions that add a photo and a baby to the same post at once, the later one sees the
 -- other's row and adds the pair. The triggers read with a fresh snapshot after that lock, as
 -- read committed (the API's isolation) gives each statement. Counters change by the rows added
--- and removed, in key order.
+-- and removed, at commit.
 
 create table private.baby_media (
   media_item_id uuid not null,
@@ -69,7 +69,9 @@ begin
 end;
 $$;
 
--- The rows of the given media items with every baby of their posts, as they stand now.
+-- The rows of the given media items with every baby of their posts, as they stand now. A
+-- statement that adds a post's media and babies at once (with "with ... insert") has both
+-- triggers find the same pairs: the first one adds them.
 create function private.add_baby_media_of_items(p_media_ids uuid[]) returns void
 language plpgsql security definer set search_path = '' set jit = off
 as $$
@@ -81,7 +83,8 @@ begin
   from public.media_items mi
   join public.post_babies pb on pb.post_id = mi.post_id
   join public.posts p on p.id = mi.post_id
-  where mi.id = any(p_media_ids);
+  where mi.id = any(p_media_ids)
+  on conflict do nothing;
 end;
 $$;
 
@@ -151,7 +154,8 @@ begin
            p.family_id, p.family_member_id, p.visibility
     from added a
     join public.posts p on p.id = a.post_id
-    join public.media_items mi on mi.post_id = a.post_id;
+    join public.media_items mi on mi.post_id = a.post_id
+    on conflict do nothing;
   end if;
   return null;
 end;
@@ -189,7 +193,7 @@ create function private.baby_media_emptied() returns trigger
 language plpgsql security definer set search_path = '' set jit = off
 as $$
 begin
-  truncate private.baby_media, private.baby_media_counts;
+  truncate private.baby_media, private.baby_media_counts, private.baby_media_count_changes;
   return null;
 end;
 $$;
@@ -199,13 +203,30 @@ create trigger baby_media_emptied after truncate on public.post_babies
   for each statement execute function private.baby_media_emptied();
 
 -- counters ------------------------------------------------------------------------------------
--- Each statement adds what it added and takes away what it removed, key by key in key order.
-create function private.add_to_baby_media_counts(p_added private.baby_media[], p_removed private.baby_media[])
+-- What each transaction added and removed, key by key; at its commit it is added to the
+-- counters in one statement, in key order. Counters are shared by the posts of a poster, so a
+-- transaction that changed them in two statements (replacing a post's babies deletes, then
+-- inserts) while another did so in the other order would wait on each other for good: taken
+-- all at once at commit, in one order, they never do. A count read inside the changing
+-- transaction sees its change once it has committed.
+create table private.baby_media_count_changes (
+  xact xid8 not null default pg_current_xact_id(),
+  baby_id uuid not null,
+  family_id uuid not null,
+  family_member_id uuid not null,
+  visibility text not null,
+  media_type text not null,
+  n bigint not null
+);
+create index baby_media_count_changes_xact_idx on private.baby_media_count_changes (xact);
+revoke all on private.baby_media_count_changes from public, anon, authenticated, service_role;
+
+create function private.note_baby_media_count_changes(p_added private.baby_media[], p_removed private.baby_media[])
 returns void
 language plpgsql security definer set search_path = '' set jit = off
 as $$
 begin
-  insert into private.baby_media_counts as c (baby_id, family_id, family_member_id, visibility, media_type, n)
+  insert into private.baby_media_count_changes (baby_id, family_id, family_member_id, visibility, media_type, n)
   select d.baby_id, d.family_id, d.family_member_id, d.visibility, d.media_type, sum(d.n)
   from (
     select a.baby_id, a.family_id, a.family_member_id, a.visibility, a.media_type, 1 as n
@@ -214,9 +235,7 @@ begin
     select r.baby_id, r.family_id, r.family_member_id, r.visibility, r.media_type, -1
     from unnest(p_removed) r
   ) d
-  group by 1, 2, 3, 4, 5 having sum(d.n) <> 0 order by 1, 2, 3, 4, 5
-  on conflict (baby_id, family_id, family_member_id, visibility, media_type)
-  do update set n = c.n + excluded.n;
+  group by 1, 2, 3, 4, 5 having sum(d.n) <> 0;
 end;
 $$;
 
@@ -225,11 +244,12 @@ language plpgsql security definer set search_path = '' set jit = off
 as $$
 begin
   if tg_op = 'INSERT' then
-    perform private.add_to_baby_media_counts(array(select a::private.baby_media from added a), '{}');
+    perform private.note_baby_media_count_changes(array(select a::private.baby_media from added a), '{}');
   elsif tg_op = 'DELETE' then
-    perform private.add_to_baby_media_counts('{}', array(select r::private.baby_media from removed r));
+    perform private.note_baby_media_count_changes('{}', array(select r::private.baby_media from removed r));
   else
-    perform private.add_to_baby_media_counts(array(select a::private.baby_media from added a), array(select r::private.baby_media from removed r));
+    perform private.note_baby_media_count_changes(
+      array(select a::private.baby_media from added a), array(select r::private.baby_media from removed r));
   end if;
   return null;
 end;
@@ -245,6 +265,29 @@ create trigger count_changed after update on private.baby_media
   referencing old table as removed new table as added
   for each statement execute function private.count_baby_media();
 
+-- At commit: the first firing adds up the transaction's changes, the later ones find none.
+create function private.fold_baby_media_count_changes() returns trigger
+language plpgsql security definer set search_path = '' set jit = off
+as $$
+begin
+  with mine as (
+    delete from private.baby_media_count_changes c where c.xact = pg_current_xact_id()
+    returning c.baby_id, c.family_id, c.family_member_id, c.visibility, c.media_type, c.n
+  )
+  insert into private.baby_media_counts as c (baby_id, family_id, family_member_id, visibility, media_type, n)
+  select m.baby_id, m.family_id, m.family_member_id, m.visibility, m.media_type, sum(m.n)
+  from mine m
+  group by 1, 2, 3, 4, 5 having sum(m.n) <> 0 order by 1, 2, 3, 4, 5
+  on conflict (baby_id, family_id, family_member_id, visibility, media_type)
+  do update set n = c.n + excluded.n;
+  return null;
+end;
+$$;
+
+create constraint trigger fold_at_commit after insert on private.baby_media_count_changes
+  deferrable initially deferred
+  for each row execute function private.fold_baby_media_count_changes();
+
 -- what is there already -----------------------------------------------------------------------
 select private.add_baby_media_of_items(array(select mi.id from public.media_items mi));
 
@@ -252,5 +295,6 @@ revoke execute on function private.lock_posts_for_baby_media(uuid[]),
   private.add_baby_media_of_items(uuid[]),
   private.baby_media_of_media_items(), private.baby_media_of_post_babies(),
   private.baby_media_of_posts(), private.baby_media_emptied(), private.count_baby_media(),
-  private.add_to_baby_media_counts(private.baby_media[], private.baby_media[])
+  private.note_baby_media_count_changes(private.baby_media[], private.baby_media[]),
+  private.fold_baby_media_count_changes()
   from public, anon, authenticated;

@@ -51,8 +51,21 @@ as $$
   where private.is_anniversary(p_day, d.day)
 $$;
 
+-- What a "this day" memory of p_day holds: the first 30 items taken on its earlier returns.
+create function private.this_day_media(p_baby_id uuid, p_time_zone text, p_day date) returns uuid[]
+language sql stable security definer set search_path = '' set jit = off
+as $$
+  select array_agg(x.id order by x.creation_time, x.id)
+  from (
+    select mm.id, mm.creation_time
+    from private.anniversaries_of(p_baby_id, p_time_zone, p_day) d(day)
+    cross join lateral private.memory_media_of_day(p_baby_id, p_time_zone, d.day) mm
+    order by mm.creation_time, mm.id limit 30
+  ) x
+$$;
+
 create or replace function private.make_memories(p_now timestamptz, p_from_hour integer) returns integer
-language plpgsql security definer set search_path = ''
+language plpgsql security definer set search_path = '' set jit = off
 as $$
 declare
   v_baby record;
@@ -73,13 +86,7 @@ begin
 
     if not exists (select 1 from public.memories m
                    where m.baby_id = v_baby.id and m.type = 'this_day' and m.made_on = v_day) then
-      select array_agg(x.id order by x.creation_time, x.id) into v_items
-      from (
-        select mm.id, mm.creation_time
-        from private.anniversaries_of(v_baby.id, v_baby.tz, v_day) d(day)
-        cross join lateral private.memory_media_of_day(v_baby.id, v_baby.tz, d.day) mm
-        order by mm.creation_time, mm.id limit 30
-      ) x;
+      v_items := private.this_day_media(v_baby.id, v_baby.tz, v_day);
       if coalesce(cardinality(v_items), 0) >= 2
          and private.add_memory(v_baby.family_id, v_baby.id, 'this_day', v_day, null, v_items) then
         v_made := v_made + 1;
@@ -139,7 +146,12 @@ begin
 end;
 $$;
 
+-- At a few thousand items the jobs' plans are costed above the compile thresholds; compiling
+-- them costs far more than it saves.
+alter function private.make_reminders(timestamptz, integer) set jit = off;
+alter function private.run_daily_jobs(timestamptz, integer, integer) set jit = off;
+
 revoke execute on function private.make_memories(timestamptz, integer),
   private.memory_media(uuid, text), private.memory_media_of_day(uuid, text, date),
-  private.anniversaries_of(uuid, text, date)
+  private.anniversaries_of(uuid, text, date), private.this_day_media(uuid, text, date)
   from public, anon, authenticated;
