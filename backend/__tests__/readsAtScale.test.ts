@@ -164,6 +164,17 @@ beforeAll(async () => {
       [fam.familyId, fam.admin.memberId, fam.babyId, times[0], visibility, times],
     );
   }
+  // The other family's only older photo: 29 February, a year before the 28th returns it.
+  await backend.sql(
+    `with p as (
+       insert into public.posts (family_id, family_member_id, content, display_date, visibility)
+       values ($1, $2, 'leap', '2024-02-29T10:00:00Z', 'all') returning id)
+     , media as (
+       insert into public.media_items (post_id, original_path, media_type, creation_time)
+       select p.id, $1 || '/leap/' || p.id || '.jpg', 'photo', '2024-02-29T10:00:00Z' from p returning 1)
+     insert into public.post_babies (post_id, baby_id) select p.id, $3 from p`,
+    [other.familyId, other.admin.memberId, other.babyId],
+  );
   await backend.sql(BEFORE);
   const [mom, dad, grandma, aunt] = fam.members;
   callers = [
@@ -571,13 +582,14 @@ async function expectThisDayAsBefore() {
        select generate_series(date '2027-12-10', date '2028-01-02', interval '1 day')::date
      ),
      answers as (
-       select d, tz, private.this_day_media($1, tz, d) as now, before.this_day_media($1, tz, d) as was
-       from days, unnest(array['Europe/Paris', 'America/Havana', 'Asia/Kathmandu', 'Pacific/Kiritimati']) tz
+       select b, d, tz, private.this_day_media(b, tz, d) as now, before.this_day_media(b, tz, d) as was
+       from days, unnest($1::uuid[]) b,
+            unnest(array['Europe/Paris', 'America/Havana', 'Asia/Kathmandu', 'Pacific/Kiritimati']) tz
      )
-     select coalesce(array_agg(d || ' ' || tz) filter (where now is distinct from was), '{}') as wrong,
+     select coalesce(array_agg(b || ' ' || d || ' ' || tz) filter (where now is distinct from was), '{}') as wrong,
             count(*) filter (where was is not null)::int as days
      from answers`,
-    [fam.babyId],
+    [[fam.babyId, other.babyId]],
   );
   expect(r!.wrong).toEqual([]);
   return r!.days;

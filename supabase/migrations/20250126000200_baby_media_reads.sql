@@ -19,7 +19,7 @@ language plpgsql stable
 set search_path = '' set jit = off set plan_cache_mode = force_custom_plan
 as $$
 begin
-  -- Planned for the call's filters: a type filter walks the index of that type.
+  -- Planned for the call's filters: one media type walks the index of that type in page order.
   return query
   select mi.id, mi.original_path, mi.thumbnail_path, mi.media_type, mi.duration,
          mi.creation_time, mi.post_id, mi.size_bytes, mi.width, mi.height
@@ -27,7 +27,11 @@ begin
     select bm.media_item_id, bm.creation_time
     from private.baby_media bm
     where bm.baby_id = p_baby_id
-      and (cardinality(coalesce(p_media_types, '{}')) = 0 or bm.media_type = any(p_media_types))
+      and case coalesce(cardinality(p_media_types), 0)
+            when 0 then true
+            when 1 then bm.media_type = p_media_types[1]
+            else bm.media_type = any(p_media_types)
+          end
       and (p_start_creation_time is null or bm.creation_time >= p_start_creation_time)
       and (p_end_creation_time is null or bm.creation_time < p_end_creation_time)
     order by bm.creation_time desc, bm.media_item_id desc

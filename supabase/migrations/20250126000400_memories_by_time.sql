@@ -14,54 +14,57 @@ as $$
   where bm.baby_id = p_baby_id and bm.visibility = 'all'
 $$;
 
--- Those of them taken on one local day. The index range is a day wider on each side, so that
--- a local midnight that happens twice or not at all still falls inside it; the day itself
--- decides.
-create function private.memory_media_of_day(p_baby_id uuid, p_time_zone text, p_day date)
-returns table (id uuid, creation_time timestamptz)
-language sql stable security definer set search_path = '' set jit = off
-as $$
-  select bm.media_item_id, bm.creation_time
-  from private.baby_media bm
-  where bm.baby_id = p_baby_id and bm.visibility = 'all'
-    and bm.creation_time >= (p_day::timestamp at time zone p_time_zone) - interval '1 day'
-    and bm.creation_time < ((p_day + 1)::timestamp at time zone p_time_zone) + interval '1 day'
-    and (bm.creation_time at time zone p_time_zone)::date = p_day
-$$;
-
--- The earlier local days of which p_day is the yearly return (29 February comes back on the
--- 28th), from the year of the baby's first such item on.
-create function private.anniversaries_of(p_baby_id uuid, p_time_zone text, p_day date)
-returns setof date
-language sql stable security definer set search_path = '' set jit = off
-as $$
-  select d.day
-  from (
-    select extract(year from (min(bm.creation_time) at time zone p_time_zone))::integer - 1 as y
-    from (select bm.creation_time from private.baby_media bm
-          where bm.baby_id = p_baby_id and bm.visibility = 'all'
-          order by bm.creation_time limit 1) bm
-  ) first
-  cross join generate_series(0, greatest(extract(year from p_day)::integer - first.y, 0)) k(years)
-  cross join lateral (
-    select (p_day - make_interval(years => k.years))::date as day
-    union all
-    select (p_day - make_interval(years => k.years))::date + 1
-  ) d
-  where private.is_anniversary(p_day, d.day)
-$$;
-
--- What a "this day" memory of p_day holds: the first 30 items taken on its earlier returns.
+-- What a "this day" memory of p_day holds: the first 30 items taken on the local days of which
+-- p_day is the yearly return (29 February comes back on the 28th). Each such day is looked up
+-- in the time index from the year of the baby's first item on; the index range is a day wider
+-- on each side, so that a local midnight that happens twice or not at all still falls inside
+-- it, and the day itself decides.
 create function private.this_day_media(p_baby_id uuid, p_time_zone text, p_day date) returns uuid[]
-language sql stable security definer set search_path = '' set jit = off
+language plpgsql stable security definer set search_path = '' set jit = off
 as $$
-  select array_agg(x.id order by x.creation_time, x.id)
-  from (
-    select mm.id, mm.creation_time
-    from private.anniversaries_of(p_baby_id, p_time_zone, p_day) d(day)
-    cross join lateral private.memory_media_of_day(p_baby_id, p_time_zone, d.day) mm
-    order by mm.creation_time, mm.id limit 30
-  ) x
+declare
+  v_first timestamptz;
+  v_days date[];
+begin
+  select bm.creation_time into v_first from private.baby_media bm
+  where bm.baby_id = p_baby_id and bm.visibility = 'all'
+  order by bm.creation_time limit 1;
+  -- No item a year old yet (a day's margin for zones whose clocks went back): no return today.
+  if v_first is null or (v_first at time zone p_time_zone)::date > (p_day - interval '1 year')::date + 2 then
+    return null;
+  end if;
+  v_days := array(
+    select d.day
+    from generate_series(1, extract(year from p_day)::integer
+                            - extract(year from v_first at time zone p_time_zone)::integer + 1) k(years)
+    cross join lateral (
+      select (p_day - make_interval(years => k.years))::date as day
+      union all
+      select (p_day - make_interval(years => k.years))::date + 1
+    ) d
+    where private.is_anniversary(p_day, d.day));
+  if cardinality(v_days) = 0 then
+    return null;
+  end if;
+  -- Day by day through the index (the first 30 of each day), whatever the size of the family.
+  return (
+    select array_agg(x.id order by x.creation_time, x.id)
+    from (
+      select bm.id, bm.creation_time
+      from unnest(v_days) d(day)
+      cross join lateral (
+        select b.media_item_id as id, b.creation_time
+        from private.baby_media b
+        where b.baby_id = p_baby_id and b.visibility = 'all'
+          and b.creation_time >= (d.day::timestamp at time zone p_time_zone) - interval '1 day'
+          and b.creation_time < ((d.day + 1)::timestamp at time zone p_time_zone) + interval '1 day'
+          and (b.creation_time at time zone p_time_zone)::date = d.day
+        order by b.creation_time, b.media_item_id limit 30
+      ) bm
+      order by bm.creation_time, bm.id limit 30
+    ) x
+  );
+end;
 $$;
 
 create or replace function private.make_memories(p_now timestamptz, p_from_hour integer) returns integer
@@ -152,6 +155,5 @@ alter function private.make_reminders(timestamptz, integer) set jit = off;
 alter function private.run_daily_jobs(timestamptz, integer, integer) set jit = off;
 
 revoke execute on function private.make_memories(timestamptz, integer),
-  private.memory_media(uuid, text), private.memory_media_of_day(uuid, text, date),
-  private.anniversaries_of(uuid, text, date), private.this_day_media(uuid, text, date)
+  private.memory_media(uuid, text), private.this_day_media(uuid, text, date)
   from public, anon, authenticated;
