@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import Toast from 'react-native-toast-message';
 
 import { openRoutes, startAppOnLocalBackend, stubScreen } from '@test/appOnLocalBackend';
 import { createUser, TEST_PASSWORD } from '@test/backendFixtures';
@@ -54,16 +55,28 @@ beforeEach(() => {
 });
 
 describe('sign-in against the local backend', () => {
-  it('says so for a wrong password and keeps the values', async () => {
+  it('says so for a wrong password, below the form, and keeps the values', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
     const view = await open('/auth/signin');
     await signIn(EMAIL, 'wrong-password');
     expect(screen.getByText('Please check your email and password')).toBeOnTheScreen();
+    // At the top it would lie over the fields to correct.
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'bottom' }));
     expect(app.posthog.capture).toHaveBeenCalledWith('auth:sign_in_fail', {
       error_message: 'Please check your email and password',
     });
     expect(view.getPathname()).toBe('/auth/signin');
     expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
     expect(app.useAuthStore.getState().session).toBeNull();
+
+    // The failure stays with the sign-in: it does not follow the user onto the password reset.
+    hide.mockClear();
+    await fireEvent.press(screen.getByTestId('forget-password-link'));
+    expect(view.getPathname()).toBe('/auth/forget-password');
+    expect(hide).toHaveBeenCalled();
+    show.mockRestore();
+    hide.mockRestore();
   });
 
   const sessionCount = async (email: string) => {
@@ -95,6 +108,39 @@ describe('sign-in against the local backend', () => {
     expect(captured().filter((e) => e === 'auth:sign_in')).toHaveLength(1);
     expect(await sessionCount(EMAIL)).toBe(sessionsBefore + 1);
     await act(() => app.authService.signout());
+  });
+
+  it('takes an earlier attempt’s failure toast down when a later attempt signs in', async () => {
+    // The toast host's own calls, in order: the toast is up after a show until a hide.
+    const Toast = (
+      require('react-native-toast-message') as typeof import('react-native-toast-message')
+    ).default;
+    const calls: string[] = [];
+    const show = Toast.show.bind(Toast);
+    const hide = Toast.hide.bind(Toast);
+    jest.spyOn(Toast, 'show').mockImplementation((params) => {
+      calls.push(`show ${params.text2}`);
+      show(params);
+    });
+    jest.spyOn(Toast, 'hide').mockImplementation(() => {
+      calls.push('hide');
+      hide();
+    });
+    try {
+      await open('/auth/signin');
+      await signIn(EMAIL, 'wrong-password');
+      expect(calls).toEqual(['show Please check your email and password']);
+      jest.mocked(app.posthog.capture).mockClear();
+      await signIn(EMAIL, PASSWORD);
+      await settle(
+        () => undefined,
+        () => screen.queryByText('protected area') !== null,
+      );
+      expect(calls.at(-1)).toBe('hide');
+    } finally {
+      jest.restoreAllMocks();
+      await act(() => app.authService.signout());
+    }
   });
 
   it('mails a reset link to the address and then opens sign-in', async () => {

@@ -13,6 +13,7 @@ import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/token
 import { VideoOverlay } from '@/ui/VideoOverlay';
 
 import { AssetImage } from '../picker/AssetImage';
+import { CaptionError } from './CaptionError';
 import { TagsEditor } from '../editor/TagsEditor';
 
 import type { LocalAsset } from '../types';
@@ -73,7 +74,12 @@ export function DraftCard({
               onPress={() => onAssetPress(asset.id)}
               style={({ pressed }) => [{ width: side, height: side }, pressed && styles.pressed]}
             >
-              <AssetImage uri={asset.uri} assetId={asset.id} style={styles.tile} />
+              <AssetImage
+                uri={asset.uri}
+                assetId={asset.id}
+                mediaType={asset.mediaType}
+                style={styles.tile}
+              />
               {asset.mediaType === 'video' ? <VideoOverlay size={count <= 2 ? 64 : 40} /> : null}
             </Pressable>
           ))}
@@ -98,6 +104,7 @@ export function DraftCard({
         style={styles.caption}
         testID="caption-text-box"
       />
+      <CaptionError caption={caption} style={styles.captionError} />
       <View style={styles.tags}>
         <TagsEditor babyDobs={babyDobs} tags={tags} onChange={onTagsChange} />
       </View>
@@ -119,5 +126,6 @@ const styles = StyleSheet.create({
   },
   date: { ...FontPreset.text14Medium, color: TextColor.textGreySecondary },
   caption: { minHeight: 44, borderWidth: 0, marginHorizontal: INSET - 4 },
+  captionError: { marginHorizontal: INSET },
   tags: { paddingHorizontal: INSET },
 });

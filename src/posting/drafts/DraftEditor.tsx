@@ -11,6 +11,7 @@ import { Colors, Spacing, TextColor } from '@/ui/tokens';
 
 import { BabyPickerSection } from '../editor/BabyPickerSection';
 import { DatePickerSection } from '../editor/DatePickerSection';
+import { CaptionError } from './CaptionError';
 import { EditorImageGrid } from './EditorImageGrid';
 import { getAssetTimestamp } from '../picker/getAssetTimestamp';
 import { RemoveDraftButton } from './RemoveDraftButton';
@@ -64,6 +65,7 @@ export function DraftEditor(props: DraftEditorProps) {
         style={styles.caption}
         testID="caption-text-box"
       />
+      <CaptionError caption={props.caption} />
       <EditorImageGrid
         assets={selectedAssets}
         onAddMedia={props.onAddMedia}
@@ -95,6 +97,7 @@ const Divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.md16, paddingBottom: Spacing.lg24 },
-  caption: { borderWidth: 0, minHeight: 100, maxHeight: 200, paddingHorizontal: 0 },
+  // The input's own inner spacing stays: the text must not touch the edge of its white box.
+  caption: { borderWidth: 0, minHeight: 100, maxHeight: 200 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white84 },
 });

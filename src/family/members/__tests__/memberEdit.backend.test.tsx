@@ -81,6 +81,7 @@ afterEach(async () => {
 describe('member editing by an admin, against the local backend', () => {
   it('an admin changes another member: each switch shows the stored value after the save', async () => {
     await openPage(world.A.admin, target.memberId);
+    expect(screen.getByTestId('editable-avatar-pencil')).toBeTruthy();
     expect(toggle('Can download photos').props.value).toBe(true);
 
     await fireEvent(toggle('Can download photos'), 'valueChange', false);
@@ -109,6 +110,29 @@ describe('member editing by an admin, against the local backend', () => {
     expect(events()).toContainEqual(['member:role_update', undefined]);
   });
 
+  // Each switch writes its own flag and leaves the member's other rights as they were.
+  it.each([
+    ['Is admin', 'is_admin'],
+    ['Can add photos', 'can_post'],
+    ['Can share photos', 'can_share'],
+    ['Can download photos', 'can_download'],
+    ['Can screenshot', 'can_screenshot'],
+  ])('the "%s" switch writes %s alone', async (title, column) => {
+    const rights = async () =>
+      (
+        await world.backend.sql<Record<string, boolean>>(
+          `select is_admin, can_post, can_share, can_download, can_screenshot
+           from public.family_members where id = $1`,
+          [target.memberId],
+        )
+      )[0];
+    const before = await rights();
+    await openPage(world.A.admin, target.memberId);
+    await fireEvent(toggle(title), 'valueChange', !before![column]);
+    await waitFor(() => expect(toasts()).toEqual(['Settings updated']));
+    expect(await rights()).toEqual({ ...before, [column]: !before![column] });
+  });
+
   it('an admin on their own record cannot clear their admin flag nor remove themselves', async () => {
     await openPage(world.A.admin, world.A.admin.memberId);
     expect(toggle('Is admin')).toBeDisabled();
@@ -131,6 +155,9 @@ describe('member editing by an admin, against the local backend', () => {
       expect(toggle(title)).toBeDisabled();
     }
     expect(screen.queryByTestId('remove-member-button')).toBeNull();
+    // The avatar shows no pencil that would promise a change.
+    expect(screen.getByTestId('editable-avatar')).toBeTruthy();
+    expect(screen.queryByTestId('editable-avatar-pencil')).toBeNull();
     await fireEvent.press(screen.getByTestId('member-role-row'));
     expect(screen.queryByTestId('role-option-uncle')).toBeNull();
     await fireEvent.press(screen.getByTestId('change-display-name-button'));
@@ -164,21 +191,24 @@ describe('member editing by an admin, against the local backend', () => {
     expect(await memberRow(target.memberId)).toMatchObject({ can_download: true });
   });
 
-  it('a member with posts cannot be removed: the alert gives the count', async () => {
-    await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
-    await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
-    await openPage(world.A.admin, target.memberId);
-    await fireEvent.press(screen.getByTestId('remove-member-button'));
-    await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
-    expect(alertDouble.shown[0]).toMatchObject({
-      title: 'Cannot remove Aunt',
-      message:
-        'This member has 2 posts in this family. Please delete their posts before removing them.',
-      buttons: [],
-    });
-    expect(events()).toContainEqual(['member:remove_block', { post_count: 2 }]);
-    expect(await memberRow(target.memberId)).toBeDefined();
-  });
+  it.each([1, 2])(
+    'a member with %i posts cannot be removed: the alert gives the count',
+    async (posts) => {
+      for (let i = 0; i < posts; i++) {
+        await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
+      }
+      await openPage(world.A.admin, target.memberId);
+      await fireEvent.press(screen.getByTestId('remove-member-button'));
+      await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
+      expect(alertDouble.shown[0]).toMatchObject({
+        title: 'Cannot remove Aunt',
+        message: `This member has ${posts} posts in this family. Please delete their posts before removing them.`,
+        buttons: [],
+      });
+      expect(events()).toContainEqual(['member:remove_block', { post_count: posts }]);
+      expect(await memberRow(target.memberId)).toBeDefined();
+    },
+  );
 
   it('removing a member without posts asks first; cancel keeps them, Remove takes them out and goes back', async () => {
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
