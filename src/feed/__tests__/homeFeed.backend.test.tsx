@@ -196,19 +196,19 @@ describe('the feed of the baby, against the backend', () => {
 });
 
 describe('reaching the end of the feed', () => {
-  /** Holds the feed's page reads made through the acting client from here on, by offset. */
+  /** Holds the feed's page reads made through the acting client from here on, by the post each starts after. */
   function holdPageReads(family: TestFamily) {
     const client = family.admin.client;
     const rpc = client.rpc.bind(client);
-    const offsets: number[] = [];
+    const after: (string | undefined)[] = [];
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(client, 'rpc').mockImplementation(((fn: string, args: { p_offset: number }) => {
-      if (fn !== 'get_feed_for_baby_v1') return rpc(fn, args);
-      offsets.push(args.p_offset);
+    jest.spyOn(client, 'rpc').mockImplementation(((fn: string, args: { p_after_id?: string }) => {
+      if (fn !== 'get_feed_for_baby_v2') return rpc(fn, args);
+      after.push(args.p_after_id);
       return held.then(() => rpc(fn, args));
     }) as typeof client.rpc);
-    return { offsets, release: () => release() };
+    return { after, release: () => release() };
   }
 
   // In the moment of the first reach, or once the list has redrawn with the page loading: the
@@ -223,6 +223,7 @@ describe('reaching the end of the feed', () => {
       useFeedList(useMostRecentFeed()),
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    const eighth = result.current.feedData.flatMap((day) => day.posts)[7]!;
     const reads = holdPageReads(family);
     await act(async () => {
       result.current.onEndReached();
@@ -233,7 +234,7 @@ describe('reaching the end of the feed', () => {
       await act(async () => result.current.onEndReached());
     }
     await settle(reads.release, () => result.current.hasNextPage === false);
-    expect(reads.offsets).toEqual([8]);
+    expect(reads.after).toEqual([eighth.id]);
     expect(result.current.feedData.flatMap((day) => day.posts)).toHaveLength(9);
   });
 });
