@@ -143,12 +143,8 @@ const postgrestNotifications = (family: string, types: string[]) => `
   with pgrst_source as (
     select n.* from public.notifications_for_user n
     where n.family_id = ${q(family)} and n.notification_type = any(${q(`{${types.join(',')}}`)})
-    order by n.created_at desc limit 20 offset 0),
-  pgrst_source_count as (
-    select 1 from public.notifications_for_user n
-    where n.family_id = ${q(family)} and n.notification_type = any(${q(`{${types.join(',')}}`)}))
-  select (select count(*) from pgrst_source_count), coalesce(json_agg(t), '[]')::text
-  from (select * from pgrst_source) t`;
+    order by n.created_at desc limit 21 offset 0)
+  select coalesce(json_agg(t), '[]')::text from (select * from pgrst_source) t`;
 
 const rpcSql = (call: string) => `select coalesce(json_agg(t), '[]')::text from ${call} t`;
 
@@ -433,16 +429,16 @@ async function benchFamily(backend: LocalBackend, fam: BenchFamily): Promise<Row
   );
   const types = ['new_post', 'new_comment', 'new_reaction', 'new_memory'];
   await read(
-    'notification page of 20, exact count',
+    'notification page of 20 and one row past it',
     postgrestNotifications(fam.familyId, types),
     () =>
       aunt
         .from('notifications_for_user')
-        .select('*', { count: 'exact' })
+        .select('*')
         .eq('family_id', fam.familyId)
         .in('notification_type', types)
         .order('created_at', { ascending: false })
-        .range(0, 19),
+        .range(0, 20),
   );
   await read(
     'app-open days of this month (streak month)',
