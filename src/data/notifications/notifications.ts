@@ -47,18 +47,21 @@ export async function getUserNotificationsInFamily({
   notificationTypes,
 }: NotificationPageRequest): Promise<NotificationPage> {
   const { from, to } = pageRange({ page, pageSize });
-  const { data, count, error } = await supabase
+  // One row past the page says whether another page follows: an exact count of every matching
+  // notification would read all of a member's years of them on each page.
+  const { data, error } = await supabase
     .from('notifications_for_user')
-    .select('*', { count: 'exact' })
+    .select('*')
     .eq('family_id', familyId)
     .in('notification_type', notificationTypes)
     .order('created_at', { ascending: false })
-    .range(from, to);
+    .range(from, to + 1);
   if (error) throw serviceError('Failed to fetch notifications', error);
+  const rows = data ?? [];
 
   const valid: ActivityNotification[] = [];
   const skipped: string[] = [];
-  for (const row of data ?? []) {
+  for (const row of rows.slice(0, pageSize)) {
     const parsed = activityNotificationSchema.safeParse({
       id: row.id,
       recipientFamilyMemberId: row.recipient_family_member_id,
@@ -86,7 +89,7 @@ export async function getUserNotificationsInFamily({
     for (const item of n.payload.mediaItems) item.thumbnailPath = signed[item.thumbnailPath] ?? '';
   }
 
-  return { notifications: valid, hasMore: (page + 1) * pageSize < (count ?? 0) };
+  return { notifications: valid, hasMore: rows.length > pageSize };
 }
 
 export async function getNotificationTabCountRows(
