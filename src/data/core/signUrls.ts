@@ -115,6 +115,18 @@ const beingSigned = new Map<string, Promise<string>>();
 // Bumped by the reset, so an answer that arrives for the previous user is not kept.
 let generation = 0;
 
+// The family's gate reads the own member record and the babies at the same moment and shows
+// nothing before both are there, so their avatars are signed in one request. A read that signs
+// avatars this way joins the wave of such reads under way when it starts; the wave's avatars go
+// out once every read in it has asked for its paths or ended.
+type AvatarWave = {
+  reading: number;
+  paths: string[];
+  release: () => void;
+  signed: Promise<SignedUrlGetter>;
+};
+let avatarWave: AvatarWave | null = null;
+
 function reusable(path: string): string | undefined {
   const entry = signedForSession.get(path);
   return entry && entry.reuseUntil > Date.now() ? entry.url : undefined;
@@ -127,6 +139,7 @@ export function forgetSignedUrls(): void {
   // A signing asked for under the previous session serves none of the next one's paths.
   openBatch = null;
   underWay = new Map();
+  avatarWave = null;
   generation += 1;
 }
 
@@ -164,4 +177,46 @@ export async function createSignedUrlGetter(
     ),
   );
   return (path) => (path ? (urls.get(path) ?? '') : '');
+}
+
+export type AvatarRead = {
+  /** The getter over these paths, signed with the avatars of the other reads of the wave. */
+  sign: (paths: (string | null | undefined)[]) => Promise<SignedUrlGetter>;
+  /** Leaves the wave without signing; call it in `finally`, so a failed read holds no one back. */
+  end: () => void;
+};
+
+/** Starts a read whose avatars are signed together with those of the reads beside it. */
+export function startAvatarRead(): AvatarRead {
+  if (!avatarWave) {
+    let release!: () => void;
+    const ready = new Promise<void>((resolve) => (release = resolve));
+    const wave: AvatarWave = {
+      reading: 0,
+      paths: [],
+      release,
+      signed: ready.then(() => createSignedUrlGetter(wave.paths)),
+    };
+    avatarWave = wave;
+  }
+  const wave = avatarWave;
+  wave.reading += 1;
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
+    wave.reading -= 1;
+    if (wave.reading > 0) return;
+    if (avatarWave === wave) avatarWave = null;
+    wave.release();
+  };
+  return {
+    sign: (paths) => {
+      if (left) return createSignedUrlGetter(paths);
+      wave.paths.push(...paths.filter((p): p is string => !!p));
+      leave();
+      return wave.signed;
+    },
+    end: leave,
+  };
 }
