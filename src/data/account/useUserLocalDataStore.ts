@@ -6,7 +6,7 @@ import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { persistedStoreOptions } from '@/lib/storage/persistedStore';
 
 /** The language and time zone this phone last saved on a user's profile. */
-export type SavedUserInfo = { userId: string; languageTag: string | null; timeZone: string | null };
+type SavedUserInfo = { userId: string; languageTag: string | null; timeZone: string | null };
 
 type UserLocalDataFields = {
   appOpenCount: number;
