@@ -5,12 +5,21 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 // address. The own member record is read again on purpose once the app-open event is logged. The
 // profile's language and time zone, saved when the family first opened, are not written again.
 test('cold open requests', async ({ page, signIn, backend }) => {
+  // The family's first open on this browser writes the language and time zone.
+  const profileSaved = page.waitForResponse(
+    (r) => r.url().includes('/rest/v1/user_profiles') && r.request().method() === 'PATCH',
+  );
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
   // The signed-in page settles on its home before the reload: what it still reads on its way there
   // belongs to the sign-in, not to the cold open.
   await expect(page.getByTestId('baby-avatar-header')).toBeVisible({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
+  expect((await profileSaved).ok()).toBe(true);
+  // ...and the phone notes what it saved (a reload any earlier would not know it).
+  await expect
+    .poll(() => page.evaluate(() => Object.values(localStorage).join()))
+    .toContain('"savedUserInfo":{"userId"');
 
   // Only what the reloaded document asks for is counted: the listener starts once it has committed.
   await page.reload({ waitUntil: 'commit' });
