@@ -31,6 +31,8 @@ const stubs: Record<string, unknown> = {
   '@react-native-community/netinfo': {
     default: { fetch: async () => ({ isConnected: true }), addEventListener: () => () => {} },
   },
+  // The backend is always there: the transfers here never fail.
+  '@/data/core/backendHealth': { isBackendAnswering: async () => true },
 };
 const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
 const load = loader._load;

@@ -36,19 +36,34 @@ const memberRow = async (id: string) =>
   )[0];
 
 describe('a plain member', () => {
+  // A right an admin took away first, so that giving it back is a change; restored afterwards.
+  const setRight = (column: string, value: boolean) =>
+    backend.sql(`update public.family_members set ${column} = $2 where id = $1`, [
+      member.memberId,
+      value,
+    ]);
   it.each([
-    ['make itself admin', { is_admin: true }],
-    ['change its own rights', { can_download: false }],
-    ['change its own relationship', { relationship_type: 'mom' }],
-    ['set its own streak', { login_count: 99 }],
-  ])('cannot %s', async (_what, patch) => {
-    const before = await memberRow(member.memberId);
-    const { error } = await member.client
-      .from('family_members')
-      .update(patch)
-      .eq('id', member.memberId);
-    expect(error?.code).toBe('42501');
-    expect(await memberRow(member.memberId)).toEqual(before);
+    ['make itself admin', { is_admin: true }, null],
+    ['change its own rights', { can_download: false }, null],
+    ['give itself the posting right', { can_post: true }, 'can_post'],
+    ['give itself the sharing right', { can_share: true }, 'can_share'],
+    ['give itself the download right', { can_download: true }, 'can_download'],
+    ['give itself the screenshot right', { can_screenshot: true }, 'can_screenshot'],
+    ['change its own relationship', { relationship_type: 'mom' }, null],
+    ['set its own streak', { login_count: 99 }, null],
+  ])('cannot %s', async (_what, patch, takenRight) => {
+    if (takenRight) await setRight(takenRight, false);
+    try {
+      const before = await memberRow(member.memberId);
+      const { error } = await member.client
+        .from('family_members')
+        .update(patch)
+        .eq('id', member.memberId);
+      expect(error?.code).toBe('42501');
+      expect(await memberRow(member.memberId)).toEqual(before);
+    } finally {
+      if (takenRight) await setRight(takenRight, true);
+    }
   });
 
   it('can change its own display name and notification flags, sending its unchanged rights along', async () => {

@@ -44,6 +44,13 @@ test('post page and edit', async ({ page, backend, demoLogins }) => {
   await expect(page.getByTestId('post-caption')).toHaveText(caption);
 
   const box = page.getByTestId('comment-input-box');
+  // A pasted control character is refused before sending, and the text stays for mending.
+  await box.fill(`${comment}\u0007`);
+  await box.press('Enter');
+  await expect(
+    page.getByText('This text contains hidden characters', { exact: false }),
+  ).toBeVisible();
+  await expect(box).toHaveValue(`${comment}\u0007`);
   await box.fill(comment);
   await box.press('Enter');
   await expect(page.getByTestId('comment-row').filter({ hasText: comment })).toBeVisible();

@@ -10,6 +10,8 @@ function picture(name: string, colour: string) {
   return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
 }
 
+const HIDDEN_CHARACTERS = "This text contains hidden characters that can't be used.";
+
 // An admin adds a baby with a photo chosen in the browser's file dialog; the new baby becomes the
 // current one (the header and the baby drawer show it), is renamed on its page, and is deleted.
 test('add-baby', async ({ page, signIn, backend }) => {
@@ -29,6 +31,10 @@ test('add-baby', async ({ page, signIn, backend }) => {
   await page.getByTestId('baby-avatar-picker').click();
   await (await chooser).setFiles([picture('noa.png', '#F4A07A')]);
   await expect(page.getByTestId('baby-avatar-picker-image')).toBeVisible();
+  // A name with a hidden direction override is refused by the form itself.
+  await page.getByTestId('baby-name').fill('No\u202Ea');
+  await page.getByTestId('baby-form-save').click();
+  await expect(page.getByText(HIDDEN_CHARACTERS, { exact: false })).toBeVisible();
   await page.getByTestId('baby-name').fill('Noa');
   await page.getByTestId('baby-form-save').click();
   await expect(page.getByText("Switched to Noa's page")).toBeVisible({ timeout: 20_000 });
@@ -46,6 +52,9 @@ test('add-baby', async ({ page, signIn, backend }) => {
   await page.getByTestId('manage-babies-button').click();
   await page.getByTestId('baby-button').filter({ hasText: 'Noa' }).click();
   await page.getByTestId('name-edit-button').click();
+  await page.getByPlaceholder('e.g. Grandpa Bob').fill('Noah\u202E');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText(HIDDEN_CHARACTERS, { exact: false })).toBeVisible();
   await page.getByPlaceholder('e.g. Grandpa Bob').fill('Noah');
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Baby info updated')).toBeVisible();

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/data/families/AppContext';
 import { useAllBabies } from '@/data/babies/babyQueries';
 import { POST_CAPTION_MAX_LENGTH } from '@/data/core/constants';
+import { isCleanMultilineText } from '@/data/core/textRules';
 import { parseInstant } from '@/data/dates/dateTypes';
 import { useDeletePost, useSavePostEdits } from '@/data/posts/postQueries';
 import type { Post } from '@/data/core/records';
@@ -108,6 +109,10 @@ function EditPostForm({ post }: { post: Post }) {
 
   const onSave = () => {
     if (saving.current || save.isPending || deletion.isPending) return;
+    if (!isCleanMultilineText(form.content)) {
+      toast(t('errors.invalid_characters'));
+      return;
+    }
     // A post is never left without media: removing them all is deleting the post.
     if (post.mediaItems.length > 0 && remaining.length === 0) {
       systemAlert.show(

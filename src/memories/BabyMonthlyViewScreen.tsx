@@ -28,21 +28,23 @@ export function BabyMonthlyViewScreen() {
 
   useEffect(() => logScreen('baby_monthly_view'), []);
 
+  // What loaded stays when a reload fails; only a baby that is gone replaces it.
   let body: ReactNode;
-  if (baby.isError) {
-    body =
-      baby.error instanceof NotFoundError ? (
-        <GeneralError title={t('errors.not_found_title')} message={t('errors.not_found_message')} />
-      ) : (
-        <GeneralError
-          title={t('errors.general_title')}
-          message={t('errors.general_message')}
-          onRetry={() => void baby.refetch()}
-        />
-      );
+  if (baby.error instanceof NotFoundError) {
+    body = (
+      <GeneralError title={t('errors.not_found_title')} message={t('errors.not_found_message')} />
+    );
+  } else if (baby.isError && !baby.data) {
+    body = (
+      <GeneralError
+        title={t('errors.general_title')}
+        message={t('errors.general_message')}
+        onRetry={() => void baby.refetch()}
+      />
+    );
   } else if (!baby.data || months.isLoading) {
     body = <SmallSpinner />;
-  } else if (months.isError) {
+  } else if (months.isError && !months.data) {
     body = (
       <GeneralError
         title={t('errors.general_title')}

@@ -36,7 +36,7 @@ export function OneDayPhotosScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title }} />
-      {day.isError ? (
+      {day.isError && !day.data ? (
         <GeneralError
           title={t('errors.general_title')}
           message={t('errors.general_message')}

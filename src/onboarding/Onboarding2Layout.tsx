@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { useStoreBabyAvatar } from './creator/useStoreBabyAvatar';
 import { useConsumeHardwareBack } from './useConsumeHardwareBack';
 
 export const ONBOARDING_STACK_OPTIONS = {
@@ -11,5 +12,6 @@ export const ONBOARDING_STACK_OPTIONS = {
 /** The creator flow's stack: back only through a step's own chevron. */
 export function Onboarding2Layout() {
   useConsumeHardwareBack();
+  useStoreBabyAvatar();
   return <Stack screenOptions={ONBOARDING_STACK_OPTIONS} />;
 }

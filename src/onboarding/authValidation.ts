@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { hasHiddenFormatting } from '@/data/core/textRules';
 import type { TranslationKey } from '@/i18n';
 
 // The rules of the e-mail and password fields. Values are checked as typed: nothing is trimmed,
@@ -23,8 +24,17 @@ export const RESET_EMAIL_MESSAGES: EmailMessages = {
   invalid: 'auth.reset_password.email_invalid',
 };
 
+// Hidden characters get their own message before the pattern's: the address looks right to the
+// user, so "not valid" alone would not tell them what is wrong.
 const email = (messages: EmailMessages) =>
-  z.string().min(1, messages.required).regex(EMAIL_PATTERN, messages.invalid);
+  z
+    .string()
+    .min(1, messages.required)
+    .refine(
+      (text) => !hasHiddenFormatting(text),
+      'errors.invalid_characters' satisfies TranslationKey,
+    )
+    .regex(EMAIL_PATTERN, messages.invalid);
 
 const password = z
   .string()

@@ -7,6 +7,8 @@ import { RELATIONSHIP_TYPES, type RelationshipType } from '@/data/core/records';
 import { type LocalAsset, localAssetSchema } from '@/posting';
 import { MMKV_INSTNACES } from '@/lib/storage/MMKV_INSTNACES';
 import { persistedStoreOptions } from '@/lib/storage/persistedStore';
+import { captureException } from '@/lib/telemetry/crashReporting';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 
 export type OnboardingFlow = 'idle' | 'family-creator' | 'member';
 
@@ -25,6 +27,8 @@ export type OnboardingFields = {
   babyName: string | null;
   dob: PlainDate | null;
   avatar: string | null;
+  /** The avatar is stored with the baby (or could not be read, which the creator was told). */
+  avatarUploaded: boolean;
   selectedAssets: OnboardingAsset[];
   selectedGoals: OnboardingGoal[];
   familyId: string | null;
@@ -42,6 +46,7 @@ type OnboardingActions = {
   setBabyName: (name: string) => void;
   setBirthDate: (date: Date) => void;
   setAvatar: (uri: string) => void;
+  setAvatarUploaded: () => void;
   toggleAssetSelection: (asset: OnboardingAsset) => void;
   setSelectedGoals: (goals: OnboardingGoal[]) => void;
   setFamilyAndBaby: (familyId: string, babyId: string) => void;
@@ -60,6 +65,7 @@ const defaults = (): OnboardingFields => ({
   babyName: null,
   dob: null,
   avatar: null,
+  avatarUploaded: false,
   selectedAssets: [],
   selectedGoals: [],
   familyId: null,
@@ -75,6 +81,7 @@ const onboardingFieldsSchema: z.ZodType<Partial<OnboardingFields>> = z
     babyName: z.string().nullable(),
     dob: plainDateSchema.nullable(),
     avatar: z.string().nullable(),
+    avatarUploaded: z.boolean(),
     selectedAssets: z.array(localAssetSchema),
     selectedGoals: z.array(z.enum(ONBOARDING_GOALS)),
     familyId: z.string().nullable(),
@@ -102,7 +109,8 @@ export const useOnboardingStore = create<OnboardingState>()(
       setRole: (role) => set({ role }),
       setBabyName: (babyName) => set({ babyName }),
       setBirthDate: (date) => set({ dob: toPlainDate(date) }),
-      setAvatar: (avatar) => set({ avatar }),
+      setAvatar: (avatar) => set({ avatar, avatarUploaded: false }),
+      setAvatarUploaded: () => set({ avatarUploaded: true }),
       toggleAssetSelection: (asset) =>
         set(({ selectedAssets }) => ({
           selectedAssets: selectedAssets.some((a) => a.id === asset.id)
@@ -124,3 +132,22 @@ export const useOnboardingStore = create<OnboardingState>()(
     },
   ),
 );
+
+// The creator's picks are kept where a restart of the app (a reload of the browser's page) finds
+// them again, for as long as the creator flow runs; its end or a reset lets them go.
+const ONBOARDING_OWNER = 'onboarding';
+const keptPicks = (state: OnboardingFields) =>
+  state.activeOnboardingFlow === 'family-creator' ? state.selectedAssets.map((a) => a.id) : [];
+// Null until the first call, which also lets go what an earlier run kept for a flow that has ended.
+let kept: string | null = null;
+function keepPicks(state: OnboardingFields) {
+  const ids = keptPicks(state);
+  const key = ids.join('\n');
+  if (key === kept) return;
+  kept = key;
+  mediaLibrary
+    .keepAssets(ONBOARDING_OWNER, ids)
+    .catch((error: unknown) => captureException(error, { tags: { source: 'kept_files' } }));
+}
+keepPicks(useOnboardingStore.getState());
+useOnboardingStore.subscribe(keepPicks);

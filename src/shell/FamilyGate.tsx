@@ -11,6 +11,7 @@ import { ConnectionError } from './ConnectionError';
 import { FamilyApp } from './FamilyApp';
 import { decideFamilyGate } from './gateDecisions';
 import { resolveLastPicked } from './resolveLastPicked';
+import { useRecoveryRetries } from './useRecoveryRetries';
 import { useUserId } from './UserIdContext';
 import { useUserSettingStore } from './useUserSettingStore';
 
@@ -45,6 +46,22 @@ export function FamilyGate({ familyId, children }: { familyId: string; children:
     },
   });
 
+  // Only a load that failed is tried again by itself; a member or baby that loaded as missing
+  // comes back only if the backend's data changes, which the user's own retry is for.
+  const loadFailed =
+    (!family && families.error != null) ||
+    (!member.data && member.error != null) ||
+    (!baby && babies.error != null);
+  const retry = useRecoveryRetries(
+    decision.kind === 'spinner'
+      ? 'loading'
+      : decision.kind === 'connection-error' && loadFailed
+        ? 'failed'
+        : 'done',
+    Math.max(families.errorUpdatedAt, member.errorUpdatedAt, babies.errorUpdatedAt),
+    () => Promise.allSettled([families.refetch(), member.refetch(), babies.refetch()]),
+  );
+
   switch (decision.kind) {
     case 'spinner':
       return <CenteredActivityIndicator />;
@@ -53,14 +70,7 @@ export function FamilyGate({ familyId, children }: { familyId: string; children:
     case 'missing-baby':
       return <Redirect href={ROUTES.missingData('baby')} />;
     case 'connection-error':
-      return (
-        <ConnectionError
-          reason={decision.reason}
-          onRetry={() =>
-            Promise.allSettled([families.refetch(), member.refetch(), babies.refetch()])
-          }
-        />
-      );
+      return <ConnectionError reason={decision.reason} onRetry={retry} />;
     case 'frame':
       return (
         <FamilyApp family={family!} baby={baby!} currentMember={member.data!}>

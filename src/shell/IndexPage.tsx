@@ -6,6 +6,7 @@ import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
 
 import { ConnectionError } from './ConnectionError';
 import { decideIndex } from './gateDecisions';
+import { useRecoveryRetries } from './useRecoveryRetries';
 import { useUserId } from './UserIdContext';
 import { useUserSettingStore } from './useUserSettingStore';
 
@@ -18,11 +19,20 @@ export function IndexPage() {
     isFetching: families.fetchStatus === 'fetching',
     lastVisitedFamilyId,
   });
+  const retry = useRecoveryRetries(
+    decision.kind === 'connection-error'
+      ? 'failed'
+      : decision.kind === 'spinner'
+        ? 'loading'
+        : 'done',
+    families.errorUpdatedAt,
+    families.refetch,
+  );
   switch (decision.kind) {
     case 'spinner':
       return <CenteredActivityIndicator />;
     case 'connection-error':
-      return <ConnectionError reason="family" onRetry={() => families.refetch()} />;
+      return <ConnectionError reason="family" onRetry={retry} />;
     case 'home':
       return <Redirect href={ROUTES.families.home(decision.familyId)} />;
     case 'missing-family':

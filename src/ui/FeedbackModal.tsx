@@ -27,6 +27,8 @@ export type FeedbackModalProps = {
   suggestions: string[];
   /** Closes without sending: a close control and the phone's back button. */
   onClose?: () => void;
+  /** Texts the owner won't take beyond blank ones: send stays off and a note says why. */
+  refuses?: (text: string) => boolean;
 };
 
 const isBlank = (text: string) => text.trim() === '';
@@ -43,6 +45,7 @@ export function FeedbackModal({
   placeholderText,
   suggestions,
   onClose,
+  refuses,
 }: FeedbackModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -50,6 +53,7 @@ export function FeedbackModal({
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const blank = isBlank(text);
+  const refused = !blank && refuses !== undefined && refuses(text);
 
   return (
     <PopModal visible={visible} animationIn="slideInUp" onRequestClose={onClose}>
@@ -79,6 +83,11 @@ export function FeedbackModal({
             scrollEnabled
             style={{ height: Math.round(height * 0.2) }}
           />
+          {refused ? (
+            <AppText testID="feedback-error" style={styles.error}>
+              {t('errors.invalid_characters')}
+            </AppText>
+          ) : null}
           {blank && suggestions.length > 0 ? (
             <View style={styles.chips}>
               {suggestions.map((suggestion) => (
@@ -98,7 +107,7 @@ export function FeedbackModal({
           <SimplePrimaryButton
             testID="feedback-send-button"
             title={t('feedback.send_button')}
-            disabled={blank}
+            disabled={blank || refused}
             onPress={() => onSave(text)}
           />
         </DialogCard>
@@ -110,6 +119,7 @@ export function FeedbackModal({
 const styles = StyleSheet.create({
   title: { ...FontPreset.heading18Bold, textAlign: 'center' },
   message: { ...FontPreset.text14Regular, textAlign: 'center', color: TextColor.textGreyPrimary },
+  error: { ...FontPreset.text14Regular, textAlign: 'center', color: Colors.errorRed },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm8 },
   chip: {
     paddingHorizontal: Spacing.m12,

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Comment } from '@/data/engagement/comments';
 import { COMMENT_MAX_LENGTH } from '@/data/core/constants';
 import { formatRelative } from '@/data/dates/formatDate';
-import { useAddComment, useCommentActions } from './likesAndComments';
+import { acceptCommentText, useAddComment, useCommentActions } from './likesAndComments';
 import { useComments } from '@/data/engagement/commentQueries';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -40,7 +40,7 @@ export function GalleryComments({ postId, showMenu }: GalleryCommentsProps) {
 
   const send = () => {
     const content = text.trim();
-    if (!content || addComment.isPending) return;
+    if (!content || addComment.isPending || !acceptCommentText(content)) return;
     const target = postId;
     setDraft(target, '');
     setListOpen(true);

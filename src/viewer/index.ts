@@ -2,4 +2,4 @@
 export { GalleryViewV2 } from './GalleryViewV2';
 export { GalleryVideoItem } from './GalleryVideoItem';
 export { DownloadMediaButton, ShareMediaButton } from './GalleryButtons';
-export { useAddComment, useCommentActions, useLike } from './likesAndComments';
+export { acceptCommentText, useAddComment, useCommentActions, useLike } from './likesAndComments';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppContext } from '@/data/families/AppContext';
 import { useAddCommentMutation, useDeleteCommentMutation } from '@/data/engagement/commentQueries';
 import { usePostLikes } from '@/data/engagement/reactionQueries';
+import { isCleanMultilineText } from '@/data/core/textRules';
 import { i18n } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
@@ -25,6 +26,16 @@ export function useAddComment(postId: string) {
     onSuccess: () => void triggerHapticOnSaveSuccess(),
     onError: () => toast(i18n.t('post.comments.toasts.comment_failed')),
   });
+}
+
+/**
+ * Whether a comment's text may be sent. One with control characters other than line breaks and
+ * tabs is refused before sending, with a toast where the failure toast shows.
+ */
+export function acceptCommentText(content: string): boolean {
+  if (isCleanMultilineText(content)) return true;
+  toast(i18n.t('errors.invalid_characters'));
+  return false;
 }
 
 /** Deletes a comment by id. */

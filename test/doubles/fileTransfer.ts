@@ -1,6 +1,7 @@
 // In-memory stand-in for src/platform/fileTransfer: files live in a map, and each PUT goes to a
 // handler that a test sets. The default handler sends the bytes for real, which is only ever to
 // the local backend on 127.0.0.1.
+import { untilAborted } from '@/lib/async/wait';
 import type { FileTransfer, PutFileRequest, PutFileResponse } from '@/platform/fileTransfer';
 
 const g = globalThis as { __memoryFiles?: Map<string, Uint8Array> };
@@ -49,17 +50,6 @@ export function resetFileTransferDouble(): void {
   memoryFiles.clear();
   transferLog.length = 0;
   handler = sendForReal;
-}
-
-/** Settles as `work` does, or rejects with the abort reason as soon as the signal aborts. */
-function untilAborted<T>(work: Promise<T>, signal?: AbortSignal): Promise<T> {
-  if (!signal) return work;
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(signal.reason);
-    if (signal.aborted) return onAbort();
-    signal.addEventListener('abort', onAbort, { once: true });
-    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-  });
 }
 
 export const fileTransfer: FileTransfer = {

@@ -24,6 +24,10 @@ export const FULL_ACCESS: LibraryPermission = {
 };
 
 type State = {
+  /** What each owner keeps, as `keepAssets` last set it. */
+  kept: Map<string, string[]>;
+  /** Assets whose files can no longer be read. */
+  gone: Set<string>;
   assets: SeededAsset[];
   albums: LibraryAlbumRecord[];
   permission: LibraryPermission | Error;
@@ -34,6 +38,8 @@ type State = {
 };
 
 const fresh = (): State => ({
+  kept: new Map(),
+  gone: new Set(),
   assets: [],
   albums: [],
   permission: FULL_ACCESS,
@@ -85,6 +91,14 @@ export function resetMediaLibraryDouble() {
   mediaLibraryLog.prompts = 0;
   mediaLibraryLog.settingsOpened = 0;
   mediaLibraryLog.queries = [];
+}
+
+/** What each owner keeps now. */
+export const keptAssets = (): Map<string, string[]> => shared.state.kept;
+
+/** Makes the asset's file unreadable, as a browser's file of an earlier visit that was not kept. */
+export function loseAssetFile(assetId: string) {
+  shared.state.gone.add(assetId);
 }
 
 /** Adds one asset given by its full record (the upload metadata's tests). */
@@ -185,4 +199,15 @@ export const mediaLibrary: MediaLibrary = {
     return () => shared.state.listeners.delete(listener);
   },
   chooseFiles: null,
+  keepAssets: async (owner, assetIds) => {
+    if (assetIds.length) shared.state.kept.set(owner, [...assetIds]);
+    else shared.state.kept.delete(owner);
+  },
+  keptOwners: async () => [...shared.state.kept.keys()],
+  fileUri: async (assetId, knownUri) => {
+    if (shared.state.gone.has(assetId))
+      throw new Error(`The file of ${assetId} can no longer be read`);
+    return knownUri;
+  },
+  currentUri: (_assetId, knownUri) => knownUri,
 };

@@ -43,6 +43,7 @@ export function aSession(userId: string, email: string | null = `${userId}@examp
 
 export const supabaseModule = {
   readKeptSession: async () => authDouble.stored,
+  forgetFailedRefresh: () => {},
   supabase: {
     auth: {
       getSession: async () => ({ data: { session: authDouble.stored }, error: null }),

@@ -77,8 +77,9 @@ export function TabbedActivityList({ ListTopComponent }: TabbedActivityListProps
         ))}
       </View>
     );
-  } else if (list.isError && list.notifications.length === 0) {
-    // A tab that never loaded says so, rather than claiming there is nothing.
+  } else if (list.isError && list.pages.length === 0) {
+    // A tab that never loaded says so, rather than claiming there is nothing; one that loaded
+    // keeps what it showed when a reload fails.
     placeholder = (
       <View style={styles.error}>
         <GeneralError

@@ -57,12 +57,10 @@ export function StreakWeekCard({ familyId }: { familyId: string }) {
   const { currentMember } = useAppContext();
   const today = useToday();
   const week = useMemo(() => weekOf(today), [today]);
-  const { days, isError, isPending, refetch } = useStreakWeekDays(
-    familyId,
-    parsePlainDate(week[0]!),
-  );
+  const { days, hasData, isError, refetch } = useStreakWeekDays(familyId, parsePlainDate(week[0]!));
   const opened = useMemo(() => new Set<string>(days), [days]);
-  const known = !isError && !isPending;
+  // Days read once stay known when a reload fails; the card then shows them as they were.
+  const known = hasData;
 
   return (
     <Pressable
@@ -99,7 +97,7 @@ export function StreakWeekCard({ familyId }: { familyId: string }) {
           );
         })}
       </View>
-      {isError ? (
+      {isError && !hasData ? (
         <Pressable testID="streak-week-retry" onPress={refetch} hitSlop={8}>
           <AppText style={styles.retry}>{t('streaks.week_card.retry')}</AppText>
         </Pressable>

@@ -36,6 +36,7 @@ export function useAllBabies(familyId: string) {
     isFetching: query.isFetching,
     isSuccess: query.isSuccess,
     error: query.error,
+    errorUpdatedAt: query.errorUpdatedAt,
     refetch: query.refetch,
   };
 }

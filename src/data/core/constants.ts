@@ -15,6 +15,12 @@ export const TAG_NAME_MAX_LENGTH = 50;
 export const POST_TAGS_MAX = 30;
 export const COMMENT_MAX_LENGTH = 500;
 
+/**
+ * Every request to the backend, its answer included, ends within this long. The client's own
+ * refresh of a session tries again for up to 30 s, which two tries of this length fill.
+ */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
 /** Cached data counts as fresh this long. */
 export const DEFAULT_STALE_TIME_MS = 300000;
 

@@ -11,6 +11,7 @@ import { settings } from '@/lib/settings';
 import { secureSessionStorage } from '@/platform/secureSessionStorage';
 
 import { type Database } from './database.types';
+import { withTimeLimit } from './timedFetch';
 
 export type { Session } from '@supabase/supabase-js';
 
@@ -63,7 +64,7 @@ class AuthRefreshMemory extends GoTrueClient {
   }
 }
 
-function forgetFailedRefresh(): void {
+export function forgetFailedRefresh(): void {
   AuthRefreshMemory.forget(supabase.auth);
 }
 
@@ -96,7 +97,7 @@ export const supabase: SupabaseClient<Database> = createClient<Database>(url, an
     persistSession: true,
     detectSessionInUrl: false,
   },
-  global: { fetch: sendWithSessionToken },
+  global: { fetch: withTimeLimit(sendWithSessionToken) },
   // The cache retries a failed read with its own waits; a second layer of retries below it would
   // keep a spinner up for half a minute before the error view with its retry.
   db: { retry: false },

@@ -6,6 +6,7 @@ import { type RelationshipType } from '../core/records';
 import { useAuthStore } from '../account/useAuthStore';
 import { identifyUser } from '@/lib/telemetry/analytics';
 import { captureException } from '@/lib/telemetry/crashReporting';
+import { fileCache } from '@/platform/fileCache';
 
 /** Which part of a family's creation failed: what the creator is told, and where a retry goes on. */
 export type CreationStage = 'account' | 'family' | 'uploads';
@@ -26,7 +27,6 @@ export type FamilyCreationInput = {
   babyName: string;
   dob: PlainDate;
   role: RelationshipType;
-  avatar: string | null;
   /** The family and baby an earlier try already made: they are not made again. */
   existing: { familyId: string; babyId: string } | null;
   /** Called as soon as the family and baby exist, before anything else can fail. */
@@ -43,12 +43,25 @@ function sessionUserFor(email: string): string | null {
   return user && user.email?.toLowerCase() === email.trim().toLowerCase() ? user.id : null;
 }
 
-async function attachAvatar(familyId: string, babyId: string, avatar: string): Promise<void> {
+export type AvatarOutcome = 'stored' | 'unreadable' | 'failed';
+
+/**
+ * Stores the new baby's avatar and points the baby at it. A picture that can no longer be read
+ * says so; any other failure reaches crash reporting only.
+ */
+export async function attachBabyAvatar(
+  familyId: string,
+  babyId: string,
+  avatar: string,
+): Promise<AvatarOutcome> {
+  if (!(await fileCache.exists(avatar))) return 'unreadable';
   try {
     const { avatarPath } = await uploadBabyAvatarOnly(familyId, avatar);
     await updateBaby(babyId, { avatar_path: avatarPath });
+    return 'stored';
   } catch (error) {
     captureException(error, { tags: { source: 'onboarding_avatar' } });
+    return 'failed';
   }
 }
 
@@ -68,7 +81,7 @@ async function stage<T>(name: CreationStage, work: () => Promise<T>): Promise<T>
 export async function createFamilyAccount(
   input: FamilyCreationInput,
 ): Promise<FamilyCreationResult> {
-  const { email, password, babyName, dob, role, avatar } = input;
+  const { email, password, babyName, dob, role } = input;
   if (!sessionUserFor(email)) {
     const userId = await stage('account', () => signUpOrSignIn(email, password));
     if (userId) identifyUser(userId, { email });
@@ -79,8 +92,6 @@ export async function createFamilyAccount(
     const made = await stage('family', () => createFamilyThenBaby(babyName, dob, role));
     ids = made;
     input.onCreated(made);
-    // The avatar goes up beside the rest; a failure reaches crash reporting only.
-    if (avatar) void attachAvatar(made.familyId, made.babyId, avatar);
   }
 
   const { familyId, babyId } = ids;

@@ -52,15 +52,15 @@ const babyVideosQuery = (familyId: string, babyId: string) =>
 
 /**
  * The cover of the baby's all-moments album, or none. It is picked from the album's first page,
- * read through the album's own entry, so the album and its cover share one request.
+ * read through the album's own entry, so the album and its cover share one request. An entry a
+ * write has marked out of date is read again first (or its running read awaited): its old pages
+ * would keep a deleted photo as the cover.
  */
 export const babyMediaCoverQuery = (familyId: string, babyId: string) =>
   queryOptions({
     queryKey: QUERY_KEYS.mediaItem.babyMediaCover(familyId, babyId),
     queryFn: async ({ client }) =>
-      pickCover(
-        (await client.ensureInfiniteQueryData(babyMediaQuery(familyId, babyId))).pages[0] ?? [],
-      ),
+      pickCover((await client.fetchInfiniteQuery(babyMediaQuery(familyId, babyId))).pages[0] ?? []),
   });
 
 /** The cover of the member's favorites album of the baby, or none; read as the cover above. */
@@ -69,7 +69,7 @@ export const babyFavoritesCoverQuery = (familyId: string, memberId: string, baby
     queryKey: QUERY_KEYS.mediaItem.babyFavoritesCover(familyId, memberId, babyId),
     queryFn: async ({ client }) =>
       pickCover(
-        (await client.ensureInfiniteQueryData(babyFavoritesQuery(familyId, memberId, babyId)))
+        (await client.fetchInfiniteQuery(babyFavoritesQuery(familyId, memberId, babyId)))
           .pages[0] ?? [],
       ),
   });
@@ -80,7 +80,7 @@ const babyVideosCoverQuery = (familyId: string, babyId: string) =>
     queryKey: QUERY_KEYS.mediaItem.babyVideosCover(familyId, babyId),
     queryFn: async ({ client }) =>
       pickCover(
-        (await client.ensureInfiniteQueryData(babyVideosQuery(familyId, babyId))).pages[0] ?? [],
+        (await client.fetchInfiniteQuery(babyVideosQuery(familyId, babyId))).pages[0] ?? [],
       ),
   });
 

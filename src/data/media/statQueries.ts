@@ -25,8 +25,8 @@ const babyFavoritesCountQuery = (familyId: string, memberId: string, babyId: str
 export type BabyStats = { mediaItemsCount: number; videosCount: number; favoritesCount: number };
 
 /**
- * The current baby's three totals, each 0 until loaded. `failed` says a count could not be read,
- * so a screen can tell a real zero from a missing one; `refetch` reads the failed ones again.
+ * The current baby's three totals, each 0 until loaded and when its count failed; `refetch` reads
+ * the failed ones again.
  */
 export function useBabyStats() {
   const { familyId, babyId, currentMember } = useAppContext();
@@ -40,11 +40,6 @@ export function useBabyStats() {
   };
   return {
     data,
-    failed: {
-      mediaItemsCount: media.isError,
-      videosCount: videos.isError,
-      favoritesCount: favorites.isError,
-    },
     refetch: () =>
       Promise.all([media, videos, favorites].filter((q) => q.isError).map((q) => q.refetch())),
   };

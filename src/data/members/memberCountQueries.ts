@@ -19,10 +19,7 @@ const memberCommentsCountQuery = (familyId: string, memberId: string) =>
     enabled: !!memberId,
   });
 
-/**
- * The likes and comments a member gave, over all time: 0 while loading. A failed count is
- * reported through `failed` (with `retry`), so a page never shows it as 0.
- */
+/** The likes and comments a member gave, over all time: 0 while loading and when it failed. */
 export function useMemberEngagementCounts(memberId: string) {
   const { familyId } = useAppContext();
   const likes = useQuery(memberLikesCountQuery(familyId, memberId));
@@ -30,10 +27,5 @@ export function useMemberEngagementCounts(memberId: string) {
   return {
     likesCount: likes.data ?? 0,
     commentsCount: comments.data ?? 0,
-    failed: likes.isError || comments.isError,
-    retry: () => {
-      if (likes.isError) void likes.refetch();
-      if (comments.isError) void comments.refetch();
-    },
   };
 }

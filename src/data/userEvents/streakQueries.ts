@@ -25,11 +25,19 @@ const streakMonthQuery = (familyId: string, year: number, month: number) =>
     enabled: familyId !== '',
   });
 
-type StreakDays = { days: PlainDate[]; isError: boolean; isPending: boolean; refetch: () => void };
+type StreakDays = {
+  days: PlainDate[];
+  /** The days were read, now or by an earlier read that a failed reload leaves in place. */
+  hasData: boolean;
+  isError: boolean;
+  isPending: boolean;
+  refetch: () => void;
+};
 
 function streakDays(query: ReturnType<typeof useQuery<PlainDate[]>>): StreakDays {
   return {
     days: query.data ?? NO_DAYS,
+    hasData: query.data !== undefined,
     isError: query.isError,
     isPending: query.isPending,
     refetch: () => void query.refetch(),

@@ -198,16 +198,6 @@ describe('a failed load is an error with a retry, never an empty page', () => {
       'No pending invitations',
     ],
     [
-      'the member info counts',
-      MemberInfoScreen,
-      () => {
-        services.likes.mockImplementationOnce(fail).mockResolvedValue(7);
-        services.comments.mockResolvedValue(2);
-      },
-      'Since joining',
-      '7',
-    ],
-    [
       'the member list',
       MemberList,
       () =>

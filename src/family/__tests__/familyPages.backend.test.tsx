@@ -181,6 +181,47 @@ describe('notification settings, against the local backend', () => {
     expect(toasts()).toEqual([]);
   });
 
+  // Each control writes its own field and leaves the other settings as they were.
+  it.each([
+    ['the likes switch', 'notify_new_likes', () => fireEvent(likesSwitch(), 'valueChange', false)],
+    [
+      'the comments switch',
+      'notify_new_comments',
+      () => fireEvent(commentsSwitch(), 'valueChange', false),
+    ],
+    [
+      'the frequency sheet',
+      'reminder_frequency',
+      () => fireEvent.press(screen.getByTestId('frequency-option-weekly')),
+    ],
+  ])('%s writes %s alone', async (_, column, change) => {
+    const settings = async () =>
+      (
+        await world.backend.sql(
+          `select notify_new_likes, notify_new_comments, notify_new_posts, reminder_frequency
+           from public.family_members where id = $1`,
+          [world.A.member.memberId],
+        )
+      )[0];
+    await world.backend.sql(
+      `update public.family_members set notify_new_likes = true, notify_new_comments = true,
+         notify_new_posts = true, reminder_frequency = 'daily' where id = $1`,
+      [world.A.member.memberId],
+    );
+    const before = await settings();
+    const member = await memberRecord(world.A.member, world.A);
+    const client = testQueryClient();
+    clients.push(client);
+    await renderAs({ member, family: world.A, client }, <NotificationSettingsPage />);
+    // The sheet is opened in every case: the switches stay on screen beside it.
+    await fireEvent.press(screen.getByTestId('frequency-row'));
+    await saved(client, change);
+    expect(await settings()).toEqual({
+      ...before,
+      [column]: column === 'reminder_frequency' ? 'weekly' : false,
+    });
+  });
+
   it('a refused save shows the error and the switch keeps the stored value', async () => {
     const member = await memberRecord(world.A.member, world.A);
     // A stale record naming a member of another family: the backend changes nothing.

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppContext } from '@/data/families/AppContext';
 import { signout } from '@/data/account/auth';
 import { useRequestFamilyDeletion } from '@/data/account/authQueries';
+import { isBlankText, isCleanMultilineText } from '@/data/core/textRules';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';
 import { showTextToast } from '@/ui/showTextToast';
@@ -17,6 +18,9 @@ import { SettingButton } from '../kit/SettingButton';
 import { SettingSection, SettingSeparator } from '../kit/SettingSection';
 
 const NO_SUGGESTIONS: string[] = [];
+
+// A reason the team can read: something visible, and no control characters but line breaks and tabs.
+const refusesReason = (reason: string) => isBlankText(reason) || !isCleanMultilineText(reason);
 
 /** Sign-out, and the request that the family space be deleted: a reason, two confirmations. */
 export function AdvancedSettingPage() {
@@ -95,6 +99,7 @@ export function AdvancedSettingPage() {
         suggestions={NO_SUGGESTIONS}
         onSave={confirm}
         onClose={() => setReasonOpen(false)}
+        refuses={refusesReason}
       />
     </ScrollView>
   );

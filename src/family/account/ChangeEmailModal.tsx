@@ -7,7 +7,7 @@ import { NewHeaderButton } from '@/ui/NewHeaderButton';
 import { PopModal } from '@/ui/PopModal';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { SingleLineInput } from '@/ui/SingleLineInput';
-import { FontPreset } from '@/ui/tokens';
+import { Colors, FontPreset } from '@/ui/tokens';
 
 export type ChangeEmailModalProps = {
   visible: boolean;
@@ -15,6 +15,8 @@ export type ChangeEmailModalProps = {
   onChangeEmail: (text: string) => void;
   isSubmitting: boolean;
   canSubmit: boolean;
+  /** Why the typed address can't be sent, under the input. */
+  errorText?: string | null;
   onSubmit: () => void;
   onClose: () => void;
 };
@@ -26,6 +28,7 @@ export function ChangeEmailModal({
   onChangeEmail,
   isSubmitting,
   canSubmit,
+  errorText,
   onSubmit,
   onClose,
 }: ChangeEmailModalProps) {
@@ -48,6 +51,11 @@ export function ChangeEmailModal({
           keyboardType="email-address"
           autoFocus
         />
+        {errorText ? (
+          <AppText testID="change-email-error" style={styles.error}>
+            {errorText}
+          </AppText>
+        ) : null}
         <SimplePrimaryButton
           testID="change-email-submit"
           title={t('settings.sections.change_email.submit')}
@@ -64,4 +72,5 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start' },
   title: { ...FontPreset.heading18Bold, textAlign: 'center' },
   description: { ...FontPreset.text14Regular, textAlign: 'center' },
+  error: { ...FontPreset.text14Regular, color: Colors.errorRed, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useRequestEmailChange } from '@/data/account/authQueries';
 import { useCurrentUserProfile } from '@/data/account/profileQueries';
+import { hasHiddenFormatting } from '@/data/core/textRules';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { systemAlert } from '@/platform/alert';
 import { AppText } from '@/ui/AppText';
@@ -16,10 +17,13 @@ import { SettingButton } from '../kit/SettingButton';
 // Something, an at sign, something, a dot, something. Spaces around the address are dropped.
 const WELL_FORMED = /.+@.+\..+/;
 
-/** Whether the typed address can be sent: well formed and not the current one (case counts). */
+/**
+ * Whether the typed address can be sent: well formed, free of hidden characters and not the
+ * current one (case counts).
+ */
 export function canSendEmail(typed: string, current: string): boolean {
   const address = typed.trim();
-  return WELL_FORMED.test(address) && address !== current;
+  return WELL_FORMED.test(address) && !hasHiddenFormatting(address) && address !== current;
 }
 
 export type UserEmailSettingSectionProps = { familyId: string };
@@ -78,6 +82,7 @@ export function UserEmailSettingSection({ familyId }: UserEmailSettingSectionPro
         onChangeEmail={setNewEmail}
         isSubmitting={change.isPending}
         canSubmit={canSubmit}
+        errorText={hasHiddenFormatting(newEmail.trim()) ? t('errors.invalid_characters') : null}
         onSubmit={() => void submit()}
         onClose={() => setOpen(false)}
       />

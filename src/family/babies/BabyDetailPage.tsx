@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/data/families/AppContext';
 import { type BabyColumns, countPostsForBaby } from '@/data/babies/babies';
+import { isBlankText, isCleanName } from '@/data/core/textRules';
 import {
   useAllBabies,
   useBaby,
@@ -84,8 +85,12 @@ export function BabyDetailPage() {
     );
 
   const saveName = (text: string) => {
-    if (!text.trim()) {
+    if (isBlankText(text)) {
       showTextToast({ text: t('baby.form.first_name_required') });
+      return;
+    }
+    if (!isCleanName(text)) {
+      showTextToast({ text: t('errors.invalid_characters') });
       return;
     }
     setNameOpen(false);

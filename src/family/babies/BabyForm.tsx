@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
+import { isBlankText, isCleanName } from '@/data/core/textRules';
 import { formatDate } from '@/data/dates/formatDate';
 import { toInstant } from '@/data/dates/dateTypes';
 import { AppText } from '@/ui/AppText';
@@ -17,8 +18,11 @@ import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/token
 // Messages are text keys, translated where they show.
 const babyFormSchema = z.object({
   avatarUri: z.string().min(1, 'baby.form.photo_required'),
-  // A name of spaces alone is no name.
-  name: z.string().refine((name) => name.trim() !== '', 'baby.form.first_name_required'),
+  // A name of spaces or invisible characters alone is no name.
+  name: z
+    .string()
+    .refine((name) => !isBlankText(name), 'baby.form.first_name_required')
+    .refine(isCleanName, 'errors.invalid_characters'),
   dob: z.date(),
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useUpdateMember } from '@/data/members/memberQueries';
+import { isBlankText, isCleanName } from '@/data/core/textRules';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSaveSuccess } from '@/ui/haptics';
@@ -36,8 +37,12 @@ export function MemberDisplayNameEditor({
 
   const save = async (text: string) => {
     const name = text.trim();
-    if (!name) {
+    if (isBlankText(name)) {
       showTextToast({ text: t('settings.members.profile.name_required') });
+      return;
+    }
+    if (!isCleanName(name)) {
+      showTextToast({ text: t('errors.invalid_characters') });
       return;
     }
     try {

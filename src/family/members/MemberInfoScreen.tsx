@@ -15,8 +15,6 @@ import { AppText } from '@/ui/AppText';
 import { MemberAvatar } from '@/ui/MemberAvatar';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { LoadError } from '../kit/LoadError';
-
 type Stat = {
   key: string;
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -62,9 +60,6 @@ export function MemberInfoScreen() {
   }, []);
 
   if (!member) return null;
-  if (counts.failed) {
-    return <LoadError onRetry={counts.retry} />;
-  }
 
   const name = normalizeRelationship(member.relationshipType, member.displayName);
   // The e-mail is for the family's admins and the member alone.

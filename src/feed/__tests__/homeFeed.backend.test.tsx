@@ -16,6 +16,7 @@ import { settle } from '@test/settle';
 
 import { HomePage } from '../HomePage';
 import { TagFeedScreen } from '../TagFeedScreen';
+import { useFeedList } from '../timeline/useFeedList';
 
 jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
@@ -159,6 +160,49 @@ describe('the feed of the baby, against the backend', () => {
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.data?.pages.map((p) => p.length)).toEqual([8, 0]);
+  });
+});
+
+describe('reaching the end of the feed', () => {
+  /** Holds the feed's page reads made through the acting client from here on, by offset. */
+  function holdPageReads(family: TestFamily) {
+    const client = family.admin.client;
+    const rpc = client.rpc.bind(client);
+    const offsets: number[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(client, 'rpc').mockImplementation(((fn: string, args: { p_offset: number }) => {
+      if (fn !== 'get_feed_for_baby_v1') return rpc(fn, args);
+      offsets.push(args.p_offset);
+      return held.then(() => rpc(fn, args));
+    }) as typeof client.rpc);
+    return { offsets, release: () => release() };
+  }
+
+  // In the moment of the first reach, or once the list has redrawn with the page loading: the
+  // page is asked for once either way.
+  it.each([
+    ['twice in one moment', false],
+    ['again while the page loads', true],
+  ])('%s asks for the next page once', async (_, redrawn) => {
+    const family = await familyWithPosts(9);
+    const member = await memberRecord(family.admin, family);
+    const { result } = await renderHookAs({ member, family }, () =>
+      useFeedList(useMostRecentFeed()),
+    );
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    const reads = holdPageReads(family);
+    await act(async () => {
+      result.current.onEndReached();
+      if (!redrawn) result.current.onEndReached();
+    });
+    if (redrawn) {
+      await waitFor(() => expect(result.current.isFetchingNextPage).toBe(true));
+      await act(async () => result.current.onEndReached());
+    }
+    await settle(reads.release, () => result.current.hasNextPage === false);
+    expect(reads.offsets).toEqual([8]);
+    expect(result.current.feedData.flatMap((day) => day.posts)).toHaveLength(9);
   });
 });
 

@@ -58,6 +58,13 @@ describe('planPostEdit', () => {
     ],
     ['the same babies in another order: no write', babies(leo, mia), {}],
     ['one baby less: the ids sorted', babies(mia), { babyIds: ['b-mia'] }],
+    // The one kept comes first in id order: the shorter list matches the start of the longer.
+    ['the other baby less: the one kept', babies(leo), { babyIds: ['b-leo'] }],
+    [
+      'the last tag less: the shorter list',
+      { tags: [{ name: 'Walking', type: 'first' as const }] },
+      { tags: [{ name: 'Walking', type: 'first' }] },
+    ],
     [
       'removed media: the ids in the order of removal',
       { removedMediaIds: ['m3', 'm1'] },

@@ -12,7 +12,7 @@ import { CommentRow } from '@/ui/CommentRow';
 import { MultiLineInput } from '@/ui/MultiLineInput';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
-import { useAddComment, useCommentActions } from '@/viewer';
+import { acceptCommentText, useAddComment, useCommentActions } from '@/viewer';
 
 const usePostId = () => useLocalSearchParams<{ postId: string }>().postId ?? '';
 
@@ -67,7 +67,7 @@ export function CommentInput({ autoFocus, inputRef }: CommentInputProps) {
 
   const send = () => {
     const content = text.trim();
-    if (content === '' || addComment.isPending) return;
+    if (content === '' || addComment.isPending || !acceptCommentText(content)) return;
     addComment.mutate(content, {
       onError: () => {
         if (typed.current === '') change(content);

@@ -103,6 +103,9 @@ export function PostFeed({
 
   return (
     <FlashList
+      // Drawn anew between no posts and posts: a list that emptied while mounted (its last post
+      // deleted or moved to another baby) drew no rows for the posts that came after.
+      key={feedData.length > 0 ? 'posts' : 'empty'}
       testID="post-feed"
       data={feedData}
       renderItem={renderItem}

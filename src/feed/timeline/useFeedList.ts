@@ -20,8 +20,11 @@ export function useFeedList(
   const feedData = useMemo(() => groupPostsByDate(posts), [posts]);
 
   const onEndReached = useCallback(() => {
-    // A failed page stays the next one and is read again at the next end of the list.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => {});
+    // A failed page stays the next one and is read again at the next end of the list. Two ends
+    // reached before the list redraws both pass the check: the second joins the running read.
+    if (hasNextPage && !isFetchingNextPage) {
+      void fetchNextPage({ cancelRefetch: false }).catch(() => {});
+    }
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const onRefetch = useCallback(() => {

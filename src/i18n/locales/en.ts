@@ -98,6 +98,8 @@ export const en = {
     invite_link_expired: 'This invite link has expired. Ask the sender to send a new one.',
     invite_link_used: 'This invite link has already been used. Ask the sender for a new invite.',
     reset_password_failed: 'Failed to send reset link. Please try again.',
+    invalid_characters:
+      "This text contains hidden characters that can't be used. Please retype it.",
   },
   not_found: {
     title: 'Page not found',
@@ -473,6 +475,8 @@ export const en = {
       create_account: {
         skipped_photos_one: '{{count}} photo could not be read any more and was left out',
         skipped_photos_other: '{{count}} photos could not be read any more and were left out',
+        avatar_unreadable:
+          "{{babyName}}'s picture could not be read any more. You can add it again from the baby's page.",
         missing_data: 'Missing required data',
         confirm_email_title: 'Confirm email',
         confirm_email_message:

@@ -104,6 +104,8 @@ export const es: TranslationTable = {
     invite_link_used:
       'Este enlace de invitación ya se usó. Pide una nueva invitación a quien te lo envió.',
     reset_password_failed: 'No se pudo enviar el enlace para restablecer. Inténtalo de nuevo.',
+    invalid_characters:
+      'Este texto contiene caracteres ocultos que no se pueden usar. Vuelve a escribirlo.',
   },
   not_found: {
     title: 'Página no encontrada',
@@ -483,6 +485,8 @@ export const es: TranslationTable = {
       create_account: {
         skipped_photos_one: '{{count}} foto ya no se pudo leer y se dejó fuera',
         skipped_photos_other: '{{count}} fotos ya no se pudieron leer y se dejaron fuera',
+        avatar_unreadable:
+          'La foto de {{babyName}} ya no se pudo leer. Puedes añadirla de nuevo desde la página del bebé.',
         missing_data: 'Faltan datos obligatorios',
         confirm_email_title: 'Confirma tu correo',
         confirm_email_message: 'Vas a usar \n{{email}}\n Asegúrate de que este correo es correcto',

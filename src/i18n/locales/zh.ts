@@ -98,6 +98,7 @@ export const zh: TranslationTable = {
     invite_link_expired: '這個邀請連結已過期，請寄件人重新傳送。',
     invite_link_used: '這個邀請連結已被使用，請寄件人傳送新的邀請。',
     reset_password_failed: '無法傳送重設連結，請再試一次。',
+    invalid_characters: '此文字含有無法使用的隱藏字元，請重新輸入。',
   },
   not_found: {
     title: '找不到頁面',
@@ -458,6 +459,7 @@ export const zh: TranslationTable = {
       create_account: {
         skipped_photos_one: '有{{count}}張相片已無法讀取，已略過',
         skipped_photos_other: '有{{count}}張相片已無法讀取，已略過',
+        avatar_unreadable: '{{babyName}}的大頭貼已無法讀取，你可以在寶寶的頁面重新加入。',
         missing_data: '缺少必要資料',
         confirm_email_title: '確認電子郵件',
         confirm_email_message: '你即將使用 \n{{email}}\n 請確認此電子郵件地址正確',

@@ -15,21 +15,9 @@ import { openFamilyRoute } from '@test/familyRouter';
 import { aMediaItem } from '@test/fixtures/records';
 
 // The services are stood in: what is checked is what each screen makes of their answers.
-jest.mock('@/data/media/media', () => ({
-  ...jest.requireActual('@/data/media/media'),
-  getBabyMedia: jest.fn(),
-  getBabyVideos: jest.fn(),
-  getThumbnailByLocalDate: jest.fn(),
-}));
-jest.mock('@/data/media/favorites', () => ({
-  ...jest.requireActual('@/data/media/favorites'),
-  getBabyFavorites: jest.fn(),
-}));
-jest.mock('@/data/media/counts', () => ({
-  countBabyMediaItems: jest.fn(),
-  countBabyVideos: jest.fn(),
-  countBabyFavorites: jest.fn(),
-}));
+jest.mock('@/data/media/media', () => jest.requireActual('@test/gridServices').media());
+jest.mock('@/data/media/favorites', () => jest.requireActual('@test/gridServices').favorites());
+jest.mock('@/data/media/counts', () => jest.requireActual('@test/gridServices').counts());
 
 const items = (n: number): MediaItem[] =>
   Array.from({ length: n }, (_, i) => aMediaItem({ id: `m${i}`, thumbnailPath: `thumb/m${i}` }));
@@ -93,12 +81,13 @@ describe.each(LISTS)('$name', ({ path, Screen, list, count, empty, one, three, m
     expect(await screen.findAllByTestId('grid-image-cell')).toHaveLength(3);
   });
 
-  it('a failed count shows the general error, not a grid without its total', async () => {
+  it('a failed count is 0: the grid shows without its total', async () => {
     jest.mocked(count).mockRejectedValueOnce(new Error('Failed to count: down'));
     await open(path, Screen);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('general-error-retry-button'));
-    expect(await screen.findByText(three)).toBeTruthy();
+    expect(await screen.findAllByTestId('grid-image-cell')).toHaveLength(3);
+    expect(screen.queryByTestId('grid-hero-count')).toBeNull();
+    expect(screen.queryByText(three)).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('an empty list shows its empty state', async () => {

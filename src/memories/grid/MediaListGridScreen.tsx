@@ -35,7 +35,8 @@ const NO_ITEMS: MediaItem[] = [];
 
 /**
  * A paged list of the baby's media as the hero grid, with the backend's total over the hero.
- * A list or count that could not be read says so with a retry instead of passing for empty.
+ * A list that never loaded says so with a retry instead of passing for empty; one that loaded
+ * stays when a reload fails. A count that could not be read is 0, which shows no total.
  */
 export function MediaListGridScreen({
   screen,
@@ -65,15 +66,14 @@ export function MediaListGridScreen({
     );
   }
 
-  const listFailed = list.isError && items.length === 0;
-  if (listFailed || stats.failed[countField]) {
+  if (list.isError && !list.data) {
     return (
       <View style={styles.page}>
         <GeneralError
           title={t('errors.general_title')}
           message={t('errors.general_message')}
           onRetry={() => {
-            if (listFailed) void list.refetch();
+            void list.refetch();
             void stats.refetch();
           }}
         />

@@ -46,7 +46,8 @@ export function BabyMonthPage({
     );
   }
 
-  if (month.isError && items.length === 0) {
+  // A month that loaded keeps its grid when a reload fails, an empty one included.
+  if (month.isError && !month.data) {
     return (
       <View style={styles.page}>
         <GeneralError

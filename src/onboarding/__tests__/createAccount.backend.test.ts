@@ -34,7 +34,6 @@ function creator(email: string) {
       babyName: ' Mia ',
       dob: '2024-03-05' as never,
       role: 'mom',
-      avatar: null,
       existing: device.ids,
       onCreated: (ids) => {
         device.ids = ids;
@@ -143,7 +142,6 @@ function creatorInput(email: string) {
     babyName: 'Mia',
     dob: '2024-03-05' as never,
     role: 'dad' as const,
-    avatar: null,
     existing: null,
     onCreated: () => {},
     queueUploads: async () => 0,

@@ -221,6 +221,65 @@ describe('signUpOrSignIn', () => {
     }
   });
 
+  /** Answers the next sign-up request as the auth server does when it refuses one. */
+  function refuseSignUp(status: number, code: string, message: string) {
+    const realFetch = globalThis.fetch;
+    return jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!String(input instanceof Request ? input.url : input).includes('/auth/v1/signup')) {
+        return realFetch(input, init);
+      }
+      const body = { code, error_code: code, msg: message, message };
+      return Promise.resolve(
+        new Response(JSON.stringify(body), {
+          status,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    });
+  }
+
+  // Only "already registered" leads to a sign-in; any other refusal is no taken address. A
+  // server error is the one auth-js counts as a connection problem.
+  it.each([
+    ['too many sign-ups', 429, 'over_request_rate_limit', 'an existing', 'unknown'],
+    ['too many sign-ups', 429, 'over_request_rate_limit', 'a new', 'unknown'],
+    ['a refused form', 400, 'validation_failed', 'a new', 'unknown'],
+    ['a server error', 500, 'unexpected_failure', 'a new', 'connection'],
+  ] as const)(
+    'a sign-up refused for %s (%i %s), for %s address, fails as %s',
+    async (_, status, code, kind, expected) => {
+      const email = `refused-${status}-${kind.length}@example.com`;
+      if (kind === 'an existing') await createUser(backend, email);
+      const refused = refuseSignUp(status, code, `refused: ${code}`);
+      try {
+        await expect(app.auth.signUpOrSignIn(email, 'other-password-1')).rejects.toMatchObject({
+          name: 'InviteError',
+          code: expected,
+        });
+      } finally {
+        refused.mockRestore();
+      }
+    },
+  );
+
+  it('a weak password the backend refuses is no taken address', async () => {
+    await expect(app.auth.signUpOrSignIn('weak@example.com', 'abc')).rejects.toMatchObject({
+      name: 'InviteError',
+      code: 'unknown',
+    });
+  });
+
+  it('the address typed with capitals is the same account', async () => {
+    const { userId } = await createUser(backend, 'cap.aunt@example.com');
+    await expect(app.auth.signUpOrSignIn('Cap.Aunt@Example.COM', TEST_PASSWORD)).resolves.toBe(
+      userId,
+    );
+    const accounts = await backend.sql(
+      `select id from auth.users where lower(email) = 'cap.aunt@example.com'`,
+    );
+    expect(accounts).toHaveLength(1);
+  });
+
   // Last: this stops the backend.
   it('calls an unreachable backend a connection problem, and a link it cannot check gone after 3 tries', async () => {
     await backend.close();

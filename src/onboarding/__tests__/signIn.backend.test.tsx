@@ -97,6 +97,39 @@ describe('sign-in against the local backend', () => {
     await act(() => app.authService.signout());
   });
 
+  it('takes an earlier attempt’s failure toast down when a later attempt signs in', async () => {
+    // The toast host's own calls, in order: the toast is up after a show until a hide.
+    const Toast = (
+      require('react-native-toast-message') as typeof import('react-native-toast-message')
+    ).default;
+    const calls: string[] = [];
+    const show = Toast.show.bind(Toast);
+    const hide = Toast.hide.bind(Toast);
+    jest.spyOn(Toast, 'show').mockImplementation((params) => {
+      calls.push(`show ${params.text2}`);
+      show(params);
+    });
+    jest.spyOn(Toast, 'hide').mockImplementation(() => {
+      calls.push('hide');
+      hide();
+    });
+    try {
+      await open('/auth/signin');
+      await signIn(EMAIL, 'wrong-password');
+      expect(calls).toEqual(['show Please check your email and password']);
+      jest.mocked(app.posthog.capture).mockClear();
+      await signIn(EMAIL, PASSWORD);
+      await settle(
+        () => undefined,
+        () => screen.queryByText('protected area') !== null,
+      );
+      expect(calls.at(-1)).toBe('hide');
+    } finally {
+      jest.restoreAllMocks();
+      await act(() => app.authService.signout());
+    }
+  });
+
   it('mails a reset link to the address and then opens sign-in', async () => {
     const mailsBefore = (await backend.outbox()).length;
     const view = await open('/auth/forget-password');

@@ -40,6 +40,7 @@ const DEFAULTS = {
   babyName: null,
   dob: null,
   avatar: null,
+  avatarUploaded: false,
   selectedAssets: [],
   selectedGoals: [],
   familyId: null,

@@ -88,7 +88,6 @@ export function CreateAccountScreen() {
         babyName: store.babyName,
         role: store.role,
         dob: store.dob,
-        avatar: store.avatar,
         existing:
           store.familyId && store.babyId
             ? { familyId: store.familyId, babyId: store.babyId }

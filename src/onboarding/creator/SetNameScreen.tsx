@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { isBlankText, isCleanName } from '@/data/core/textRules';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 
@@ -17,7 +18,10 @@ export function SetNameScreen() {
   useOnboarding2Metric('set_name');
   const babyName = useOnboardingStore((s) => s.babyName);
   const setBabyName = useOnboardingStore((s) => s.setBabyName);
-  const canContinue = (babyName ?? '').trim().length > 0;
+  const name = babyName ?? '';
+  // The name goes to the backend with the account, several steps on: refused here, where it is typed.
+  const canContinue = isCleanName(name);
+  const refused = !canContinue && !isBlankText(name);
 
   return (
     <NameStep
@@ -27,9 +31,10 @@ export function SetNameScreen() {
       subtitle={t('onboarding.family_creator.set_name.subtitle')}
       input={{
         testID: 'baby-name-input',
-        value: babyName ?? '',
+        value: name,
         onChangeText: setBabyName,
         placeholder: t('onboarding.family_creator.set_name.placeholder'),
+        error: refused ? t('errors.invalid_characters') : null,
       }}
       footer={
         <SimplePrimaryButton

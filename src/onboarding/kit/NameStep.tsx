@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
 import { SingleLineInput } from '@/ui/SingleLineInput';
-import { Spacing, TextColor } from '@/ui/tokens';
+import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { stepStyles } from '../creator/stepStyles';
 import { StepContainer } from './StepContainer';
@@ -21,6 +21,8 @@ type Props = {
     value: string;
     onChangeText: (text: string) => void;
     placeholder: string;
+    /** Why the name can't be taken, under the input. */
+    error?: string | null;
   };
   /** Shown under the input. */
   children?: ReactNode;
@@ -53,6 +55,11 @@ export function NameStep({ testID, header, title, subtitle, input, children, foo
               autoCorrect={false}
               maxLength={MAX_NAME_LENGTH}
             />
+            {input.error ? (
+              <AppText testID="name-error" style={styles.error}>
+                {input.error}
+              </AppText>
+            ) : null}
             {children}
           </View>
           <View style={stepStyles.footer}>{footer}</View>
@@ -65,4 +72,5 @@ export function NameStep({ testID, header, title, subtitle, input, children, foo
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { gap: Spacing.m12 },
+  error: { ...FontPreset.text14Regular, color: Colors.errorRed },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrentFamilyMember, useSaveNickname } from '@/data/members/memberQueries';
+import { isBlankText, isCleanName } from '@/data/core/textRules';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { showTextToast } from '@/ui/showTextToast';
@@ -23,8 +24,11 @@ export function SetNicknameScreen() {
   const [nickname, setNickname] = useState('');
   // The name is saved on the member record, so Continue waits until that has loaded.
   const waiting = !member.data;
+  const acceptable = isCleanName(nickname);
+  const refused = !acceptable && !isBlankText(nickname);
 
   const submit = () => {
+    if (!acceptable) return;
     save.mutate(nickname, {
       onSuccess: () => router.push(ROUTES.memberOnboarding.showSupport()),
       onError: (error) => {
@@ -45,13 +49,14 @@ export function SetNicknameScreen() {
         value: nickname,
         onChangeText: setNickname,
         placeholder: t('onboarding.member.set_nickname.placeholder'),
+        error: refused ? t('errors.invalid_characters') : null,
       }}
       footer={
         <SimplePrimaryButton
           testID="continue-button"
           title={t('common.continue')}
-          disabled={nickname.trim().length === 0}
-          isLoading={save.isPending || (waiting && nickname.trim().length > 0)}
+          disabled={!acceptable}
+          isLoading={save.isPending || (waiting && acceptable)}
           onPress={submit}
         />
       }

@@ -17,7 +17,19 @@ export const fileCache: FileCache = {
     held.set(local, objectUrl);
     return local;
   },
-  exists: async (uri) => held.has(uri),
+  // A picture the page holds (an object URL, or one kept within its own address) is there as
+  // long as it can still be read.
+  exists: async (uri) => {
+    if (held.has(uri)) return true;
+    if (!uri.startsWith('blob:') && !uri.startsWith('data:')) return false;
+    try {
+      const response = await fetch(uri);
+      void response.body?.cancel();
+      return response.ok;
+    } catch {
+      return false;
+    }
+  },
   remove: async (uri) => {
     const objectUrl = held.get(uri);
     if (objectUrl) URL.revokeObjectURL(objectUrl);

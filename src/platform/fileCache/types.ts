@@ -4,6 +4,7 @@ export type FileCache = {
   uriFor: (fileName: string) => string;
   /** Downloads the URL to that address, replacing a file there; resolves to the address. */
   download: (url: string, uri: string) => Promise<string>;
+  /** Whether a file is at that address and can be read: one of the cache's, or a kept picture. */
   exists: (uri: string) => Promise<boolean>;
   /** Deletes the file; a missing file is fine. */
   remove: (uri: string) => Promise<void>;

@@ -99,4 +99,10 @@ export const mediaLibrary: MediaLibrary = {
   },
 
   chooseFiles: null,
+
+  // The phone's library and its files outlast the app: an address known once stays good.
+  keepAssets: async () => {},
+  keptOwners: async () => [],
+  fileUri: async (_assetId, knownUri) => knownUri,
+  currentUri: (_assetId, knownUri) => knownUri,
 };

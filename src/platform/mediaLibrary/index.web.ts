@@ -1,17 +1,56 @@
+import { indexedDbKeptFiles } from './indexedDbKeptFiles';
+import { type KeptFile, keptFiles, type KeptFiles } from './keptFiles';
 import type { LibraryAssetInfo, LibraryAssetRecord, MediaLibrary } from './types';
+import { duplicateFileId, fingerprintRanges, fnv1a, webFileBaseId } from './webFileIds';
 
 export type * from './types';
 
 // The browser has no photo library: its library is the set of files the user chose in the file
-// dialog during this visit, each known by an object URL. Access is always full.
+// dialog, each known by an object URL for this visit. Files that something keeps (a queued post,
+// the onboarding's picks) are stored in the browser's database and come back after a reload with
+// new object URLs. Access is always full.
 
-type ChosenFile = { record: LibraryAssetRecord; filename: string };
+type ChosenFile = { record: LibraryAssetRecord; filename: string; blob: Blob };
 
 const chosen = new Map<string, ChosenFile>();
 const listeners = new Set<() => void>();
-let nextId = 1;
+const notify = () => listeners.forEach((listener) => listener());
 
 const FULL_ACCESS = { status: 'granted', accessPrivileges: 'all', canAskAgain: true } as const;
+
+function recordOf(file: Omit<KeptFile, 'blob'>, uri: string): LibraryAssetRecord {
+  return {
+    id: file.id,
+    uri,
+    mediaType: file.mediaType,
+    duration: file.duration,
+    creationTime: file.lastModified,
+    modificationTime: file.lastModified,
+    width: file.width,
+    height: file.height,
+  };
+}
+
+// Made at the first call: the database is the page's, not the bundle's.
+let kept: KeptFiles | null = null;
+let restore: Promise<void> | null = null;
+
+function ready(): Promise<void> {
+  if (restore) return restore;
+  kept = keptFiles(indexedDbKeptFiles);
+  restore = kept.restored.then((files) => {
+    for (const file of files) {
+      if (chosen.has(file.id)) continue;
+      chosen.set(file.id, {
+        record: recordOf(file, URL.createObjectURL(file.blob)),
+        filename: file.filename,
+        blob: file.blob,
+      });
+    }
+    if (files.length) notify();
+  });
+  return restore;
+}
 
 async function imageSize(file: File) {
   const bitmap = await createImageBitmap(file);
@@ -32,8 +71,35 @@ function videoSize(url: string) {
   });
 }
 
+async function contentDigest(blob: Blob): Promise<string> {
+  const parts = await Promise.all(
+    fingerprintRanges(blob.size).map(
+      async ([start, end]) => new Uint8Array(await blob.slice(start, end).arrayBuffer()),
+    ),
+  );
+  const bytes = new Uint8Array(parts.reduce((n, part) => n + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return fnv1a(bytes);
+}
+
+/**
+ * The file's id: the same for the same file whenever it is chosen; a different file with the
+ * same name, size and time (copies in two folders) gets one of its own from its content.
+ */
+async function idFor(file: File, taken: Map<string, Blob>): Promise<string> {
+  const base = webFileBaseId(file.name, file.size, file.lastModified);
+  const other = taken.get(base);
+  if (!other) return base;
+  const [mine, theirs] = await Promise.all([contentDigest(file), contentDigest(other)]);
+  return mine === theirs ? base : duplicateFileId(base, mine);
+}
+
 /** The library record of one chosen file, or null for a file the browser cannot decode. */
-async function toChosenFile(file: File): Promise<ChosenFile | null> {
+async function toChosenFile(file: File, id: string): Promise<ChosenFile | null> {
   const kind = file.type.startsWith('video/')
     ? 'video'
     : file.type.startsWith('image/')
@@ -44,17 +110,19 @@ async function toChosenFile(file: File): Promise<ChosenFile | null> {
   try {
     const { width, height, duration } =
       kind === 'video' ? await videoSize(uri) : await imageSize(file);
-    const record: LibraryAssetRecord = {
-      id: `web-file-${nextId++}`,
+    const record = recordOf(
+      {
+        id,
+        filename: file.name,
+        mediaType: kind,
+        width,
+        height,
+        duration,
+        lastModified: file.lastModified,
+      },
       uri,
-      mediaType: kind,
-      duration,
-      creationTime: file.lastModified,
-      modificationTime: file.lastModified,
-      width,
-      height,
-    };
-    return { record, filename: file.name };
+    );
+    return { record, filename: file.name, blob: file };
   } catch {
     URL.revokeObjectURL(uri);
     return null;
@@ -79,11 +147,28 @@ function openFileDialog(): Promise<File[]> {
   });
 }
 
+function toKept(id: string): KeptFile | undefined {
+  const file = chosen.get(id);
+  if (!file) return undefined;
+  const { record } = file;
+  return {
+    id,
+    blob: file.blob,
+    filename: file.filename,
+    mediaType: record.mediaType,
+    width: record.width,
+    height: record.height,
+    duration: record.duration,
+    lastModified: record.modificationTime ?? 0,
+  };
+}
+
 export const mediaLibrary: MediaLibrary = {
   getPermission: async () => FULL_ACCESS,
   requestPermission: async () => FULL_ACCESS,
 
   queryAssets: async (query) => {
+    await ready();
     // The browser has no albums: an album's page is empty.
     if (query.album) return [];
     const kinds = new Set<string>(query.mediaTypes.map((t) => (t === 'photo' ? 'image' : 'video')));
@@ -102,6 +187,7 @@ export const mediaLibrary: MediaLibrary = {
   listAlbums: async () => [],
 
   readAsset: async (assetId): Promise<LibraryAssetInfo> => {
+    await ready();
     const file = chosen.get(assetId);
     if (!file) throw new Error(`Asset not found: ${assetId}`);
     const { record } = file;
@@ -130,9 +216,51 @@ export const mediaLibrary: MediaLibrary = {
 
   chooseFiles: async () => {
     const files = await openFileDialog();
-    const added = (await Promise.all(files.map(toChosenFile))).filter((f) => f !== null);
+    await ready();
+    const taken = new Map(Array.from(chosen, ([id, file]) => [id, file.blob]));
+    const ids: string[] = [];
+    // One after another: a later file of the same dialog may share a name with an earlier one.
+    for (const file of files) {
+      const id = await idFor(file, taken);
+      taken.set(id, file);
+      ids.push(id);
+    }
+    const fresh = files.flatMap((file, i) => (chosen.has(ids[i]!) ? [] : [{ file, id: ids[i]! }]));
+    const added = (await Promise.all(fresh.map(({ file, id }) => toChosenFile(file, id)))).filter(
+      (f) => f !== null,
+    );
     for (const file of added) chosen.set(file.record.id, file);
-    if (added.length) listeners.forEach((listener) => listener());
+    if (added.length) notify();
     return added.length;
   },
+
+  keepAssets: async (owner, assetIds) => {
+    await ready();
+    await kept!.keep(owner, assetIds, toKept);
+  },
+
+  keptOwners: async () => {
+    await ready();
+    return kept!.owners();
+  },
+
+  fileUri: async (assetId, knownUri) => {
+    await ready();
+    const file = chosen.get(assetId);
+    if (file) return file.record.uri;
+    // An object URL of an earlier visit names nothing any more.
+    if (knownUri.startsWith('blob:')) {
+      const readable = await fetch(knownUri).then(
+        (response) => {
+          void response.body?.cancel();
+          return true;
+        },
+        () => false,
+      );
+      if (!readable) throw new Error(`The file of ${assetId} can no longer be read`);
+    }
+    return knownUri;
+  },
+
+  currentUri: (assetId, knownUri) => chosen.get(assetId)?.record.uri ?? knownUri,
 };

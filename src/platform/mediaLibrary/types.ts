@@ -82,4 +82,20 @@ export type MediaLibrary = {
    * phone's own library is read.
    */
   chooseFiles: (() => Promise<number>) | null;
+  /**
+   * Keeps these assets readable across restarts of the app for `owner`, in place of what that
+   * owner kept before; an empty list releases them. A file no owner keeps is deleted. Resolves
+   * once what is kept is safely stored. The phone's library lasts by itself: nothing to do.
+   */
+  keepAssets: (owner: string, assetIds: readonly string[]) => Promise<void>;
+  /** The owners that keep anything, from this run of the app or an earlier one. */
+  keptOwners: () => Promise<string[]>;
+  /**
+   * The address to read an asset's file from in this run of the app, given the one known when it
+   * was picked: the same on the phone; a file kept from an earlier run of the browser's page has
+   * a new one. Rejects when the asset can no longer be read.
+   */
+  fileUri: (assetId: string, knownUri: string) => Promise<string>;
+  /** The same for showing it, at once: the known address until a kept file has been found. */
+  currentUri: (assetId: string, knownUri: string) => string;
 };

@@ -13,6 +13,7 @@ import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/token
 import { VideoOverlay } from '@/ui/VideoOverlay';
 
 import { AssetImage } from '../picker/AssetImage';
+import { CaptionError } from './CaptionError';
 import { TagsEditor } from '../editor/TagsEditor';
 
 import type { LocalAsset } from '../types';
@@ -98,6 +99,7 @@ export function DraftCard({
         style={styles.caption}
         testID="caption-text-box"
       />
+      <CaptionError caption={caption} style={styles.captionError} />
       <View style={styles.tags}>
         <TagsEditor babyDobs={babyDobs} tags={tags} onChange={onTagsChange} />
       </View>
@@ -119,5 +121,6 @@ const styles = StyleSheet.create({
   },
   date: { ...FontPreset.text14Medium, color: TextColor.textGreySecondary },
   caption: { minHeight: 44, borderWidth: 0, marginHorizontal: INSET - 4 },
+  captionError: { marginHorizontal: INSET },
   tags: { paddingHorizontal: INSET },
 });

@@ -11,6 +11,7 @@ import { Colors, Spacing, TextColor } from '@/ui/tokens';
 
 import { BabyPickerSection } from '../editor/BabyPickerSection';
 import { DatePickerSection } from '../editor/DatePickerSection';
+import { CaptionError } from './CaptionError';
 import { EditorImageGrid } from './EditorImageGrid';
 import { getAssetTimestamp } from '../picker/getAssetTimestamp';
 import { RemoveDraftButton } from './RemoveDraftButton';
@@ -64,6 +65,7 @@ export function DraftEditor(props: DraftEditorProps) {
         style={styles.caption}
         testID="caption-text-box"
       />
+      <CaptionError caption={props.caption} />
       <EditorImageGrid
         assets={selectedAssets}
         onAddMedia={props.onAddMedia}

@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import type { TFunction } from 'i18next';
 
 import type { FamilyMember } from '@/data/core/records';
+import { isCleanMultilineText } from '@/data/core/textRules';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { captureException } from '@/lib/telemetry/crashReporting';
 import { systemAlert } from '@/platform/alert';
@@ -42,6 +43,11 @@ export function enqueueDrafts(deps: EnqueueDraftsDeps): void {
   // A draft emptied in the editor or the gallery is no post.
   const posts = drafts.filter((draft) => draft.selectedAssets.length > 0);
   if (posts.length === 0) return;
+  // Refused before anything is queued, so no draft is lost; the cards mark the captions at fault.
+  if (posts.some((draft) => !isCleanMultilineText(draft.caption))) {
+    systemAlert.show(t('errors.error'), t('errors.invalid_characters'));
+    return;
+  }
   const totalAssets = posts.reduce((sum, draft) => sum + draft.selectedAssets.length, 0);
   const batchId = randomUUID();
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAG_NAME_MAX_LENGTH } from '@/data/core/constants';
 import type { TagInput, TagType } from '@/data/core/records';
+import { isBlankText } from '@/data/core/textRules';
 import { AppText } from '@/ui/AppText';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { triggerHapticOnSelect } from '@/ui/haptics';
@@ -35,6 +36,7 @@ export function TagEditorModal({
   const [text, setText] = useState('');
   const [firstTime, setFirstTime] = useState(initialType === 'first');
   const tag = makeTag(text, firstTime ? 'first' : 'normal');
+  const refused = !tag && !isBlankText(text);
 
   const confirm = () => {
     if (tag) onConfirm(tag);
@@ -84,6 +86,11 @@ export function TagEditorModal({
         style={styles.input}
         testID="tag-name-input"
       />
+      {refused ? (
+        <AppText testID="tag-name-error" style={styles.error}>
+          {t('errors.invalid_characters')}
+        </AppText>
+      ) : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
         {existingTagNames.length > 0 ? (
           <PillSection
@@ -176,6 +183,12 @@ const styles = StyleSheet.create({
   },
   checkboxOn: { backgroundColor: Colors.brandColor, borderColor: Colors.brandColor },
   input: { marginHorizontal: Spacing.md16 },
+  error: {
+    ...FontPreset.text14Regular,
+    color: Colors.errorRed,
+    marginHorizontal: Spacing.md16,
+    marginTop: Spacing.sm8,
+  },
   scrollContent: { padding: Spacing.md16, gap: Spacing.lg20 },
   section: { gap: Spacing.sm8 },
   sectionTitle: { ...FontPreset.text14Medium, color: TextColor.textGreyPrimary },

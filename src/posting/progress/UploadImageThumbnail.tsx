@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { AppText } from '@/ui/AppText';
 import { VideoIndicator } from '@/ui/VideoIndicator';
@@ -16,9 +19,13 @@ export function UploadImageThumbnail({
   assetMeta,
   showFailure = false,
 }: UploadImageThumbnailProps) {
+  // A browser's kept file has a new address after a reload, known once the library has found it.
+  const [, libraryChanged] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => mediaLibrary.addChangeListener(libraryChanged), []);
+  const uri = mediaLibrary.currentUri(assetMeta.assetId, assetMeta.uri);
   return (
     <View style={styles.box} testID={`upload-thumbnail-${assetMeta.assetId}`}>
-      <AssetImage uri={assetMeta.uri} assetId={assetMeta.assetId} style={styles.image} />
+      <AssetImage uri={uri} assetId={assetMeta.assetId} style={styles.image} />
       <View style={styles.sizeChip}>
         <AppText style={styles.sizeText}>{formatSizeLabel(assetMeta.sizeBytes)}</AppText>
       </View>

@@ -1,10 +1,37 @@
-import type { UploadJob } from '../types';
+import type { UploadAssetMeta, UploadJob } from '../types';
 import type { TransferProgress } from './useUploadProgressStore';
 
 /**
+ * The share of a transfer, and of an asset, shown as sent while the server has not answered it:
+ * the last bytes may still sit in the phone's buffers, so only the server's answer makes a
+ * transfer whole (it is then reported with all its bytes sent).
+ */
+export const UNANSWERED_SHARE = 0.99;
+
+const answered = (progress: TransferProgress | undefined) =>
+  !!progress && progress.bytesTotal > 0 && progress.bytesSent >= progress.bytesTotal;
+
+/**
+ * What of one asset's size counts as sent: the bytes of its two transfers, thumbnail included
+ * (it adds to what was sent but not to the size), and all of it only once both transfers are
+ * answered or the asset is known to be done.
+ */
+export function assetSentBytes(
+  meta: UploadAssetMeta,
+  progressMap: Record<string, TransferProgress>,
+  done = false,
+): number {
+  const size = Math.max(0, meta.sizeBytes);
+  const media = progressMap[meta.mediaPath];
+  const thumbnail = progressMap[meta.thumbnailPath];
+  if (done || (answered(media) && answered(thumbnail))) return size;
+  return Math.min((media?.bytesSent ?? 0) + (thumbnail?.bytesSent ?? 0), size * UNANSWERED_SHARE);
+}
+
+/**
  * A job's share uploaded, as a whole number from 0 to 100. A finished asset counts whole; the
- * others count what their two transfers have sent. Thumbnails add to what was sent but not to the
- * total, which the cap absorbs.
+ * others count what their two transfers have sent, short of whole. 100 only once every asset is
+ * done: a share that rounds up to it reads 99 until then.
  */
 export function calculateJobPercentage(
   job: UploadJob,
@@ -12,17 +39,16 @@ export function calculateJobPercentage(
 ): number {
   let total = 0;
   let sent = 0;
+  let allDone = true;
   for (const { assetMeta, status } of job.assets) {
-    const size = Math.max(0, assetMeta.sizeBytes);
-    total += size;
-    sent +=
-      status.type === 'success'
-        ? size
-        : (progressMap[assetMeta.mediaPath]?.bytesSent ?? 0) +
-          (progressMap[assetMeta.thumbnailPath]?.bytesSent ?? 0);
+    const done = status.type === 'success';
+    allDone &&= done;
+    total += Math.max(0, assetMeta.sizeBytes);
+    sent += assetSentBytes(assetMeta, progressMap, done);
   }
   if (total <= 0) return 0;
-  return Math.min(100, Math.floor((sent / total) * 100 + 0.5));
+  const rounded = Math.min(100, Math.floor((sent / total) * 100 + 0.5));
+  return allDone ? rounded : Math.min(99, rounded);
 }
 
 export type StripView = 'active' | 'failed' | 'none';

@@ -1,9 +1,11 @@
 import type { UploadAssetMeta } from '../types';
+import { assetSentBytes } from './uploadProgressRules';
 import { type TransferProgress, useUploadProgressStore } from './useUploadProgressStore';
 
 /**
  * An estimate: thumbnails add to what was sent but not to the total, a compressed video sends less
- * than its device file, and bytes sent before the last start of the app are not known.
+ * than its device file, and bytes sent before the last start of the app are not known. It reaches
+ * 100 only once every transfer has been answered by the server.
  */
 export function computeUploadPercentage(
   assets: readonly UploadAssetMeta[] | null | undefined,
@@ -14,8 +16,7 @@ export function computeUploadPercentage(
   let sent = 0;
   for (const asset of assets) {
     total += Math.max(0, asset.sizeBytes);
-    sent += progressMap[asset.mediaPath]?.bytesSent ?? 0;
-    sent += progressMap[asset.thumbnailPath]?.bytesSent ?? 0;
+    sent += assetSentBytes(asset, progressMap);
   }
   if (total <= 0) return 0;
   return Math.min(100, Math.max(0, (sent / total) * 100));

@@ -1,9 +1,20 @@
-import { waitIfOffline } from './networkStatus';
+import { isNoAnswerError } from '@/data/core/timedFetch';
+import { wait } from '@/lib/async/wait';
+
+import { newOutageBudget, waitOutOutage } from './networkStatus';
 import type { UploadAssetMeta, UploadJob, UploadProgressCallback } from '../types';
 import { usePostQueueStore } from './usePostQueueStore';
 import { useUploadProgressStore } from '../progress/useUploadProgressStore';
 
 export const UPLOAD_CONCURRENCY = 4;
+
+/**
+ * A publish that got no answer from a backend that does answer (a lost or late reply) is sent
+ * again up to this many times, waiting 1 s, then doubling; the backend knows a post by its media
+ * paths, so one that was made already is answered, not made twice.
+ */
+const PUBLISH_RESENDS = 3;
+const PUBLISH_FIRST_WAIT_MS = 1000;
 
 export type UploadFunction = (
   meta: UploadAssetMeta,
@@ -70,9 +81,15 @@ export function createQueueRunner(options: QueueRunnerOptions): QueueRunner {
     // A restarted asset counts from zero: the bytes of an earlier attempt are not shown again.
     useUploadProgressStore.getState().resetProgress([meta.mediaPath, meta.thumbnailPath]);
     queueStore.getState().updateAssetStatus(job.jobId, meta.assetId, 'running');
+    // Within one start, retries included, what is shown as sent never goes back: a retry sends
+    // the file again from its first byte, and the bar waits until it has passed the mark.
+    const shown = new Map<string, number>();
     const onProgress: UploadProgressCallback = (path, sent, total) => {
-      if (startedIn === generation)
-        useUploadProgressStore.getState().setProgress(path, sent, total);
+      if (startedIn !== generation) return;
+      const mark = shown.get(path);
+      if (mark !== undefined && sent <= mark) return;
+      shown.set(path, sent);
+      useUploadProgressStore.getState().setProgress(path, sent, total);
     };
     const finish = (error?: { reason: unknown }) => {
       controllers.delete(controller);
@@ -95,14 +112,23 @@ export function createQueueRunner(options: QueueRunnerOptions): QueueRunner {
       );
   }
 
-  // A publish that fails while the phone is offline runs again once the network is back: the
-  // backend knows a post by its media paths, so a publish whose answer was lost is not doubled.
-  async function publishWhenOnline(job: UploadJob, signal: AbortSignal) {
+  // A publish that failed for an outage's sake runs again once it is over: the backend knows a
+  // post by its media paths, so a publish whose answer was lost is not doubled. A job without
+  // media has no paths to be known by, so only the phone's own "no network" sends it again.
+  async function publishUntilAnswered(job: UploadJob, signal: AbortSignal) {
+    const budget = newOutageBudget();
+    const recognisable = job.assets.length > 0;
+    let resends = 0;
     for (;;) {
       try {
         return await options.publish(job);
       } catch (error) {
-        if (signal.aborted || !(await waitIfOffline(error, signal))) throw error;
+        if (signal.aborted) throw error;
+        const outage = await waitOutOutage(recognisable ? error : null, signal, budget);
+        if (outage) continue;
+        if (!recognisable || !isNoAnswerError(error) || resends >= PUBLISH_RESENDS) throw error;
+        await wait(PUBLISH_FIRST_WAIT_MS * 2 ** resends, signal);
+        resends += 1;
       }
     }
   }
@@ -125,7 +151,7 @@ export function createQueueRunner(options: QueueRunnerOptions): QueueRunner {
       queueStore.getState().updatePostStatus(job.jobId, error ? 'failure' : 'success');
     };
     Promise.resolve()
-      .then(() => publishWhenOnline(job, controller.signal))
+      .then(() => publishUntilAnswered(job, controller.signal))
       .then(
         () => finish(),
         (reason: unknown) => finish({ reason }),

@@ -1,6 +1,23 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { isBackendAnswering } from '@/data/core/backendHealth';
+import { isNoAnswerError } from '@/data/core/timedFetch';
+import { wait } from '@/lib/async/wait';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
+
+/**
+ * How long, in all, one transfer or publish waits for a backend that can't be reached before its
+ * failures count again (the phone's own reports of no network are waited out however long).
+ */
+export const UNREACHABLE_WAIT_LIMIT_MS = 300_000;
+/** Waits between health reads while the backend can't be reached: doubling from the first. */
+const HEALTH_FIRST_WAIT_MS = 1_000;
+export const HEALTH_MAX_WAIT_MS = 30_000;
+
+/** What one transfer or publish has spent waiting for an unreachable backend. */
+export type OutageBudget = { waitedMs: number };
+
+export const newOutageBudget = (): OutageBudget => ({ waitedMs: 0 });
 
 /** True only while the phone reports no network; an unknown state counts as connected. */
 async function isOffline(): Promise<boolean> {
@@ -43,12 +60,36 @@ function waitForNetwork(signal?: AbortSignal): Promise<void> {
 }
 
 /**
- * After a failure: when the phone reports no network, waits until it is back and resolves true
- * (the failure was the outage's, not the work's); otherwise resolves false at once.
+ * Whether a failure was the outage's rather than the work's, waiting the outage out first; the
+ * same attempt then runs again without counting. While the phone reports no network, it waits
+ * until the network is back. A failure without any answer from the backend (a failed connection
+ * or a time-out, never an HTTP status) waits while the backend can't be reached at all, reading
+ * its health with growing waits, until it answers or the budget is spent. Any other failure, and
+ * one from a backend that answers at once, counts.
  */
-export async function waitIfOffline(_error: unknown, signal?: AbortSignal): Promise<boolean> {
-  if (!(await isOffline())) return false;
-  addBreadcrumb({ category: 'upload', level: 'info', message: 'Waiting for the network' });
-  await waitForNetwork(signal);
-  return true;
+export async function waitOutOutage(
+  error: unknown,
+  signal: AbortSignal | undefined,
+  budget: OutageBudget,
+): Promise<boolean> {
+  if (await isOffline()) {
+    addBreadcrumb({ category: 'upload', level: 'info', message: 'Waiting for the network' });
+    await waitForNetwork(signal);
+    return true;
+  }
+  if (!isNoAnswerError(error)) return false;
+  let waitMs = HEALTH_FIRST_WAIT_MS;
+  let unreachable = false;
+  while (!(await isBackendAnswering(signal))) {
+    if (budget.waitedMs >= UNREACHABLE_WAIT_LIMIT_MS) return false;
+    if (!unreachable) {
+      unreachable = true;
+      addBreadcrumb({ category: 'upload', level: 'info', message: 'Waiting for the backend' });
+    }
+    const step = Math.min(waitMs, UNREACHABLE_WAIT_LIMIT_MS - budget.waitedMs);
+    await wait(step, signal);
+    budget.waitedMs += step;
+    waitMs = Math.min(waitMs * 2, HEALTH_MAX_WAIT_MS);
+  }
+  return unreachable;
 }

@@ -1,9 +1,14 @@
+import { NoAnswerError } from '@/data/core/timedFetch';
+
 /** A transfer that reports no progress for this long is taken as dead and aborted. */
 export const STALL_WINDOW_MS = 60_000;
 
-class UploadStalledError extends Error {
+/** A transfer's time-out: the server stopped taking its bytes, or never answered them. */
+class UploadStalledError extends NoAnswerError {
   constructor(storagePath: string) {
-    super(`Upload stalled for ${storagePath}: no progress for ${STALL_WINDOW_MS / 1000} s`);
+    super(`Upload stalled for ${storagePath}: no progress for ${STALL_WINDOW_MS / 1000} s`, {
+      timedOut: true,
+    });
     this.name = 'UploadStalledError';
   }
 }

@@ -1,14 +1,17 @@
 import { randomUUID } from 'expo-crypto';
-import pTimeout from 'p-timeout';
 
 import { resizeDimensions } from '@/data/media/imageResize';
 import { createSignedUploadUrl } from '@/data/posts/uploads';
+import { NoAnswerError } from '@/data/core/timedFetch';
 import { withRetries } from '@/lib/async/retry';
+import { untilAborted } from '@/lib/async/wait';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { mediaProcessing } from '@/platform/mediaProcessing';
 import { addBreadcrumb } from '@/lib/telemetry/crashReporting';
 
-import { waitIfOffline } from './networkStatus';
+import { UNANSWERED_SHARE } from '../progress/uploadProgressRules';
+import { newOutageBudget, waitOutOutage } from './networkStatus';
 import { watchForStall } from './stallWatch';
 import type { UploadAssetMeta, UploadProgressCallback } from '../types';
 
@@ -20,8 +23,6 @@ const VIDEO_MAX_SIDE = 1024;
 const CACHE_CONTROL = '31536000';
 const UPLOAD_RETRIES = 3;
 const UPLOAD_FIRST_WAIT_MS = 1000;
-/** A signing request that has not answered by then fails its attempt. */
-const SIGNING_TIMEOUT_MS = 30_000;
 
 type ProcessedFiles = { mediaUri: string; thumbnailUri: string };
 
@@ -88,9 +89,10 @@ type SignedUploadRequest = {
 };
 
 /**
- * One attempt: a fresh signed URL, then the whole file by PUT. The signing request has a time
- * limit, and a transfer that reports no progress for the stall window is aborted; either fails
- * the attempt like any other failure.
+ * One attempt: a fresh signed URL, then the whole file by PUT. The signing request has the data
+ * layer's time limit, and a transfer that reports no progress for the stall window is aborted;
+ * either fails the attempt like any other failure. A transfer that ends without any answer from
+ * the server fails with a `NoAnswerError`. Progress never reads whole before the server's answer.
  */
 async function uploadViaSignedUrl({
   localUri,
@@ -100,30 +102,33 @@ async function uploadViaSignedUrl({
   onProgress,
   signal,
 }: SignedUploadRequest): Promise<void> {
-  const url = await pTimeout(createSignedUploadUrl(storagePath), {
-    milliseconds: SIGNING_TIMEOUT_MS,
-    message: `Signing the upload of ${storagePath} timed out`,
-    signal,
-  });
+  const url = await untilAborted(createSignedUploadUrl(storagePath), signal);
   signal?.throwIfAborted();
   const transfer = new AbortController();
   const endWithCaller = () => transfer.abort(signal?.reason);
   signal?.addEventListener('abort', endWithCaller, { once: true });
   const stall = watchForStall(transfer, storagePath);
+  let total = 0;
   let response;
   try {
     response = await fileTransfer.putFile({
       url,
       localUri,
       headers: { 'Content-Type': mimeType, 'cache-control': cacheControl },
-      onProgress: (sent, total) => {
+      onProgress: (sent, bytesTotal) => {
         stall.touch();
-        onProgress?.(storagePath, sent, total);
+        total = bytesTotal;
+        onProgress?.(storagePath, Math.min(sent, Math.floor(bytesTotal * UNANSWERED_SHARE)), total);
       },
       signal: transfer.signal,
     });
   } catch (error) {
-    throw stall.stalled ?? error;
+    if (stall.stalled) throw stall.stalled;
+    if (signal?.aborted) throw error;
+    throw new NoAnswerError(error instanceof Error ? error.message : String(error), {
+      timedOut: false,
+      cause: error,
+    });
   } finally {
     stall.stop();
     signal?.removeEventListener('abort', endWithCaller);
@@ -133,19 +138,22 @@ async function uploadViaSignedUrl({
       `Upload failed for ${storagePath} – status ${response.status}: ${response.body}`,
     );
   }
+  if (total > 0) onProgress?.(storagePath, total, total);
 }
 
 /**
  * Up to 3 retries, waiting 1 s, 2 s and 4 s; each failed attempt leaves a breadcrumb. A failure
- * while the phone reports no network is not counted: the transfer waits for the network and
- * runs the same attempt again, keeping the retries it had left.
+ * that was an outage's is not counted (the phone reports no network, or the backend can't be
+ * reached at all): the transfer waits it out and runs the same attempt again, keeping the retries
+ * it had left.
  */
 function withUploadRetries(attempt: () => Promise<void>, signal?: AbortSignal) {
+  const budget = newOutageBudget();
   return withRetries(attempt, {
     retries: UPLOAD_RETRIES,
     firstWaitMs: UPLOAD_FIRST_WAIT_MS,
     signal,
-    isUncounted: waitIfOffline,
+    isUncounted: (error, abort) => waitOutOutage(error, abort, budget),
     onFailedAttempt: ({ attemptNumber, retriesLeft }) =>
       addBreadcrumb({
         category: 'upload',
@@ -165,10 +173,12 @@ export async function uploadAsset(
   onProgress: UploadProgressCallback,
   signal?: AbortSignal,
 ): Promise<void> {
+  // Where the file is read from in this run of the app: a browser's kept file has a new address.
+  const localUri = await mediaLibrary.fileUri(meta.assetId, meta.localUri);
   const files =
     meta.mediaType === 'video'
-      ? await processVideo(meta.localUri, meta.fileExt, meta.width, meta.height)
-      : await processImage(meta.localUri, meta.width, meta.height);
+      ? await processVideo(localUri, meta.fileExt, meta.width, meta.height)
+      : await processImage(localUri, meta.width, meta.height);
   let firstError: { reason: unknown } | null = null;
   const transfer = (localUri: string, storagePath: string, mimeType: string) =>
     withUploadRetries(

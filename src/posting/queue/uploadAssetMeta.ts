@@ -6,6 +6,7 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import { type LibraryAssetInfo, mediaLibrary } from '@/platform/mediaLibrary';
 
 import { getAssetTimestamp } from '../picker/getAssetTimestamp';
+import { keepQueuedFile } from './keptQueueFiles';
 
 import type { UploadAssetMeta } from '../types';
 
@@ -59,7 +60,8 @@ export function buildUploadAssetMeta(
 
 /**
  * Builds the queue's record of one library asset. The paths are new on every call and stay fixed
- * from then on: every retry and restart uploads to them, and publishing names them.
+ * from then on: every retry and restart uploads to them, and publishing names them. The asset's
+ * file is kept for the queue before this resolves, so a restart of the app finds it again.
  */
 export async function getUploadAssetMeta(
   familyId: string,
@@ -67,5 +69,7 @@ export async function getUploadAssetMeta(
 ): Promise<UploadAssetMeta> {
   const info = await mediaLibrary.readAsset(assetId);
   const sizeBytes = await fileTransfer.fileSize(info.localUri || info.uri);
-  return buildUploadAssetMeta(familyId, info, sizeBytes);
+  const meta = buildUploadAssetMeta(familyId, info, sizeBytes);
+  await keepQueuedFile(meta);
+  return meta;
 }

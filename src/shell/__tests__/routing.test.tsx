@@ -200,6 +200,48 @@ describe('the family gate', () => {
     expect([families, member, babies].map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
   });
 
+  it('asks again by itself after growing waits while a load fails, and opens once it loads', async () => {
+    member
+      .mockRejectedValueOnce(new Error('Failed to fetch current member: 503'))
+      .mockRejectedValueOnce(new Error('Failed to fetch current member: 503'));
+    await launch('/families/f1/home');
+    expect(screen.getByTestId('connection-error')).toBeOnTheScreen();
+    const first = member.mock.calls.length;
+    const tries = () => member.mock.calls.length - first + 1;
+
+    // The first try comes 2 s after the page (which came during the launch's first 400 ms), the
+    // next 4 s after the second failure.
+    const pass = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 100)
+        await act(async () => jest.advanceTimersByTime(100));
+    };
+    await pass(1_500);
+    expect(tries()).toBe(1);
+    await pass(1_000);
+    expect(tries()).toBe(2);
+    expect(screen.getByTestId('connection-error')).toBeOnTheScreen();
+    await pass(2_900);
+    expect(tries()).toBe(2);
+    await pass(700);
+    expect(tries()).toBe(3);
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    // Nobody pressed anything.
+    expect(
+      (posthog.capture as jest.Mock).mock.calls.filter(
+        ([e]) => e === 'error:connection_retry_click',
+      ),
+    ).toEqual([]);
+  });
+
+  it('does not ask again by itself for a member that loaded as missing', async () => {
+    member.mockResolvedValue(null);
+    await launch('/families/f1/home');
+    expect(screen.getByTestId('connection-error')).toBeOnTheScreen();
+    const calls = member.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(member).toHaveBeenCalledTimes(calls);
+  });
+
   it('offline, a family list held back by the network is a connection error, not a redirect', async () => {
     // The phone says so, and the cache hears it before its first fetch.
     setConnected(false);

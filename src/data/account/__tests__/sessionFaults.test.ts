@@ -4,17 +4,11 @@ import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/data/core/queryClient';
 import { type Family } from '@/data/core/records';
+import { keptSession } from '@test/doubles/keptSession';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
 // The kept session outlives a module registry, as the phone's storage outlives a launch.
-const mockKept = new Map<string, string>();
-jest.mock('@/platform/secureSessionStorage', () => ({
-  secureSessionStorage: {
-    getItem: async (key: string) => mockKept.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockKept.set(key, value),
-    removeItem: async (key: string) => void mockKept.delete(key),
-  },
-}));
+jest.mock('@/platform/secureSessionStorage', () => jest.requireActual('@test/doubles/keptSession'));
 
 type Launch = {
   client: typeof import('@/data/core/supabase');
@@ -65,8 +59,8 @@ async function signedIn(): Promise<Launch & { userId: string; firstToken: string
 /** The access token ran out while the app was away: the kept session says so. */
 function expireKeptToken(app: Launch) {
   const key = app.client.SESSION_STORAGE_KEY;
-  const kept = JSON.parse(mockKept.get(key)!);
-  mockKept.set(key, JSON.stringify({ ...kept, expires_at: Math.floor(Date.now() / 1000) - 60 }));
+  const kept = JSON.parse(keptSession.get(key)!);
+  keptSession.set(key, JSON.stringify({ ...kept, expires_at: Math.floor(Date.now() / 1000) - 60 }));
 }
 
 const readFamilies = (app: Launch) => app.client.supabase.from('families').select('id');
@@ -111,7 +105,7 @@ beforeEach(() => {
   online = true;
   readsFailing = 0;
   sent = [];
-  mockKept.clear();
+  keptSession.clear();
 });
 
 afterEach(async () => {

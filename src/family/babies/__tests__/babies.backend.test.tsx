@@ -142,10 +142,10 @@ describe('baby rights, against the local backend', () => {
     expect(await babyRow(world.A.babyId)).toBeTruthy();
   });
 
-  it('a baby with posts is blocked with their count', async () => {
+  it.each([1, 2])('a baby with %i posts is blocked with their count', async (posts) => {
     const babyId = await addBaby('Leo');
-    await publishPost(world.A.admin, world.A.familyId, { babyIds: [babyId] });
     await publishPost(world.A.admin, world.A.familyId, { babyIds: [babyId, world.A.babyId] });
+    if (posts > 1) await publishPost(world.A.admin, world.A.familyId, { babyIds: [babyId] });
     await openBaby(world.A.admin, babyId);
     await settle(
       () => fireEvent.press(screen.getByTestId('delete-baby-button')),
@@ -153,9 +153,9 @@ describe('baby rights, against the local backend', () => {
     );
     expect(alertDouble.open.at(-1)).toMatchObject({
       title: 'Cannot delete Leo',
-      message: 'This baby has 2 posts. Please delete their posts before deleting the baby profile.',
+      message: `This baby has ${posts} posts. Please delete their posts before deleting the baby profile.`,
     });
-    expect(events()).toContainEqual(['baby:delete_block', { post_count: 2 }]);
+    expect(events()).toContainEqual(['baby:delete_block', { post_count: posts }]);
     expect(await babyRow(babyId)).toBeTruthy();
   });
 

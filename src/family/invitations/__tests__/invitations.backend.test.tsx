@@ -55,6 +55,8 @@ async function showCard(as: TestMember, onInvited = jest.fn()) {
       client.getQueryData(QUERY_KEYS.member.current(world.A.familyId, as.userId)),
     ).toBeTruthy(),
   );
+  // The cache hands the record to the card on its next tick: the tap must see it drawn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const sentState = () => client.getQueryState(QUERY_KEYS.invite.sent(world.A.familyId));
   return { onInvited, sentState };
 }

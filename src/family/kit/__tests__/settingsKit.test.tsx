@@ -20,9 +20,11 @@ describe('confirmDestructiveWithPrecondition', () => {
     cancel: 'Cancel',
   };
 
+  const count = (n: number) => async () => n;
   const cases: [string, () => Promise<number>, 'confirm' | 'blocked' | 'check error'][] = [
-    ['nothing blocks', async () => 0, 'confirm'],
-    ['three posts block', async () => 3, 'blocked'],
+    ['nothing blocks', count(0), 'confirm'],
+    ['one post blocks', count(1), 'blocked'],
+    ['three posts block', count(3), 'blocked'],
     ['the count fails', () => Promise.reject(new Error('offline')), 'check error'],
   ];
   it.each(cases)('when %s', async (_, check, outcome) => {
@@ -52,11 +54,12 @@ describe('confirmDestructiveWithPrecondition', () => {
       expect(onConfirm).toHaveBeenCalledTimes(1);
       expect(onBlocked).not.toHaveBeenCalled();
     } else if (outcome === 'blocked') {
-      expect(onBlocked).toHaveBeenCalledWith(3);
+      const n = await check();
+      expect(onBlocked).toHaveBeenCalledWith(n);
       expect(alertDouble.shown).toEqual([
         expect.objectContaining({
           title: 'Cannot remove Ann',
-          message: 'Ann has 3 posts',
+          message: `Ann has ${n} posts`,
           buttons: [],
         }),
       ]);

@@ -109,6 +109,29 @@ describe('member editing by an admin, against the local backend', () => {
     expect(events()).toContainEqual(['member:role_update', undefined]);
   });
 
+  // Each switch writes its own flag and leaves the member's other rights as they were.
+  it.each([
+    ['Is admin', 'is_admin'],
+    ['Can add photos', 'can_post'],
+    ['Can share photos', 'can_share'],
+    ['Can download photos', 'can_download'],
+    ['Can screenshot', 'can_screenshot'],
+  ])('the "%s" switch writes %s alone', async (title, column) => {
+    const rights = async () =>
+      (
+        await world.backend.sql<Record<string, boolean>>(
+          `select is_admin, can_post, can_share, can_download, can_screenshot
+           from public.family_members where id = $1`,
+          [target.memberId],
+        )
+      )[0];
+    const before = await rights();
+    await openPage(world.A.admin, target.memberId);
+    await fireEvent(toggle(title), 'valueChange', !before![column]);
+    await waitFor(() => expect(toasts()).toEqual(['Settings updated']));
+    expect(await rights()).toEqual({ ...before, [column]: !before![column] });
+  });
+
   it('an admin on their own record cannot clear their admin flag nor remove themselves', async () => {
     await openPage(world.A.admin, world.A.admin.memberId);
     expect(toggle('Is admin')).toBeDisabled();
@@ -164,21 +187,24 @@ describe('member editing by an admin, against the local backend', () => {
     expect(await memberRow(target.memberId)).toMatchObject({ can_download: true });
   });
 
-  it('a member with posts cannot be removed: the alert gives the count', async () => {
-    await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
-    await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
-    await openPage(world.A.admin, target.memberId);
-    await fireEvent.press(screen.getByTestId('remove-member-button'));
-    await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
-    expect(alertDouble.shown[0]).toMatchObject({
-      title: 'Cannot remove Aunt',
-      message:
-        'This member has 2 posts in this family. Please delete their posts before removing them.',
-      buttons: [],
-    });
-    expect(events()).toContainEqual(['member:remove_block', { post_count: 2 }]);
-    expect(await memberRow(target.memberId)).toBeDefined();
-  });
+  it.each([1, 2])(
+    'a member with %i posts cannot be removed: the alert gives the count',
+    async (posts) => {
+      for (let i = 0; i < posts; i++) {
+        await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
+      }
+      await openPage(world.A.admin, target.memberId);
+      await fireEvent.press(screen.getByTestId('remove-member-button'));
+      await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
+      expect(alertDouble.shown[0]).toMatchObject({
+        title: 'Cannot remove Aunt',
+        message: `This member has ${posts} posts in this family. Please delete their posts before removing them.`,
+        buttons: [],
+      });
+      expect(events()).toContainEqual(['member:remove_block', { post_count: posts }]);
+      expect(await memberRow(target.memberId)).toBeDefined();
+    },
+  );
 
   it('removing a member without posts asks first; cancel keeps them, Remove takes them out and goes back', async () => {
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});

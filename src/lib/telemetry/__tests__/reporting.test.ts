@@ -40,6 +40,12 @@ describe('scrubbing secrets before reports leave the device', () => {
       '/auth/v1/verify?type=recovery&token=123456',
       '/auth/v1/verify?type=recovery&token=[redacted]',
     ],
+    ['/auth/callback?code=4f1c9a&next=%2F', '/auth/callback?code=[redacted]&next=%2F'],
+    [
+      '/reset#access_token=eyJa.b.c&refresh_token=r7Kq2&type=recovery',
+      '/reset#access_token=[redacted]&refresh_token=[redacted]&type=recovery',
+    ],
+    ['authorization: bearer abc.def-ghi', 'authorization: bearer [redacted]'],
     ['plain message', 'plain message'],
   ])('%s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
@@ -52,6 +58,7 @@ describe('scrubbing secrets before reports leave the device', () => {
         url: 'http://h/rest/v1/posts?apikey=k123',
         request_headers: { apikey: 'anon-key', Authorization: 'Bearer t', accept: 'json' },
         list: ['/invitation/abc'],
+        session: { access_token: 'a1', refresh_token: 'r7Kq2', expires_in: 3600 },
       },
     };
     expect(scrubSecrets(crumb)).toEqual({
@@ -60,6 +67,7 @@ describe('scrubbing secrets before reports leave the device', () => {
         url: 'http://h/rest/v1/posts?apikey=[redacted]',
         request_headers: { apikey: '[redacted]', Authorization: '[redacted]', accept: 'json' },
         list: ['/invitation/[token]'],
+        session: { access_token: '[redacted]', refresh_token: '[redacted]', expires_in: 3600 },
       },
     });
   });

@@ -42,8 +42,12 @@ it('shows active work, then the failed bar to the queue page; no toast while a j
 
   await setAsset('j1', 1, 'running');
   await act(() => {
-    const { mediaPath } = q().queue[0]!.assets[0]!.assetMeta;
-    useUploadProgressStore.getState().setProgress(mediaPath, 1500, 1000);
+    // The first of three assets of 1000 bytes is answered whole, the second is half sent.
+    const [first, second] = q().queue[0]!.assets.map((a) => a.assetMeta);
+    const { setProgress } = useUploadProgressStore.getState();
+    setProgress(first!.mediaPath, 1000, 1000);
+    setProgress(first!.thumbnailPath, 80, 80);
+    setProgress(second!.mediaPath, 500, 1000);
   });
   expect(screen.getByText('Uploading 3 items')).toBeOnTheScreen();
   expect(screen.getByText('50%')).toBeOnTheScreen();

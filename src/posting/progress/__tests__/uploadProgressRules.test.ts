@@ -50,11 +50,27 @@ describe('calculateJobPercentage', () => {
     ['rounds halves up', job(['running'], [200]), { [media(1)]: sent(1) }, 1],
     ['rounds below a half down', job(['running'], [1000]), { [media(1)]: sent(4) }, 0],
     [
-      'thumbnail bytes beyond the total are capped',
+      'thumbnail bytes beyond an asset are capped short of whole until the server answers',
       job(['running'], [100]),
       { [media(1)]: sent(100), [thumb(1)]: sent(30) },
-      100,
+      99,
     ],
+    [
+      'an asset whose two transfers the server answered counts whole',
+      job(['running', 'pending'], [100, 100]),
+      {
+        [media(1)]: { bytesSent: 100, bytesTotal: 100 },
+        [thumb(1)]: { bytesSent: 9, bytesTotal: 9 },
+      },
+      50,
+    ],
+    [
+      'a share that rounds up to 100 reads 99 while an asset is not done',
+      job(['success', 'success', 'running'], [1000, 1000, 1000]),
+      { [media(3)]: sent(985) },
+      99,
+    ],
+    ['every asset done reads 100', job(['success', 'success'], [1000, 1000]), {}, 100],
     [
       'a negative size counts as 0',
       job(['running', 'running'], [-500, 100]),

@@ -7,7 +7,11 @@ import {
   setPutHandler,
   transferLog,
 } from '@test/doubles/fileTransfer';
-import { putLibraryAsset, resetMediaLibraryDouble } from '@test/doubles/mediaLibrary';
+import {
+  loseAssetFile,
+  putLibraryAsset,
+  resetMediaLibraryDouble,
+} from '@test/doubles/mediaLibrary';
 import { processingLog, resetMediaProcessingDouble } from '@test/doubles/mediaProcessing';
 import { makeAssetMeta } from '@test/doubles/uploadQueue';
 
@@ -265,20 +269,6 @@ describe('a transfer that hangs', () => {
     expect(attemptsOf(photo.mediaPath)).toBe(1);
     expect(breadcrumbs()).toEqual([]);
   });
-
-  it('a signing request that never answers fails its attempt after the time limit', async () => {
-    jest.useFakeTimers();
-    signed.mockImplementationOnce(() => new Promise(() => {}));
-    const done = uploadAsset(photo, jest.fn());
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(breadcrumbs()).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1000);
-    await expect(done).resolves.toBeUndefined();
-    // Both transfers signed once; the one whose signing hung signed again.
-    const hungPath = signed.mock.calls[0]![0];
-    expect(signed.mock.calls.map(([p]) => p).filter((p) => p === hungPath)).toHaveLength(2);
-    expect(signed).toHaveBeenCalledTimes(3);
-  });
 });
 
 describe('an aborted upload', () => {
@@ -315,6 +305,19 @@ describe('processing failures', () => {
     expect(transferLog).toEqual([]);
     expect(breadcrumbs()).toEqual([]);
     expect(cacheFiles()).toEqual([]);
+  });
+
+  it('reads the file where the library has it now, and fails at once when it has none', async () => {
+    // A browser's kept file comes back after a reload under a new address.
+    const { mediaLibrary } = jest.requireMock('@/platform/mediaLibrary');
+    putDeviceFile('blob:page-2/p1', DEVICE_BYTES);
+    jest.spyOn(mediaLibrary, 'fileUri').mockResolvedValueOnce('blob:page-2/p1');
+    await uploadAsset({ ...photo, localUri: 'blob:page-1/p1' }, jest.fn());
+    expect(processingLog.map((step) => step.uri)).toEqual(['blob:page-2/p1', 'blob:page-2/p1']);
+
+    loseAssetFile(photo.assetId);
+    await expect(uploadAsset(photo, jest.fn())).rejects.toThrow('can no longer be read');
+    expect(transferLog).toHaveLength(2);
   });
 
   it('a compressor failure deletes the copy it was given', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { putDeviceFile, resetFileTransferDouble } from '@test/doubles/fileTransfer';
+import { devicePhotoAssets } from '@test/devicePhotos';
+import { resetFileTransferDouble } from '@test/doubles/fileTransfer';
 import { startLocalBackend, type LocalBackend } from '@test/localBackend';
 
 import type {
@@ -91,25 +92,7 @@ const postCount = async () =>
   (await backend.sql<{ n: number }>('select count(*)::int as n from public.posts'))[0]!.n;
 
 function enqueuePhotos(jobId: string, contents: string[]) {
-  const assets = contents.map((bytes, i) => {
-    const localUri = `file:///device/${jobId}-${i}.jpg`;
-    putDeviceFile(localUri, bytes);
-    return app.buildUploadAssetMeta(
-      familyId,
-      {
-        id: `${jobId}-lib-${i}`,
-        filename: `IMG_${i}.jpg`,
-        uri: `ph://${jobId}-${i}`,
-        localUri,
-        mediaType: 'photo',
-        width: 1200,
-        height: 900,
-        creationTime: Date.parse('2026-12-24T09:00:00Z') + i * 60_000,
-        modificationTime: Date.parse('2026-12-24T09:00:00Z'),
-      },
-      bytes.length,
-    );
-  });
+  const assets = devicePhotoAssets(app.buildUploadAssetMeta, familyId, jobId, contents);
   app.store.getState().enqueue({
     jobId,
     batchId: 'batch-1',
