@@ -87,20 +87,25 @@ export async function signUrls(
   if (bucket !== FAMILY_MEDIA_BUCKET || expiresIn !== SIGNED_URL_EXPIRES_IN) {
     return requestSignedUrls(paths, bucket, expiresIn);
   }
+  // An avatar signed earlier in the session (the family's babies, shown again on every feed card)
+  // keeps its URL, as its getters do.
+  const kept: SignedUrlMap = {};
   const answers = new Set<Promise<SignedUrlMap>>();
   const rest = paths.filter((path) => {
-    const answer = underWay.get(path);
+    const url = path ? reusable(path) : undefined;
+    if (url !== undefined) kept[path] = url;
+    const answer = url === undefined ? underWay.get(path) : undefined;
     if (answer) answers.add(answer);
-    return !answer;
+    return url === undefined && !answer;
   });
-  // An empty path signs to "" anyway: it is sent with a call's own paths, never on its own for a
-  // call whose real paths are already under way.
-  const sendRest = answers.size === 0 ? rest.length > 0 : rest.some((path) => path !== '');
-  if (sendRest) answers.add(joinBatch(rest));
+  // An empty path signs to "" anyway: it is sent with a call's own paths, never on its own.
+  if (rest.some((path) => path !== '')) answers.add(joinBatch(rest));
   const maps = await Promise.all(answers);
   const map: SignedUrlMap = {};
   for (const path of paths) {
-    const url = path ? maps.find((m) => Object.prototype.hasOwnProperty.call(m, path))?.[path] : '';
+    const url = path
+      ? (kept[path] ?? maps.find((m) => Object.prototype.hasOwnProperty.call(m, path))?.[path])
+      : '';
     if (url !== undefined) map[path] = url;
   }
   return map;

@@ -260,6 +260,21 @@ describe('createSignedUrlGetter within a session', () => {
     expect(third('missing.jpg')).toBe('');
   });
 
+  it('lets a batch reuse what was signed for the session, and sends empty paths never alone', async () => {
+    await createSignedUrlGetter(['f/avatar.jpg']);
+    const map = await signUrls(['f/p.jpg', 'f/avatar.jpg', '', 'f/avatar.jpg']);
+    expect(map).toEqual({ 'f/p.jpg': url('f/p.jpg'), 'f/avatar.jpg': url('f/avatar.jpg'), '': '' });
+    expect(await signUrls(['', 'f/avatar.jpg'])).toEqual({
+      '': '',
+      'f/avatar.jpg': url('f/avatar.jpg'),
+    });
+    expect(await signUrls([''])).toEqual({ '': '' });
+    expect(requests.map((r) => r.paths)).toEqual([['f/avatar.jpg'], ['f/p.jpg', '']]);
+    // Paths signed by a batch alone are the media's: each answer signs them anew.
+    await signUrls(['f/p.jpg']);
+    expect(requests).toHaveLength(3);
+  });
+
   it('keeps nothing of a signing that was still under way at the reset', async () => {
     const pending = createSignedUrlGetter(['f/a.jpg']);
     forgetSignedUrls();
