@@ -15,6 +15,7 @@ module.exports = {
     '<rootDir>/backend/__tests__/dailyJobs.test.ts',
     '<rootDir>/backend/__tests__/readsAtScale.test.ts',
     '<rootDir>/backend/__tests__/feedPlans.pg.test.ts',
+    '<rootDir>/backend/__tests__/babyMediaIndex.pg.test.ts',
     '<rootDir>/backend/__tests__/familyRulesUnderConcurrency.pg.test.ts',
     '<rootDir>/backend/__tests__/requestLoad.test.ts',
     '<rootDir>/backend/__tests__/crashCleanup.test.ts',

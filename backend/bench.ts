@@ -1,8 +1,8 @@
 // Times the local backend: its start-up, a 50-path signing batch, and for a family of 2,000 and
 // one of 20,000 posts every read a family screen makes, the feed's first and last page for a
-// member and for the service role, and the daily jobs run twice in one day. Each read is timed
-// twice: in the database (the same SQL, run there in a loop as the caller's role) and as the app
-// sees it (one request through the real client). Prints medians.
+// member and for the service role, the tag feed's, and the daily jobs run twice in one day. Each
+// read is timed twice: in the database (the same SQL, run there in a loop as the caller's role)
+// and as the app sees it (one request through the real client). Prints medians.
 //
 //   npm run bench:backend                                      PGlite
 //   LOCAL_BACKEND_DATABASE_URL=postgres://… npm run bench:backend   that PostgreSQL server
@@ -43,7 +43,8 @@ declare
   v_t timestamptz;
   v_out double precision[] := '{}';
 begin
-  perform set_config('role', p_role, true), set_config('request.jwt.claims', p_claims, true);
+  perform set_config('role', coalesce(p_role, current_user), true),
+          set_config('request.jwt.claims', p_claims, true);
   for i in 1 .. p_runs loop
     v_t := clock_timestamp();
     for j in 1 .. p_reps loop
@@ -55,11 +56,16 @@ begin
 end;
 $$;`;
 
-type Caller = { role: 'authenticated' | 'service_role'; userId?: string };
+/** An API role with the caller's claims, or the database owner (role null), as the jobs run. */
+type Caller = { role: 'authenticated' | 'service_role' | null; userId?: string };
 
 async function inDatabase(backend: LocalBackend, caller: Caller, sql: string, runs = RUNS) {
   const claims = JSON.stringify(
-    caller.userId ? { sub: caller.userId, role: caller.role } : { role: caller.role },
+    caller.userId
+      ? { sub: caller.userId, role: caller.role }
+      : caller.role
+        ? { role: caller.role }
+        : {},
   );
   const run = async (n: number, reps: number) =>
     (
@@ -263,6 +269,48 @@ async function benchFamily(backend: LocalBackend, fam: BenchFamily): Promise<Row
   await afterPage('member', member, aunt, counts!.member);
   await afterPage('service role', service, admin, counts!.all);
 
+  // The tag feed (get_feed_for_tag_v1) of the family's most used tag: its first page and its
+  // last, after the post before it.
+  const [tag] = await backend.sql<{ id: string; n: number }>(
+    `select pt.tag_id as id, count(*)::int as n from public.post_tags pt
+     join public.posts p on p.id = pt.post_id
+     where p.family_id = $1 and private.member_can_see_post($2, p.id)
+     group by 1 order by 2 desc limit 1`,
+    [fam.familyId, fam.aunt.memberId],
+  );
+  const tagPage = async (which: string, offset: number) => {
+    const [cursor] =
+      offset === 0
+        ? [null]
+        : await backend.sql<{ id: string; display_date: string }>(
+            `select p.id, p.display_date::text from public.posts p
+             join public.post_tags pt on pt.post_id = p.id and pt.tag_id = $1
+             where p.family_id = $2 and private.member_can_see_post($3, p.id)
+             order by p.display_date desc, p.created_at desc, p.id desc offset $4 limit 1`,
+            [tag!.id, fam.familyId, fam.aunt.memberId, offset - 1],
+          );
+    const size = Math.min(PAGE, tag!.n - offset);
+    const args = {
+      p_family_id: fam.familyId,
+      p_tag_id: tag!.id,
+      p_limit: PAGE,
+      ...(cursor ? { p_after_id: cursor.id, p_after_display_date: cursor.display_date } : {}),
+    };
+    const call = `public.get_feed_for_tag_v1(${q(fam.familyId)}, ${q(tag!.id)}, ${PAGE}, ${cursor ? `${q(cursor.id)}, ${q(cursor.display_date)}` : 'null, null'})`;
+    const app = await timed(RUNS, async () => {
+      const r = must('tag feed', await aunt.rpc('get_feed_for_tag_v1', args));
+      if ((r.data as unknown[]).length !== size)
+        throw new Error(`tag feed: ${(r.data as unknown[]).length} rows, not ${size}`);
+    });
+    rows.push({
+      what: `tag feed page of ${PAGE} (get_feed_for_tag_v1, ${tag!.n} posts), member, ${which}`,
+      db: await inDatabase(backend, member, rpcSql(call)),
+      app,
+    });
+  };
+  await tagPage('first page', 0);
+  await tagPage('last page', lastOffset(tag!.n));
+
   const read = async (
     what: string,
     sql: string,
@@ -418,14 +466,21 @@ async function benchFamily(backend: LocalBackend, fam: BenchFamily): Promise<Row
   );
   rows.push({ what: 'time-zone check (private.checked_time_zone), one call', db: perCheck });
 
-  // The daily jobs: the day's first run makes the memories and reminders, the next finds them made.
+  // The daily jobs: the day's first run makes the memories and reminders, the next finds them
+  // made. Timed in the database as the jobs run there, and as the local backend's job request.
   const at = new Date().toISOString();
-  const first = performance.now();
-  await backend.runJobs({ at });
-  const firstMs = performance.now() - first;
+  const jobs = `select private.run_daily_jobs(${q(at)}::timestamptz)`;
+  const [first] = await backend.sql<{ t: number[] }>(
+    `select bench.run_as(null, '{}', $1, 1, 1) as t`,
+    [jobs],
+  );
   const again = await timed(SMOKE ? 1 : 5, () => backend.runJobs({ at }));
-  rows.push({ what: 'daily jobs, first run of the day', app: firstMs });
-  rows.push({ what: 'daily jobs, another run the same day', app: again });
+  rows.push({ what: 'daily jobs, first run of the day', db: first!.t[0]! });
+  rows.push({
+    what: 'daily jobs, another run the same day',
+    db: await inDatabase(backend, { role: null }, jobs, SMOKE ? 1 : 5),
+    app: again,
+  });
   return rows;
 }
 

@@ -2,7 +2,8 @@
 // a day back from now (20,000 posts are about four and a half years), each with two media items,
 // some tags, likes, comments, favorites and notifications, and two app openings a day per member.
 // Rows are written as the database owner in a few statements, with the triggers that would make
-// notifications row by row switched off; the notifications are written directly instead.
+// notifications row by row switched off; the notifications and the baby media index are written
+// directly instead.
 import { addMember, createFamily, type TestMember } from '../test/backendFixtures';
 import type { LocalBackend } from '../test/localBackend';
 
@@ -115,6 +116,11 @@ export async function seedBenchFamily(backend: LocalBackend, posts: number): Pro
     select m, 'app_open', '{}', now() - d * interval '1 day' - h * interval '9 hours'
     from unnest(${members}) m, generate_series(0, ${n} / 12) d, generate_series(0, 1) h;
     update public.family_members set last_active_at = now() - interval '1 hour' where family_id = '${f}';
+
+    -- The baby media index the media triggers would have kept (its counters follow it).
+    set local session_replication_role = origin;
+    select private.add_baby_media_of_items(array(
+      select mi.id from bench_posts b join public.media_items mi on mi.post_id = b.id));
   `);
   await backend.sql('analyze');
   return {

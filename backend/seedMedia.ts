@@ -1,5 +1,7 @@
-// Files behind the demo family's storage rows in supabase/seed.sql: small gradient PNGs drawn
-// here, and the demo video that scripts/makeMedia.ts makes into assets/demo/.
+// Files behind the demo family's storage rows in supabase/seed.sql: the avatars, small gradient
+// PNGs drawn here; the photos and thumbnails that scripts/makeDemoPhotos.ts draws into
+// assets/demo/photos/ (a few scenes, each copied for every row that shows it, so that deleting one
+// post's file leaves the others); and the demo video that scripts/makeMedia.ts makes.
 import fs from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -56,28 +58,37 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
 }
 
 const SEED_FILES: Record<string, () => Buffer> = {
-  'seed-photo-1.png': () => gradientPng(480, 360, [247, 198, 217], [142, 197, 252]),
-  'seed-photo-2.png': () => gradientPng(480, 360, [253, 230, 138], [249, 168, 212]),
-  'seed-photo-3.png': () => gradientPng(360, 480, [187, 247, 208], [96, 165, 250]),
-  'seed-thumb-1.png': () => gradientPng(160, 120, [247, 198, 217], [142, 197, 252]),
-  'seed-thumb-2.png': () => gradientPng(160, 120, [253, 230, 138], [249, 168, 212]),
-  'seed-thumb-3.png': () => gradientPng(120, 160, [187, 247, 208], [96, 165, 250]),
-  'seed-photo-4.png': () => gradientPng(480, 360, [254, 215, 170], [167, 243, 208]),
-  'seed-photo-5.png': () => gradientPng(360, 480, [199, 210, 254], [253, 186, 116]),
-  'seed-photo-6.png': () => gradientPng(480, 360, [165, 243, 252], [244, 114, 182]),
-  'seed-photo-7.png': () => gradientPng(480, 360, [217, 249, 157], [196, 181, 253]),
-  'seed-thumb-4.png': () => gradientPng(160, 120, [254, 215, 170], [167, 243, 208]),
-  'seed-thumb-5.png': () => gradientPng(120, 160, [199, 210, 254], [253, 186, 116]),
-  'seed-thumb-6.png': () => gradientPng(160, 120, [165, 243, 252], [244, 114, 182]),
-  'seed-thumb-7.png': () => gradientPng(160, 120, [217, 249, 157], [196, 181, 253]),
-  'seed-thumb-video.png': () => gradientPng(160, 120, [233, 213, 255], [251, 207, 232]),
   'seed-avatar-1.png': () => gradientPng(200, 200, [254, 202, 202], [254, 243, 199]),
   'seed-avatar-2.png': () => gradientPng(200, 200, [191, 219, 254], [221, 214, 254]),
 };
 
+const photo = (scene: string) => path.join('assets', 'demo', 'photos', `${scene}.jpg`);
+const thumb = (scene: string) => path.join('assets', 'demo', 'photos', `${scene}-thumb.jpg`);
+
+// The scene behind seed-photo-N.jpg and seed-thumb-N.jpg, N from 1.
+const PHOTO_SCENES = [
+  'morning', // Luna: first morning at home
+  'bath', // Luna: bath time
+  'tummy', // Luna: tummy time
+  'morning', // Luna, a year ago: two months old
+  'tummy',
+  'bath', // Luna, a year ago: first bath
+  'morning',
+  'scan', // Milo: the scan
+  'nursery', // Milo: the nursery
+  'booties', // Milo: Luna's gift
+];
+
 /** Files made by a script and committed, by their name in storage. */
 const COMMITTED_FILES: Record<string, string> = {
   'seed-video-1.mp4': path.join('assets', 'demo', 'seed-video-1.mp4'),
+  'seed-thumb-video.jpg': thumb('sunrise'),
+  ...Object.fromEntries(
+    PHOTO_SCENES.flatMap((scene, i) => [
+      [`seed-photo-${i + 1}.jpg`, photo(scene)],
+      [`seed-thumb-${i + 1}.jpg`, thumb(scene)],
+    ]),
+  ),
 };
 
 export function placeSeedMedia(projectRoot: string, storageDir: string): void {

@@ -10,6 +10,10 @@
 //   family) instead of changing the demo family under another journey.
 // - Any console error or page error fails the journey; one that is expected is allowed with
 //   `test.use({ allowConsoleErrors: [/status of 400/] })`.
+// - As in a browser the user opened, a page counts as used only after a press or a key
+//   (e2e/userActivation.ts): vibration asked for before that is an error.
+// - A picture that has loaded but stays laid out at 0 px wide or high on screen fails the journey
+//   too (e2e/zeroSizeImages.ts says which pictures count); `zeroSizeImages` lists them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,6 +21,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { adminClient } from '../test/localBackend';
+import { keepUserActivationRule } from './userActivation';
+import { watchZeroSizeImages } from './zeroSizeImages';
 
 export { expect };
 
@@ -50,6 +56,7 @@ type Backend = { url: string; anonKey: string; serviceRoleKey: string } & Return
 type Fixtures = {
   allowConsoleErrors: RegExp[];
   consoleErrors: string[];
+  zeroSizeImages: string[];
   demoLogins: DemoLogin[];
   demoLogin: DemoLogin;
   signIn: (login?: { email: string; password: string }) => Promise<void>;
@@ -78,10 +85,25 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
         if (msg.type() === 'error') errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(String(err)));
+      await page.addInitScript(keepUserActivationRule);
       await use(errors);
       const unexpected = errors.filter((e) => !allowConsoleErrors.some((re) => re.test(e)));
       if (unexpected.length && testInfo.status === testInfo.expectedStatus) {
         throw new Error(`console errors:\n${unexpected.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+  zeroSizeImages: [
+    async ({ page }, use, testInfo) => {
+      const found: string[] = [];
+      await page.exposeBinding('__zeroSizeImage', (_source, report: string) => {
+        if (!found.includes(report)) found.push(report);
+      });
+      await page.addInitScript(watchZeroSizeImages);
+      await use(found);
+      if (found.length && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`pictures laid out at 0 px although they loaded:\n${found.join('\n')}`);
       }
     },
     { auto: true },

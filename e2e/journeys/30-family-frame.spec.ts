@@ -1,7 +1,7 @@
 import { expect, FAMILY_HOME, test } from '../fixtures';
 
-// A signed-in parent lands in the family frame, opens the baby drawer and switches baby: the
-// header follows at once, and the pick survives a reload.
+// A signed-in parent lands in the family frame on the newest baby's home, opens the baby drawer
+// and switches baby: the header follows at once, and the pick survives a reload.
 test('family-frame', async ({ page, signIn }) => {
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
@@ -25,6 +25,17 @@ test('family-frame', async ({ page, signIn }) => {
 
   const header = page.getByTestId('baby-avatar-header');
   await expect(header.getByText('Milo')).toBeVisible();
+  // The newest baby, where every demo login lands, has a memory and posts of his own, their
+  // pictures made at a phone's size (a thumbnail 720 on its long side).
+  await expect(page.getByTestId('memory-tile-60000000-0000-4000-8000-000000000004')).toBeVisible();
+  const card = page
+    .getByTestId('feed-post-card')
+    .filter({ hasText: 'Luna picked these for her little brother' });
+  await expect(card).toBeVisible();
+  const picture = card.getByTestId('feed-post-image-0').locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalHeight : 0)))
+    .toBe(720);
 
   await header.click();
   await page.getByTestId('baby-drawer-item-Luna').click();

@@ -56,7 +56,7 @@ test('cold open requests', async ({ page, signIn, backend }) => {
   const mediaPages = requests.filter((r) => r.includes('rpc/get_baby_media_v1'));
   expect(mediaPages.filter((r) => r.includes('"p_media_types":[]'))).toHaveLength(1);
   expect(mediaPages.filter((r) => r.includes('"p_media_types":["video"]'))).toHaveLength(1);
-  expect(requests.filter((r) => r.includes('rpc/get_feed_for_baby_v1'))).toHaveLength(1);
+  expect(requests.filter((r) => r.includes('rpc/get_feed_for_baby_v2'))).toHaveLength(1);
   // Each avatar is signed once, however many of the records read hold it.
   const signedPaths = signings.flat().filter((path) => path.includes('avatars/'));
   expect(signedPaths.length).toBeGreaterThan(0);

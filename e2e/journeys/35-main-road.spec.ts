@@ -25,6 +25,18 @@ const painted = (element: Locator) =>
     return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
   });
 
+/**
+ * The text of the feed's topmost section as drawn: the list recycles its rows, so the page's own
+ * order of them (a new section may come last) is not the screen's.
+ */
+const topSection = (page: Page) =>
+  page.getByTestId('post-group').evaluateAll((groups) => {
+    const drawn = groups
+      .filter((group) => group.getClientRects().length > 0)
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    return drawn[0]?.textContent ?? '';
+  });
+
 const cardWith = (page: Page, caption: string) =>
   page.getByTestId('feed-post-card').filter({ hasText: caption });
 
@@ -58,7 +70,7 @@ test('main road', async ({ page, browser, demoLogins, baseURL }) => {
   const card = cardWith(page, caption);
   await expect(card).toBeVisible({ timeout: 30_000 });
   // At the top: in today's section, the first (other journeys may post today as well).
-  await expect(page.getByTestId('post-group').first()).toContainText(caption);
+  await expect.poll(() => topSection(page)).toContain(caption);
   await expect(card.getByTestId(/^feed-post-image-\d$/)).toHaveCount(2);
   // The pictures of a card below the albums are fetched once it comes near the screen.
   await card.getByTestId('post-media-layout').scrollIntoViewIfNeeded();

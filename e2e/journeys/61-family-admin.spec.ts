@@ -1,7 +1,10 @@
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { expectTextsWhole } from '../layout';
 import { addMember, createFamily } from '../../test/backendFixtures';
 
 type FixtureBackend = Parameters<typeof createFamily>[0];
+
+test.use({ viewport: { width: 390, height: 844 } });
 
 // An admin of a family of their own walks the family tab's recent visits to the member list and a
 // member's info, turns off a relative's upload right from the members page (the row's badges
@@ -20,6 +23,8 @@ test('family-admin', async ({ page, signIn, backend }) => {
   // The aunt's invitation, accepted, is the family's one invitation of the week.
   await expect(page.getByText('1 invitation sent')).toBeVisible();
   await expect(page.getByTestId('member-avatar')).toHaveCount(2);
+  // Names and times show whole ("12 seconds ago" is wider than a tile's line).
+  for (const tile of await page.getByTestId('member-avatar').all()) await expectTextsWhole(tile);
   await page.getByTestId('see-all-members').click();
   await expect(page.getByText('All Family Members')).toBeVisible();
   const auntCard = page.getByTestId('member-card').filter({ hasText: 'Aunt' });
@@ -39,6 +44,15 @@ test('family-admin', async ({ page, signIn, backend }) => {
   await auntRow.click();
   const upload = page.getByRole('switch', { name: 'Can add photos' });
   await expect(upload).toBeChecked({ timeout: 20_000 });
+  // On, the switch has a white thumb on the brand-coloured track, not the browser's own teal.
+  const colours = await upload.evaluate((input) =>
+    Array.from(
+      input.parentElement!.querySelectorAll('*'),
+      (el) => getComputedStyle(el).backgroundColor,
+    ),
+  );
+  expect(colours).toContain('rgb(255, 255, 255)');
+  expect(colours).not.toContain('rgb(0, 150, 136)');
   await upload.click();
   await expect(page.getByText('Settings updated')).toBeVisible();
   await expect(upload).not.toBeChecked();

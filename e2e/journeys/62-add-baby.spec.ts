@@ -27,6 +27,15 @@ test('add-baby', async ({ page, signIn, backend }) => {
   await expect(page.getByTestId('baby-button')).toHaveCount(1);
   await page.getByTestId('add-baby-list-button').click();
 
+  // Empty, the name field shows its placeholder pale, not in the colour of a typed name.
+  const name = page.getByTestId('baby-name');
+  await expect(name).toHaveAttribute('placeholder', "Baby's first name");
+  const [text, placeholder] = await name.evaluate((input) => [
+    getComputedStyle(input).color,
+    getComputedStyle(input, '::placeholder').color,
+  ]);
+  expect(placeholder).not.toBe(text);
+
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('baby-avatar-picker').click();
   await (await chooser).setFiles([picture('noa.png', '#F4A07A')]);

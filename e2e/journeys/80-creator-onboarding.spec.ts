@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { expectToastClearOf } from '../layout';
 
 /** A small PNG drawn here: one coloured square. */
 function picture(name: string, colour: string) {
@@ -9,11 +10,16 @@ function picture(name: string, colour: string) {
 }
 
 // Invitations are copied to the clipboard where the browser has no share sheet.
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({
+  permissions: ['clipboard-read', 'clipboard-write'],
+  viewport: { width: 390, height: 844 },
+});
 
 // A new parent walks the whole creator flow in the browser: who they are, the baby's name, birth
 // date and avatar, three photos from the file dialog, the account, the questions and the
-// invitations, and lands on the new family's home while its first posts go up.
+// invitations, and lands on the new family's home while its first posts go up. Twice the page is
+// reloaded on the way: the flow resumes where it was, its back chevron leads back as before, and
+// the resumed steps log no error (a browser refuses vibration before the user's first press).
 test('creator-onboarding', async ({ page, backend }) => {
   test.setTimeout(150_000);
   const email = `parent-${Date.now()}@example.com`;
@@ -42,6 +48,14 @@ test('creator-onboarding', async ({ page, backend }) => {
   await expect(page.getByText('Mar 5, 2024')).toBeVisible();
   await page.getByTestId('select-birth-date-screen').getByTestId('continue-button').click();
 
+  await expect(page).toHaveURL(/\/creator\/select-avatar$/);
+  // A reload resumes the step, the only one on its stack; its back chevron still leads back.
+  await page.reload();
+  await expect(page).toHaveURL(/\/creator\/select-avatar$/, { timeout: 20_000 });
+  await page.getByTestId('onboarding-back-button').click();
+  await expect(page).toHaveURL(/\/creator\/select-birth-date$/);
+  await expect(page.getByText('Mar 5, 2024')).toBeVisible();
+  await page.getByTestId('select-birth-date-screen').getByTestId('continue-button').click();
   await expect(page).toHaveURL(/\/creator\/select-avatar$/);
   await expect(
     page.getByTestId('select-avatar-screen').getByTestId('continue-button'),
@@ -115,20 +129,52 @@ test('creator-onboarding', async ({ page, backend }) => {
   await expect(page).toHaveURL(/\/creator\/invite-parents$/);
   await expect(page.getByText('Invite a parent to continue')).toBeVisible();
   await page.getByTestId('invite-button-mom').click();
+  const parents = page.getByTestId('invite-parents-screen');
+  await expect(parents.getByTestId('continue-button')).toBeEnabled({ timeout: 10_000 });
+  // The six-second toast leaves the title, the rows and the button readable.
   await expect(
-    page.getByTestId('invite-parents-screen').getByTestId('continue-button'),
-  ).toBeEnabled({ timeout: 10_000 });
-  await page.getByTestId('invite-parents-screen').getByTestId('continue-button').click();
+    page.getByText('Invitation link copied. Paste it into a message to send it.'),
+  ).toBeVisible();
+  await expectToastClearOf(page, [
+    parents.getByText('Invite mom or dad'),
+    parents.getByTestId('invite-row-dad'),
+    parents.getByTestId('invite-row-mom'),
+    parents.getByTestId('continue-button'),
+  ]);
+  await parents.getByTestId('continue-button').click();
 
   await expect(page).toHaveURL(/\/creator\/invite-members$/);
   await expect(page.getByText('Invite 2 more members')).toBeVisible();
+  // The step before's toast stays with it.
+  await expect(page.getByTestId('text-toast')).not.toBeInViewport();
   // Skip does nothing in its first seconds, then leads on.
   await page.getByTestId('invite-members-screen').getByTestId('delayed-skip-button').click();
   await expect(page).toHaveURL(/\/creator\/invite-members$/);
   await page.waitForTimeout(4_500);
+  // The first photos are up before the page is reloaded below: the browser's chosen files go with
+  // the page.
+  const familyOf = () =>
+    backend.sql<{ id: string }>(
+      `select m.family_id as id from auth.users u join public.family_members m on m.user_id = u.id
+        where u.email = $1`,
+      [email],
+    );
+  const media = async () => {
+    const [own] = await familyOf();
+    const [row] = await backend.sql<{ n: string }>(
+      'select count(*)::text as n from public.media_items mi join public.posts p on p.id = mi.post_id where p.family_id = $1',
+      [own!.id],
+    );
+    return Number(row!.n);
+  };
+  await expect.poll(media, { timeout: 40_000 }).toBe(3);
   await page.getByTestId('invite-members-screen').getByTestId('delayed-skip-button').click();
 
   await expect(page).toHaveURL(/\/creator\/optimize-experience$/);
+  await expect(page.getByTestId('text-toast')).not.toBeInViewport();
+  // Reloaded, the step runs again from its start, without a press on the page.
+  await page.reload();
+  await expect(page).toHaveURL(/\/creator\/optimize-experience$/, { timeout: 20_000 });
   await expect(page.getByTestId('progress-percent')).toHaveText('100%', { timeout: 15_000 });
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
 
@@ -146,15 +192,8 @@ test('creator-onboarding', async ({ page, backend }) => {
   ]);
   expect(invitations).toHaveLength(1);
 
-  // The three photos, taken within moments, go up as one post.
-  const media = () =>
-    backend
-      .sql<{ n: string }>(
-        'select count(*)::text as n from public.media_items mi join public.posts p on p.id = mi.post_id where p.family_id = $1',
-        [family!.id],
-      )
-      .then((rows) => Number(rows[0]!.n));
-  await expect.poll(media, { timeout: 40_000 }).toBe(3);
+  // The three photos, taken within moments, went up as one post.
+  expect(await media()).toBe(3);
   const posts = await backend.sql('select 1 from public.posts where family_id = $1', [family!.id]);
   expect(posts).toHaveLength(1);
   // The flow is over: a reload opens the family, not the onboarding.

@@ -1,14 +1,16 @@
 import { createClient } from '@supabase/supabase-js';
 
 import { expect, FAMILY_HOME, test } from '../fixtures';
+import { expectToastClearOf } from '../layout';
 
 const NO_SESSION = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
 };
 
-// The demo admin invites a grandfather; he opens the link in a browser of his own, makes an
-// account, walks the member flow and lands on the family's home; the admin's activity list then
-// says once that he joined.
+// The demo admin invites a grandfather; he opens the link in a browser of his own, first types an
+// address that already has an account (the failure shows below the form, clear of its fields),
+// makes an account, walks the member flow and lands on the family's home; the admin's activity
+// list then says once that he joined.
 test('invitation-member', async ({ page, browser, signIn, demoLogin, backend }) => {
   test.setTimeout(120_000);
   const admin = createClient(backend.url, backend.anonKey, NO_SESSION);
@@ -28,13 +30,34 @@ test('invitation-member', async ({ page, browser, signIn, demoLogin, backend }) 
   const nickname = `Grandpa ${Date.now() % 100000}`;
   const grandpa = { email: `grandpa-${Date.now()}@example.com`, password: 'grandpa-password-1' };
 
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const phone = await context.newPage();
+  // The rejected attempt below logs its failed request; nothing else may.
+  const errors: string[] = [];
+  phone.on('console', (msg) => {
+    if (msg.type() === 'error' && !/status of 4(00|22)/.test(msg.text())) errors.push(msg.text());
+  });
   await phone.goto(`/invitation/${token}`);
   await expect(phone.getByText('You are invited!')).toBeVisible({ timeout: 20_000 });
   await expect(phone.getByText(demo!.name)).toBeVisible();
   await phone.getByTestId('join-family-button').click();
   await expect(phone).toHaveURL(new RegExp(`/invitation/${token}/signup$`));
+
+  const form = phone.getByTestId('invitation-signup-screen');
+  await form.getByTestId('email-input').fill('grandma@demo.local');
+  await form.getByTestId('password-input').fill('not-her-password');
+  await form.getByTestId('submit-button').click();
+  await phone.getByText('Yes, this email is correct').click();
+  await expect(
+    phone.getByText('This email already has an account. Try logging in instead.'),
+  ).toBeVisible({ timeout: 20_000 });
+  await expectToastClearOf(phone, [
+    form.getByText('Email', { exact: true }),
+    form.getByTestId('email-input'),
+    form.getByText('Password', { exact: true }),
+    form.getByTestId('password-input'),
+  ]);
+
   await phone.getByTestId('email-input').fill(grandpa.email);
   await phone.getByTestId('password-input').fill(grandpa.password);
   await phone.getByTestId('submit-button').click();
@@ -65,6 +88,7 @@ test('invitation-member', async ({ page, browser, signIn, demoLogin, backend }) 
   // The flow is over: a reload stays in the family.
   await phone.reload();
   await expect(phone).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
+  expect(errors).toEqual([]);
   await context.close();
 
   const [member] = await backend.sql<{ id: string; display_name: string }>(

@@ -58,6 +58,7 @@ jest.mock('expo-router', () => ({
   },
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  usePathname: () => '/creator/set-name',
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/ui/showTextToast', () => ({ showTextToast: jest.fn() }));

@@ -37,6 +37,7 @@ const fromAsset = (asset: LocalAsset): CollageItem => ({
   uri: asset.uri,
   mediaType: asset.mediaType,
   duration: asset.duration,
+  onDevice: true,
 });
 
 /** One day of the calendar: what the phone holds from it, what the baby has, and the way to upload. */

@@ -16,6 +16,7 @@ import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { fieldErrorKey, resetRequestSchema, type ResetRequestValues } from './authValidation';
 import { EmailInput } from './EmailInput';
+import { FORM_FAILURE_TOAST } from './formToast';
 import { PASSWORD_RESET_URL } from './passwordResetUrl';
 
 export function ForgetPasswordScreen() {
@@ -52,7 +53,7 @@ export function ForgetPasswordScreen() {
       },
       onError: (error) => {
         logEvent('auth:reset_password_fail', { error_message: error.message });
-        showTextToast({ text: t('errors.reset_password_failed') });
+        showTextToast({ text: t('errors.reset_password_failed'), ...FORM_FAILURE_TOAST });
       },
     });
   };

@@ -14,6 +14,7 @@ import { showTextToast } from '@/ui/showTextToast';
 
 import type { EmailAuthValues } from './authValidation';
 import { confirmEmail } from './confirmEmail';
+import { FORM_FAILURE_TOAST } from './formToast';
 import InvitationFormScreen from './InvitationFormScreen';
 import { useInvitation } from './InvitationContext';
 import { useOnboardingStore } from './useOnboardingStore';
@@ -78,7 +79,7 @@ export function InvitationSignUp() {
         onError: (error) => {
           const code: InviteErrorCode = error instanceof InviteError ? error.code : 'unknown';
           logEvent('invite:sign_up_fail', { error_code: code, error_message: error.message });
-          showTextToast({ text: t(FAILURE_TEXTS[code]) });
+          showTextToast({ text: t(FAILURE_TEXTS[code]), ...FORM_FAILURE_TOAST });
         },
       },
     );

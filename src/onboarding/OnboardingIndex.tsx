@@ -2,14 +2,8 @@ import { Redirect, type Href } from 'expo-router';
 
 import { ROUTES } from '@/lib/navigation/ROUTES';
 
+import { isCreatorStep } from './creatorSteps';
 import { useOnboardingStore } from './useOnboardingStore';
-
-const { root: _root, ...creatorSteps } = ROUTES.creatorOnboarding;
-type CreatorStep = ReturnType<(typeof creatorSteps)[keyof typeof creatorSteps]>;
-const CREATOR_STEP_PATHS: ReadonlySet<string> = new Set(
-  Object.values(creatorSteps).map((build) => build()),
-);
-const isCreatorStep = (path: string): path is CreatorStep => CREATOR_STEP_PATHS.has(path);
 
 /**
  * Where a resumed creator flow opens: the step shown last. A stored path that is no creator step

@@ -7,11 +7,12 @@ import { useSignIn } from '@/data/account/authQueries';
 import { identifyUser, logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { ROUTES } from '@/lib/navigation/ROUTES';
 import { AppText } from '@/ui/AppText';
-import { hideTextToast, showTextToast } from '@/ui/showTextToast';
+import { hideTextToast, showTextToast, useHideTextToastOnLeave } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import type { EmailAuthValues } from './authValidation';
 import EmailAuthForm from './EmailAuthForm';
+import { FORM_FAILURE_TOAST } from './formToast';
 import { signInFailureText } from './signInFailureText';
 
 export function SignInScreen() {
@@ -20,6 +21,8 @@ export function SignInScreen() {
   // Two quick presses land before the pending state renders: only the first may send.
   const inFlight = useRef(false);
   const signIn = useSignIn();
+  // A failure said here must not follow the user onto the password reset.
+  useHideTextToastOnLeave();
 
   useEffect(() => {
     logScreen('sign_in');
@@ -39,7 +42,7 @@ export function SignInScreen() {
     } catch (error) {
       const message = t(signInFailureText(error));
       logEvent('auth:sign_in_fail', { error_message: message });
-      showTextToast({ text: message });
+      showTextToast({ text: message, ...FORM_FAILURE_TOAST });
     } finally {
       inFlight.current = false;
     }

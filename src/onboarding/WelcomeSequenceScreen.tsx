@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
@@ -51,6 +52,10 @@ export function WelcomeSequenceScreen() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // A slide's picture fills what its title and subtitle leave of the pager's height. The pager
+  // scrolls sideways, so its pages are not stretched to its height by themselves (the browser
+  // lays them out at their content's height, and a picture that fills the rest gets 0 px).
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // While the button's own scroll runs, its passing offsets must not move the index back.
   const scrollingTo = useRef<number | null>(null);
 
@@ -98,10 +103,11 @@ export function WelcomeSequenceScreen() {
         onScrollBeginDrag={() => {
           scrollingTo.current = null;
         }}
+        onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {WELCOME_SLIDES.map((slide) => (
-          <View key={slide.imageKey} style={{ width }}>
+          <View key={slide.imageKey} style={{ width, height: pageHeight }}>
             <WelcomeSlideCard
               title={t(slide.title)}
               subtitle={t(slide.subtitle)}

@@ -15,6 +15,7 @@ export {
 } from './permission/photoPermission';
 export { useNavigateToUploader } from './permission/useNavigateToUploader';
 export { AssetImage } from './picker/AssetImage';
+export { useAssetPicture } from './picker/useAssetPicture';
 export { MediaPicker } from './picker/MediaPicker';
 export { TagsSection } from './editor/TagsSection';
 export { BabyPickerSection } from './editor/BabyPickerSection';

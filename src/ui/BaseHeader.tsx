@@ -27,8 +27,11 @@ export function BaseHeader({ left, middle, right, style }: BaseHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // A title that wraps to two lines (as longer Spanish ones do) makes the row grow, never spill
+  // over the status bar.
   row: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: Spacing.xs4,
     paddingHorizontal: Spacing.m12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -104,7 +104,7 @@ export function PopModal({
         testID="pop-modal-backdrop"
       />
       <KeyboardAvoidingView style={styles.center} behavior="padding" pointerEvents="box-none">
-        <Animated.View style={contentStyle} testID="pop-modal">
+        <Animated.View style={[styles.content, contentStyle]} testID="pop-modal">
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -114,4 +114,7 @@ export function PopModal({
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', margin: Spacing.lg20 },
+  // A layer of its own from the start: without one the browser draws the backdrop a second time
+  // in the square around a fading dialog, and a rounded card sits on black corners.
+  content: { backfaceVisibility: 'hidden' },
 });

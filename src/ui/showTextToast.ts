@@ -1,3 +1,5 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 export type TextToastRequest = {
@@ -33,4 +35,12 @@ export function showTextToast({
 /** Takes down the toast on screen, if any. */
 export function hideTextToast(): void {
   Toast.hide();
+}
+
+/**
+ * Takes down the toast when the user leaves the calling screen, so that what it said about this
+ * screen never lies over the next one.
+ */
+export function useHideTextToastOnLeave(): void {
+  useFocusEffect(useCallback(() => hideTextToast, []));
 }

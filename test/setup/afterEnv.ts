@@ -12,6 +12,7 @@ import { keepAwakeDouble } from '../doubles/keepAwake';
 import { resetMediaLibraryDouble } from '../doubles/mediaLibrary';
 import { wipeAllMmkv } from '../doubles/mmkv';
 import { shareDouble } from '../doubles/share';
+import { videoPosterDouble } from '../doubles/videoPoster';
 import { abandonPendingStarts } from '../localBackend';
 import { underLoad } from '../machineLoad';
 
@@ -57,6 +58,7 @@ jest.mock('@/platform/fileCache', () => jest.requireActual('../doubles/fileCache
 jest.mock('@/platform/mediaSaver', () => jest.requireActual('../doubles/mediaSaver'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('../doubles/keepAwake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('../doubles/storeReview'));
+jest.mock('@/platform/videoPoster', () => jest.requireActual('../doubles/videoPoster'));
 
 // The cache's garbage-collection and refetch timers (minutes long) must not keep a finished test
 // file's process alive; unref'd timers still fire while the file runs, real or fake.
@@ -78,6 +80,7 @@ afterEach(() => {
   resetMediaLibraryDouble();
   shareDouble.reset();
   keepAwakeDouble.reset();
+  videoPosterDouble.reset();
 });
 
 // A test that expects an error to be logged says so with its own console spy; any other

@@ -1036,6 +1036,34 @@ export type Database = {
           isSetofReturn: true;
         };
       };
+      get_feed_for_tag_v1: {
+        Args: {
+          p_after_display_date?: string;
+          p_after_id?: string;
+          p_family_id: string;
+          p_limit?: number;
+          p_tag_id: string;
+        };
+        Returns: {
+          babies: Json | null;
+          content: string | null;
+          created_at: string | null;
+          display_date: string | null;
+          family_id: string | null;
+          id: string | null;
+          media_items: Json | null;
+          poster_display_name: string | null;
+          poster_relationship_type: string | null;
+          tags: Json | null;
+          visibility: string | null;
+        }[];
+        SetofOptions: {
+          from: '*';
+          to: 'feed_posts_v1';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
       get_media_by_month: {
         Args: {
           p_family_id: string;

@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 
 import { useAppContext } from '../families/AppContext';
 import { getCommentsForPosts } from '../engagement/comments';
-import type { PageRequest } from '../core/constants';
-import { joinPagesById, pagedQuery } from '../core/pagedQuery';
-import { getLatestPostsForBaby, getPostsByTag } from './posts';
+import { joinPagesById } from '../core/pagedQuery';
+import { getLatestPostsForBaby, getPostsByTag, type FeedPageRequest } from './posts';
 import { QUERY_KEYS } from '../core/QUERY_KEYS';
 import { getReactionsForPosts } from '../engagement/reactions';
 import type { Post } from '../core/records';
@@ -37,18 +36,31 @@ function primeEngagement(client: QueryClient, postIds: string[]) {
   }
 }
 
-/** A feed's pages: the paging rule of every list, each page priming its cards' engagement. */
-function feedPages(load: (page: Required<PageRequest>) => Promise<Post[]>) {
-  const paging = pagedQuery(load, FEED_PAGE_SIZE);
+/** The page after `post`: the next page of a feed starts after the last post it shows. */
+type FeedCursor = FeedPageRequest['after'];
+
+/**
+ * A feed's pages: the first from the newest post, each next one after the last post of the page
+ * before; a page that is not full is the last one. Each page primes its cards' engagement.
+ * A page after a post deleted meanwhile repeats the posts of its display time, which the joined
+ * `posts` drop.
+ */
+function feedPages(load: (page: FeedPageRequest) => Promise<Post[]>) {
   return {
-    ...paging,
-    queryFn: async (context: { pageParam: number; client: QueryClient }) => {
-      const posts = await paging.queryFn(context);
+    queryFn: async (context: { pageParam: FeedCursor; client: QueryClient }) => {
+      const posts = await load({ after: context.pageParam, pageSize: FEED_PAGE_SIZE });
       primeEngagement(
         context.client,
         posts.map((post) => post.id),
       );
       return posts;
+    },
+    initialPageParam: null as FeedCursor,
+    getNextPageParam: (last: Post[]): FeedCursor | undefined => {
+      const end = last.at(-1);
+      return last.length < FEED_PAGE_SIZE || !end
+        ? undefined
+        : { id: end.id, displayedAt: end.displayedAt };
     },
   };
 }

@@ -1,6 +1,6 @@
 import { supabase } from '@/data/core/supabase';
 import { mapPostRows } from '@/data/core/mappers';
-import { FAMILY_MEDIA_BUCKET, pageRange, type PageRequest } from '@/data/core/constants';
+import { DEFAULT_PAGE_SIZE, FAMILY_MEDIA_BUCKET } from '@/data/core/constants';
 import type { Instant } from '@/data/dates/dateTypes';
 import type { Post, PostVisibility, TagInput } from '@/data/core/records';
 import type { TablesUpdate } from '@/data/core/database.types';
@@ -111,41 +111,51 @@ export async function getPostDetails(postId: string): Promise<Post> {
   return post;
 }
 
+/**
+ * Where a feed page starts: after the last post the app already shows (its id and display
+ * time), or at the newest post without one. Pages hold `pageSize` posts (`DEFAULT_PAGE_SIZE`).
+ */
+export type FeedPageRequest = {
+  after?: Pick<Post, 'id' | 'displayedAt'> | null;
+  pageSize?: number;
+};
+
+/** The arguments of the backend's cursor pages; without a post, the first page. */
+function feedPageArgs({ after, pageSize = DEFAULT_PAGE_SIZE }: FeedPageRequest) {
+  return {
+    p_limit: pageSize,
+    ...(after ? { p_after_id: after.id, p_after_display_date: after.displayedAt } : {}),
+  };
+}
+
+/**
+ * A page of the baby's feed, newest display time first. Paging after a post costs the same at
+ * the end of years of posts as at the start; when that post has been deleted meanwhile, the page
+ * starts again at the posts of its display time, so a page may repeat posts already shown.
+ */
 export async function getLatestPostsForBaby(
   babyId: string,
-  page: PageRequest = {},
+  page: FeedPageRequest = {},
 ): Promise<Post[]> {
-  const { limit, offset } = pageRange(page);
-  const { data, error } = await supabase.rpc('get_feed_for_baby_v1', {
+  const { data, error } = await supabase.rpc('get_feed_for_baby_v2', {
     p_baby_id: babyId,
-    p_limit: limit,
-    p_offset: offset,
+    ...feedPageArgs(page),
   });
   if (error) throw serviceError('Failed to fetch feed', error);
   return mapPostRows(data ?? []);
 }
 
+/** A page of the family's posts that carry the tag, paged as the baby's feed. */
 export async function getPostsByTag(
   familyId: string,
   tagId: string,
-  page: PageRequest = {},
+  page: FeedPageRequest = {},
 ): Promise<Post[]> {
-  const links = await supabase.from('post_tags').select('post_id').eq('tag_id', tagId);
-  if (links.error) throw serviceError('Failed to fetch tag posts', links.error);
-  const postIds = (links.data ?? []).map((row) => row.post_id);
-  // No post carries the tag: nothing to ask the feed for.
-  if (postIds.length === 0) return [];
-
-  const { from, to } = pageRange(page);
-  const { data, error } = await supabase
-    .from('feed_posts_v1')
-    .select('*')
-    .eq('family_id', familyId)
-    .in('id', postIds)
-    .order('display_date', { ascending: false })
-    .order('created_at', { ascending: false })
-    .order('id', { ascending: false })
-    .range(from, to);
+  const { data, error } = await supabase.rpc('get_feed_for_tag_v1', {
+    p_family_id: familyId,
+    p_tag_id: tagId,
+    ...feedPageArgs(page),
+  });
   if (error) throw serviceError('Failed to fetch tag feed', error);
   return mapPostRows(data ?? []);
 }

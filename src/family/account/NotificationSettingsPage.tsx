@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/data/families/AppContext';
@@ -9,6 +9,7 @@ import { useUpdateMember } from '@/data/members/memberQueries';
 import { type FamilyMember } from '@/data/core/records';
 import { logEvent, logScreen } from '@/lib/telemetry/analytics';
 import { ActionSheet } from '@/ui/ActionSheet';
+import { AppSwitch } from '@/ui/AppSwitch';
 import { AppText } from '@/ui/AppText';
 import { triggerHapticOnSelect } from '@/ui/haptics';
 import { showTextToast } from '@/ui/showTextToast';
@@ -57,12 +58,11 @@ export function NotificationSettingsPage() {
       showArrow={false}
       onPress={() => {}}
       rightContent={
-        <Switch
+        <AppSwitch
           accessibilityLabel={title}
           value={value}
           disabled={save.isPending}
           onValueChange={(next) => saveField({ [field]: next })}
-          trackColor={{ true: Colors.brandColor, false: Colors.white84 }}
         />
       }
     />

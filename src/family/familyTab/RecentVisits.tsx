@@ -37,10 +37,12 @@ function RecentVisitMember({
         name={displayName}
         size={size}
       />
-      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      {/* Two lines each: a relationship ("Maternal Grandma") or a time ("17 minutes ago") is
+          wider than the tile, and one line would cut it off. */}
+      <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {displayName}
       </AppText>
-      <AppText style={styles.time} numberOfLines={1}>
+      <AppText style={styles.time} numberOfLines={2}>
         {timeLabel}
       </AppText>
     </View>

@@ -6,6 +6,7 @@ import { useAppContext } from '@/data/families/AppContext';
 import { normalizeRelationship } from '@/data/members/relationships';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
+import { useHideTextToastOnLeave } from '@/ui/showTextToast';
 import { Colors, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
 import { ASSIGNABLE_RELATIONSHIP_TYPES } from '../members/ASSIGNABLE_RELATIONSHIP_TYPES';
@@ -15,6 +16,7 @@ import { InviteSelection } from './InviteSelection';
 export function InviteScreen() {
   const { t } = useTranslation();
   const { familyId } = useAppContext();
+  useHideTextToastOnLeave();
 
   useEffect(() => {
     logScreen('invite');

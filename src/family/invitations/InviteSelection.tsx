@@ -59,14 +59,15 @@ export function InviteSelection({ familyId, inviteList, onInvited }: InviteSelec
           outcome === 'copied'
             ? t('invite.toasts.link_copied')
             : t('invite.toasts.invitation_sent');
-        showTextToast({ text, showTimeInSeconds: 6 });
+        // At the bottom: at the top it would lie over the title and the first rows.
+        showTextToast({ text, showTimeInSeconds: 6, position: 'bottom' });
         onInvited?.();
       } else {
         logEvent('invite:cancel', { relationship_type: relationshipType });
       }
     } catch {
       // The cache has reported the failure; the user is told it did not work.
-      showTextToast({ text: t('errors.mutation_failed') });
+      showTextToast({ text: t('errors.mutation_failed'), position: 'bottom' });
     } finally {
       setRunning(relationshipType, false);
     }

@@ -24,10 +24,13 @@ export function SentInvitesBanner({ onManagePress }: SentInvitesBannerProps) {
         style={styles.content}
       >
         <Ionicons name="mail-outline" size={18} color={Colors.coolGrey45} />
-        <AppText style={styles.message} numberOfLines={1}>
+        {/* Both may take two lines: in Spanish the two texts are wider than the strip. */}
+        <AppText style={styles.message} numberOfLines={2}>
           {t('family.sent_invites.message', { count })}
         </AppText>
-        <AppText style={styles.viewAll}>{t('family.sent_invites.view_all')}</AppText>
+        <AppText style={styles.viewAll} numberOfLines={2}>
+          {t('family.sent_invites.view_all')}
+        </AppText>
         <ListChevron />
       </Pressable>
     </View>
@@ -44,5 +47,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.m12,
   },
   message: { ...FontPreset.text14Medium, flex: 1 },
-  viewAll: { ...FontPreset.text14Regular, color: TextColor.textGreyPrimary },
+  viewAll: {
+    ...FontPreset.text14Regular,
+    color: TextColor.textGreyPrimary,
+    flexShrink: 1,
+    maxWidth: '45%',
+    textAlign: 'right',
+  },
 });

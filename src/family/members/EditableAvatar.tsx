@@ -16,6 +16,8 @@ export type EditableAvatarProps = {
   /** What the picture is cached under; the URL itself when not given. */
   cacheKey?: string;
   showWarning?: boolean;
+  /** False for a viewer who may not change it: no pencil, and a press does nothing. */
+  editable?: boolean;
 };
 
 const EDIT_BUTTON = 28;
@@ -30,11 +32,13 @@ export function EditableAvatar({
   avatarPath,
   cacheKey,
   showWarning = false,
+  editable = true,
 }: EditableAvatarProps) {
   return (
     <Pressable
       testID="editable-avatar"
-      accessibilityRole="button"
+      accessibilityRole={editable ? 'button' : undefined}
+      disabled={!editable}
       onPress={onPress}
       style={{ width: size, height: size, borderRadius: size / 2 }}
     >
@@ -49,9 +53,11 @@ export function EditableAvatar({
         <PlaceholderMemberAvatar name={name} size={size} testID="placeholder-member-avatar" />
       )}
       {showWarning ? <WarningBadge size={BADGE} style={styles.badge} /> : null}
-      <View style={styles.edit}>
-        <Ionicons name="pencil" size={14} color={TextColor.textGreyPrimary} />
-      </View>
+      {editable ? (
+        <View style={styles.edit} testID="editable-avatar-pencil">
+          <Ionicons name="pencil" size={14} color={TextColor.textGreyPrimary} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }

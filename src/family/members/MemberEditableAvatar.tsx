@@ -54,6 +54,7 @@ export function MemberEditableAvatar({
       avatarPath={avatarPath}
       cacheKey={avatarCacheKey}
       showWarning={showWarning}
+      editable={!disabled}
       onPress={() => {
         if (!disabled) void changeAvatar();
       }}

@@ -1,6 +1,4 @@
-import { Switch } from 'react-native';
-
-import { Colors } from '@/ui/tokens';
+import { AppSwitch } from '@/ui/AppSwitch';
 
 import { TwoRowSetting } from '../kit/TwoRowSetting';
 
@@ -32,14 +30,13 @@ export function PermissionToggle({
         if (!disabled) onToggle(!value);
       }}
       rightContent={
-        <Switch
+        <AppSwitch
           accessibilityLabel={title}
           value={value}
           disabled={disabled}
           onValueChange={(next) => {
             if (!disabled) onToggle(next);
           }}
-          trackColor={{ true: Colors.brandColor, false: Colors.white84 }}
         />
       }
     />

@@ -22,14 +22,23 @@ jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
 const world = startTwoFamilies();
 
-/** A family of its own whose baby has `n` posts, one a day, the newest first on 20 May. */
-async function familyWithPosts(n: number, tags: { name: string; type: string }[] = []) {
+/**
+ * A family of its own whose baby has `n` posts, one a day, the newest first on 20 May; the
+ * `sameDay` posts after the first ones all share the display time of the last day before them.
+ */
+async function familyWithPosts(
+  n: number,
+  tags: { name: string; type: string }[] = [],
+  sameDay: { from: number } | null = null,
+) {
   const family = await createFamily(world.backend);
-  for (let i = 0; i < n; i++) {
+  // Published oldest first: posts of one display time come newest created first.
+  for (let i = n - 1; i >= 0; i--) {
+    const day = 20 - (sameDay && i >= sameDay.from ? sameDay.from : i);
     await publishPost(family.admin, family.familyId, {
       babyIds: [family.babyId],
-      content: `Day ${20 - i}`,
-      displayDate: `2024-05-${String(20 - i).padStart(2, '0')}T10:00:00.000Z`,
+      content: `Post ${i + 1}`,
+      displayDate: `2024-05-${String(day).padStart(2, '0')}T10:00:00.000Z`,
       count: 2,
       tags,
     });
@@ -72,7 +81,7 @@ function failFeedReadOnce(family: TestFamily) {
   const rpc = client.rpc.bind(client);
   let failed = false;
   jest.spyOn(client, 'rpc').mockImplementation(((fn: string, ...rest: never[]) => {
-    if (fn !== 'get_feed_for_baby_v1' || failed) return rpc(fn, ...rest);
+    if (fn !== 'get_feed_for_baby_v2' || failed) return rpc(fn, ...rest);
     failed = true;
     return rpc(fn, ...rest).then(() => ({ data: null, error: { message: 'offline' } }));
   }) as typeof client.rpc);
@@ -128,7 +137,7 @@ afterEach(async () => {
 });
 
 describe('the feed of the baby, against the backend', () => {
-  it('reads 8 posts a page with one signing each, drops a post repeated by a later page, and ends on a short page', async () => {
+  it('reads 8 posts a page with one signing each, each page after the last post shown, and ends on a short page', async () => {
     const family = await familyWithPosts(9);
     const member = await memberRecord(family.admin, family);
     const signings = countSignings(family);
@@ -137,7 +146,7 @@ describe('the feed of the baby, against the backend', () => {
     expect(result.current.hasNextPage).toBe(true);
     expect(signings()).toBe(1);
 
-    // A newer post lands between the two reads: the second page starts with the old eighth.
+    // A newer post lands between the two reads: the next page still starts after the eighth.
     await publishPost(family.admin, family.familyId, {
       babyIds: [family.babyId],
       content: 'Just now',
@@ -145,11 +154,34 @@ describe('the feed of the baby, against the backend', () => {
     });
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-    const contents = result.current.posts.map((p) => p.content);
-    expect(contents).toEqual([...Array.from({ length: 9 }, (_, i) => `Day ${20 - i}`)]);
-    expect(new Set(result.current.posts.map((p) => p.id)).size).toBe(9);
-    expect(result.current.data?.pages.map((p) => p.length)).toEqual([8, 2]);
+    expect(result.current.posts.map((p) => p.content)).toEqual(
+      Array.from({ length: 9 }, (_, i) => `Post ${i + 1}`),
+    );
+    expect(result.current.data?.pages.map((p) => p.length)).toEqual([8, 1]);
     expect(signings()).toBe(2);
+  });
+
+  it('pages through posts of one display time, and after a deleted last post repeats none and skips none', async () => {
+    // Posts 6 to 11 share one display time: the first page ends inside them.
+    const family = await familyWithPosts(11, [], { from: 5 });
+    const member = await memberRecord(family.admin, family);
+    const { result } = await renderHookAs({ member, family }, () => useMostRecentFeed());
+    await waitFor(() => expect(result.current.posts).toHaveLength(8));
+    const eighth = result.current.posts[7]!;
+    expect(eighth.content).toBe('Post 8');
+
+    // The page's last post is deleted before the next read: the next page starts again at the
+    // posts of its display time (6 and 7 come again), and the joined feed shows each post once.
+    await world.backend.sql('delete from public.posts where id = $1', [eighth.id]);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(result.current.data?.pages.map((p) => p.map((post) => post.content))).toEqual([
+      Array.from({ length: 8 }, (_, i) => `Post ${i + 1}`),
+      ['Post 6', 'Post 7', 'Post 9', 'Post 10', 'Post 11'],
+    ]);
+    expect(result.current.posts.map((p) => p.content)).toEqual(
+      Array.from({ length: 11 }, (_, i) => `Post ${i + 1}`),
+    );
   });
 
   it('a multiple of 8 costs one more read, which comes back empty and ends the feed', async () => {
@@ -164,19 +196,19 @@ describe('the feed of the baby, against the backend', () => {
 });
 
 describe('reaching the end of the feed', () => {
-  /** Holds the feed's page reads made through the acting client from here on, by offset. */
+  /** Holds the feed's page reads made through the acting client from here on, by the post each starts after. */
   function holdPageReads(family: TestFamily) {
     const client = family.admin.client;
     const rpc = client.rpc.bind(client);
-    const offsets: number[] = [];
+    const after: (string | undefined)[] = [];
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(client, 'rpc').mockImplementation(((fn: string, args: { p_offset: number }) => {
-      if (fn !== 'get_feed_for_baby_v1') return rpc(fn, args);
-      offsets.push(args.p_offset);
+    jest.spyOn(client, 'rpc').mockImplementation(((fn: string, args: { p_after_id?: string }) => {
+      if (fn !== 'get_feed_for_baby_v2') return rpc(fn, args);
+      after.push(args.p_after_id);
       return held.then(() => rpc(fn, args));
     }) as typeof client.rpc);
-    return { offsets, release: () => release() };
+    return { after, release: () => release() };
   }
 
   // In the moment of the first reach, or once the list has redrawn with the page loading: the
@@ -191,6 +223,7 @@ describe('reaching the end of the feed', () => {
       useFeedList(useMostRecentFeed()),
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    const eighth = result.current.feedData.flatMap((day) => day.posts)[7]!;
     const reads = holdPageReads(family);
     await act(async () => {
       result.current.onEndReached();
@@ -201,7 +234,7 @@ describe('reaching the end of the feed', () => {
       await act(async () => result.current.onEndReached());
     }
     await settle(reads.release, () => result.current.hasNextPage === false);
-    expect(reads.offsets).toEqual([8]);
+    expect(reads.after).toEqual([eighth.id]);
     expect(result.current.feedData.flatMap((day) => day.posts)).toHaveLength(9);
   });
 });
@@ -254,7 +287,7 @@ describe('the home tab', () => {
       () => fireEvent.press(screen.getAllByTestId('post-tag-0')[0]!),
       () =>
         !!screen.queryByTestId('tag-feed-page') &&
-        screen.queryAllByText('Day 19').length > 0 &&
+        screen.queryAllByText('Post 2').length > 0 &&
         quiet(),
     );
     expect(jest.mocked(posthog.capture)).toHaveBeenCalledWith('tag:tap', {

@@ -156,7 +156,34 @@ describe('plural choice', () => {
         'Has subido 1000000 fotos para este día',
       ],
     ],
+    [
+      'en',
+      'upload.toasts.upload_started',
+      [
+        'Upload 0 collections. Keep the app open',
+        'Upload 1 collection. Keep the app open',
+        'Upload 2 collections. Keep the app open',
+        'Upload 5 collections. Keep the app open',
+        'Upload 1000000 collections. Keep the app open',
+      ],
+    ],
+    [
+      'es',
+      'upload.toasts.upload_started',
+      [
+        'Subiendo 0 colecciones. Mantén la app abierta',
+        'Subiendo 1 colección. Mantén la app abierta',
+        'Subiendo 2 colecciones. Mantén la app abierta',
+        'Subiendo 5 colecciones. Mantén la app abierta',
+        'Subiendo 1000000 colecciones. Mantén la app abierta',
+      ],
+    ],
     ['zh', 'date_age.year', ['0歲', '1歲', '2歲', '5歲', '1000000歲']],
+    [
+      'zh',
+      'upload.toasts.upload_started',
+      [0, 1, 2, 5, 1_000_000].map((n) => `正在上傳 ${n} 個合集，請保持應用程式開啟`),
+    ],
     [
       'zh',
       'calendar_day.uploaded.count',

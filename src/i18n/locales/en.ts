@@ -991,7 +991,8 @@ export const en = {
       },
     },
     toasts: {
-      upload_started: 'Upload {{count}} collections. Keep the app open',
+      upload_started_one: 'Upload {{count}} collection. Keep the app open',
+      upload_started_other: 'Upload {{count}} collections. Keep the app open',
       upload_failed: 'Upload failed. Check the upload queue and retry',
       posts_not_queued_one:
         "{{count}} collection couldn't be queued: its photos can no longer be read",

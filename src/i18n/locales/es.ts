@@ -1001,7 +1001,8 @@ export const es: TranslationTable = {
       },
     },
     toasts: {
-      upload_started: 'Subiendo {{count}} colecciones. Mantén la app abierta',
+      upload_started_one: 'Subiendo {{count}} colección. Mantén la app abierta',
+      upload_started_other: 'Subiendo {{count}} colecciones. Mantén la app abierta',
       upload_failed: 'La subida falló. Revisa la cola de subidas y reinténtalo',
       posts_not_queued_one:
         'No se pudo poner en cola {{count}} colección: ya no se pueden leer sus fotos',

@@ -960,7 +960,8 @@ export const zh: TranslationTable = {
       },
     },
     toasts: {
-      upload_started: '正在上傳 {{count}} 個合集，請保持應用程式開啟',
+      upload_started_one: '正在上傳 {{count}} 個合集，請保持應用程式開啟',
+      upload_started_other: '正在上傳 {{count}} 個合集，請保持應用程式開啟',
       upload_failed: '上傳失敗，請查看上傳佇列並重試',
       posts_not_queued_one: '有 {{count}} 個合集無法加入上傳佇列：已無法讀取其中的相片',
       posts_not_queued_other: '有 {{count}} 個合集無法加入上傳佇列：已無法讀取其中的相片',

@@ -15,6 +15,7 @@ import {
 } from '@test/doubles/mediaLibrary';
 import { openFamilyRoute } from '@test/familyRouter';
 import { aMediaItem } from '@test/fixtures/records';
+import { videoPosterDouble } from '@test/doubles/videoPoster';
 
 jest.mock('@/data/media/media', () => ({
   ...jest.requireActual('@/data/media/media'),
@@ -50,6 +51,33 @@ describe('calendar day', () => {
       first: 100,
       mediaTypes: ['photo', 'video'],
     });
+  });
+
+  it("draws the phone's videos from a still where the image view cannot, and the uploads from their thumbnails", async () => {
+    videoPosterDouble.drawsVideos = false;
+    const at = (h: number) => new Date(2025, 2, 5, h).getTime();
+    seedLibrary({
+      assets: [
+        libraryAsset('p1', at(9)),
+        libraryAsset('v1', at(12), { mediaType: 'video', duration: 65 }),
+      ],
+    });
+    const video = aMediaItem({ id: 'm-v', mediaType: 'video', thumbnailPath: 'thumb/m-v' });
+    jest.mocked(getThumbnailByLocalDate).mockResolvedValue([video]);
+    await open('2025-03-05');
+    expect(await screen.findByText('You have 2 photos or videos on your phone')).toBeTruthy();
+    const shown = () =>
+      screen.getAllByTestId('collage-image').map((image) => {
+        const source = image.props.source;
+        return (Array.isArray(source) ? source[0] : source)?.uri as string;
+      });
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        'poster:content://media/v1',
+        'content://media/p1',
+        video.signedThumbnailPath,
+      ]),
+    );
   });
 
   it.each([

@@ -44,6 +44,7 @@ export function DayComponent({ familyId, day, dateString, isToday }: DayComponen
         <AssetImage
           uri={asset.uri}
           assetId={asset.id}
+          mediaType={asset.mediaType}
           style={[StyleSheet.absoluteFill, styles.faint]}
           testID="calendar-day-device"
         />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaType } from '@/data/core/records';
+import { useAssetPicture } from '@/posting';
 import { AppText } from '@/ui/AppText';
 import { CachedImage } from '@/ui/CachedImage';
 import { Colors, Translucent } from '@/ui/tokens';
@@ -12,6 +13,8 @@ export type CollageItem = {
   uri: string;
   mediaType: MediaType;
   duration: number;
+  /** An asset of the phone's library: a video of it is drawn from a still of its first frame. */
+  onDevice?: boolean;
 };
 
 export type CollageLayoutProps = {
@@ -74,14 +77,16 @@ function Tile({
   recyclingKey: string;
   style?: object;
 }) {
+  const uri = useAssetPicture(item.uri, item.onDevice ? item.mediaType : 'photo');
   return (
     <View style={[styles.tile, style]} testID="collage-tile">
       <CachedImage
-        uri={item.uri}
+        uri={uri ?? ''}
         cacheKey={item.cacheKey}
         recyclingKey={recyclingKey}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        testID="collage-image"
       />
       {item.mediaType === 'video' ? (
         <VideoIndicator duration={item.duration} cornerInset={8} />

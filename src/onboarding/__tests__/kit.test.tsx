@@ -69,6 +69,27 @@ describe('creator step frame', () => {
     ]);
   });
 
+  it('goes back step by step from a step the flow resumed at, the only screen of its stack', async () => {
+    const view = await openCreator(
+      {
+        'creator/set-name': () => <Step name="set_name" next="/creator/select-birth-date" />,
+        'creator/select-birth-date': () => <Step name="select_birth_date" />,
+        'creator/select-avatar': () => <Step name="select_avatar" />,
+      },
+      '/creator/select-avatar',
+    );
+    await fireEvent.press(screen.getAllByTestId('onboarding-back-button').at(-1)!);
+    expect(view.getPathname()).toBe('/creator/select-birth-date');
+    expect(useOnboardingStore.getState().currentRoute).toBe('/creator/select-birth-date');
+    await fireEvent.press(screen.getAllByTestId('onboarding-back-button').at(-1)!);
+    expect(view.getPathname()).toBe('/creator/set-name');
+    // Forward again, the stack holds the step below: back is a plain back.
+    await fireEvent.press(screen.getByTestId('next'));
+    await fireEvent.press(screen.getAllByTestId('onboarding-back-button').at(-1)!);
+    expect(view.getPathname()).toBe('/creator/set-name');
+    expect(screen.getAllByTestId('onboarding-back-button')).toHaveLength(1);
+  });
+
   it("runs only the step's own back action when it gives one", async () => {
     const onBack = jest.fn();
     const view = await openCreator(

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import Toast from 'react-native-toast-message';
 
 import { openRoutes, startAppOnLocalBackend, stubScreen } from '@test/appOnLocalBackend';
 import { createUser, TEST_PASSWORD } from '@test/backendFixtures';
@@ -54,16 +55,28 @@ beforeEach(() => {
 });
 
 describe('sign-in against the local backend', () => {
-  it('says so for a wrong password and keeps the values', async () => {
+  it('says so for a wrong password, below the form, and keeps the values', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
     const view = await open('/auth/signin');
     await signIn(EMAIL, 'wrong-password');
     expect(screen.getByText('Please check your email and password')).toBeOnTheScreen();
+    // At the top it would lie over the fields to correct.
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'bottom' }));
     expect(app.posthog.capture).toHaveBeenCalledWith('auth:sign_in_fail', {
       error_message: 'Please check your email and password',
     });
     expect(view.getPathname()).toBe('/auth/signin');
     expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
     expect(app.useAuthStore.getState().session).toBeNull();
+
+    // The failure stays with the sign-in: it does not follow the user onto the password reset.
+    hide.mockClear();
+    await fireEvent.press(screen.getByTestId('forget-password-link'));
+    expect(view.getPathname()).toBe('/auth/forget-password');
+    expect(hide).toHaveBeenCalled();
+    show.mockRestore();
+    hide.mockRestore();
   });
 
   const sessionCount = async (email: string) => {

@@ -16,6 +16,7 @@ import { Spacing } from '@/ui/tokens';
 import type { EmailAuthValues } from '../authValidation';
 import { confirmEmail } from '../confirmEmail';
 import EmailAuthForm from '../EmailAuthForm';
+import { FORM_FAILURE_TOAST } from '../formToast';
 import { StepContainer } from '../kit';
 import { useOnboarding2Metric } from '../kit/useOnboarding2Metric';
 import { useOnboardingStore } from '../useOnboardingStore';
@@ -41,7 +42,7 @@ function creationFailureText(error: unknown): FailureText {
   return 'errors.signup_failed';
 }
 
-const TOAST = { position: 'top', showTimeInSeconds: 4 } as const;
+const TOAST = { ...FORM_FAILURE_TOAST, showTimeInSeconds: 4 } as const;
 
 export function CreateAccountScreen() {
   const { t } = useTranslation();

@@ -5,6 +5,7 @@ import { type RelationshipType } from '@/data/core/records';
 import { normalizeRelationship } from '@/data/members/relationships';
 import { InviteSelection } from '@/family';
 import { AppText } from '@/ui/AppText';
+import { useHideTextToastOnLeave } from '@/ui/showTextToast';
 import { SimplePrimaryButton } from '@/ui/SimplePrimaryButton';
 import { Spacing } from '@/ui/tokens';
 
@@ -27,6 +28,8 @@ type Props = {
 
 /** The frame of both invite steps: the relationships to invite, a counted Continue and a late Skip. */
 export function InviteStep(props: Props) {
+  // The six-second "invitation sent" toast stays with the step: the next one has its own to read.
+  useHideTextToastOnLeave();
   return (
     <StepContainer testID={props.testID}>
       <View style={styles.skip}>

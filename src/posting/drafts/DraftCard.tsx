@@ -74,7 +74,12 @@ export function DraftCard({
               onPress={() => onAssetPress(asset.id)}
               style={({ pressed }) => [{ width: side, height: side }, pressed && styles.pressed]}
             >
-              <AssetImage uri={asset.uri} assetId={asset.id} style={styles.tile} />
+              <AssetImage
+                uri={asset.uri}
+                assetId={asset.id}
+                mediaType={asset.mediaType}
+                style={styles.tile}
+              />
               {asset.mediaType === 'video' ? <VideoOverlay size={count <= 2 ? 64 : 40} /> : null}
             </Pressable>
           ))}

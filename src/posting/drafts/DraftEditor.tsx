@@ -97,6 +97,7 @@ const Divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.md16, paddingBottom: Spacing.lg24 },
-  caption: { borderWidth: 0, minHeight: 100, maxHeight: 200, paddingHorizontal: 0 },
+  // The input's own inner spacing stays: the text must not touch the edge of its white box.
+  caption: { borderWidth: 0, minHeight: 100, maxHeight: 200 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white84 },
 });

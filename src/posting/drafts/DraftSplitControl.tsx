@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AppSwitch } from '@/ui/AppSwitch';
 import { AppText } from '@/ui/AppText';
 import { Colors, CornerRadius, FontPreset, Spacing, TextColor } from '@/ui/tokens';
 
@@ -126,7 +127,7 @@ export function DraftSplitControl({
           <AppText style={styles.label}>
             {t('upload.split_control.one_video_per_collection')}
           </AppText>
-          <Switch
+          <AppSwitch
             value={splitVideos}
             onValueChange={onSplitVideosChange}
             testID="split-videos-switch"

@@ -52,7 +52,12 @@ export function EditorImageGrid({
               accessibilityRole="imagebutton"
               testID="editor-image"
             >
-              <AssetImage uri={asset.uri} assetId={asset.id} style={[tile, styles.image]} />
+              <AssetImage
+                uri={asset.uri}
+                assetId={asset.id}
+                mediaType={asset.mediaType}
+                style={[tile, styles.image]}
+              />
               {asset.mediaType === 'video' ? (
                 <VideoIndicator duration={asset.duration} cornerInset={5} />
               ) : null}

@@ -54,7 +54,12 @@ export function ThumbnailStrip({
           onPress={() => onThumbnailPress(item)}
           style={[styles.tile, item.id === currentAssetId && styles.current]}
         >
-          <AssetImage uri={item.uri} assetId={item.id} style={styles.image} />
+          <AssetImage
+            uri={item.uri}
+            assetId={item.id}
+            mediaType={item.mediaType}
+            style={styles.image}
+          />
           {item.mediaType === 'video' ? <VideoIndicator cornerInset={2} /> : null}
         </Pressable>
       )}

@@ -41,6 +41,8 @@ export function AlbumSelectionHeader({
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const numberFormat = new Intl.NumberFormat(i18n.language);
+  // A library without albums (the browser's always) has no list to offer: it would open empty.
+  const canChoose = isLoadingAlbums || albums.length > 0;
 
   return (
     <>
@@ -52,13 +54,14 @@ export function AlbumSelectionHeader({
         middle={
           <Pressable
             onPress={() => setOpen(true)}
+            disabled={!canChoose}
             style={({ pressed }) => [styles.title, pressed && styles.pressed]}
             testID="album-title-button"
           >
             <AppText style={styles.titleText} numberOfLines={1}>
               {selectedAlbum?.album.title ?? t('upload.album_selection.recents')}
             </AppText>
-            <AnimatedDropdownIndicator isOpen={open} />
+            {canChoose ? <AnimatedDropdownIndicator isOpen={open} /> : null}
           </Pressable>
         }
       />
@@ -86,6 +89,7 @@ export function AlbumSelectionHeader({
                     <AssetImage
                       uri={item.coverAsset.uri}
                       assetId={item.coverAsset.id}
+                      mediaType={item.coverAsset.mediaType}
                       style={styles.cover}
                     />
                     <View style={styles.rowText}>

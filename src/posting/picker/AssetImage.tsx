@@ -1,9 +1,13 @@
 import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
+import { useAssetPicture } from './useAssetPicture';
+
 export type AssetImageProps = {
   uri: string;
   assetId: string;
+  /** A video is drawn from a still of its first frame where the image view needs one. */
+  mediaType?: 'photo' | 'video';
   style?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain';
   priority?: 'low' | 'normal' | 'high';
@@ -18,15 +22,17 @@ export type AssetImageProps = {
 export function AssetImage({
   uri,
   assetId,
+  mediaType = 'photo',
   style,
   contentFit = 'cover',
   priority,
   onLoad,
   testID,
 }: AssetImageProps) {
+  const picture = useAssetPicture(uri, mediaType);
   return (
     <Image
-      source={{ uri }}
+      source={picture ? { uri: picture } : null}
       recyclingKey={assetId}
       cachePolicy="disk"
       allowDownscaling

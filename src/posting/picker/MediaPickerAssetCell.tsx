@@ -39,6 +39,7 @@ export const MediaPickerAssetCell = memo(function MediaPickerAssetCell({
       <AssetImage
         uri={asset.uri}
         assetId={asset.id}
+        mediaType={asset.mediaType}
         style={[styles.image, { width, height }]}
         priority={asset.mediaType === 'video' ? 'low' : 'normal'}
         testID="media-picker-image"

@@ -35,6 +35,9 @@ export function TabUploadProgress({ familyId }: { familyId: string }) {
   // Kept while the strip hides, so a later upload opens the strip as the user left it.
   const [expanded, setExpanded] = useState(false);
   const progress = useSharedValue(0);
+  // The open list is as tall as its rows, at most EXPANDED_HEIGHT: a short list must not leave
+  // an empty band over the feed.
+  const listHeight = useSharedValue(EXPANDED_HEIGHT);
   const wasUploading = useRef(false);
 
   useKeepAwakeWhile(isUploading);
@@ -47,7 +50,7 @@ export function TabUploadProgress({ familyId }: { familyId: string }) {
   }, [isUploading, failedCount, t]);
 
   const listStyle = useAnimatedStyle(() => ({
-    height: interpolate(progress.get(), [0, 1], [0, EXPANDED_HEIGHT]),
+    height: interpolate(progress.get(), [0, 1], [0, listHeight.get()]),
     opacity: progress.get(),
   }));
   const chevronStyle = useAnimatedStyle(() => ({
@@ -87,8 +90,14 @@ export function TabUploadProgress({ familyId }: { familyId: string }) {
           <Ionicons name="chevron-up" size={16} color={TextColor.textGreyPrimary} />
         </Animated.View>
       </Pressable>
-      <Animated.View style={[styles.listArea, listStyle]}>
-        <UploadJobList jobs={jobs} />
+      <Animated.View style={[styles.listArea, listStyle]} testID="upload-progress-list-area">
+        <View
+          onLayout={(event) =>
+            listHeight.set(Math.min(event.nativeEvent.layout.height, EXPANDED_HEIGHT))
+          }
+        >
+          <UploadJobList jobs={jobs} />
+        </View>
       </Animated.View>
       <CandyStripeBar />
     </View>

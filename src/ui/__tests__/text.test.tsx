@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 import { AppAnimatedText } from '@/ui/AppAnimatedText';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { TextColor } from '@/ui/tokens';
 
 type Case = [string, ComponentType<Record<string, unknown>>, Record<string, unknown>, unknown];
 
@@ -31,5 +32,15 @@ describe('font-scale cap', () => {
     );
     expect(screen.getByTestId('subject').props.numberOfLines).toBe(2);
     expect(screen.getByText('Hello there')).toBeOnTheScreen();
+  });
+});
+
+describe('text input placeholder', () => {
+  it.each([
+    ['is pale when the screen gives no colour', {}, TextColor.textPlaceholder],
+    ['takes the colour the screen gives', { placeholderTextColor: 'red' }, 'red'],
+  ])('%s', async (_name, props, expected) => {
+    await render(<AppTextInput testID="subject" placeholder="e.g. Emma" {...props} />);
+    expect(screen.getByTestId('subject').props.placeholderTextColor).toBe(expected);
   });
 });

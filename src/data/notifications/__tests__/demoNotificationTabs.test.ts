@@ -98,8 +98,12 @@ describe.each(LOGINS)('the demo family as %s', (email) => {
 it('gives the poster one like notification for each like, also one given again', async () => {
   actAs({ client: clients['mom@demo.local'] });
   const likes = await wholeTab('likes');
+  // The seed's own likes of the dad are on other posts.
   const fromDad = likes.filter(
-    (n) => n.notificationType === 'new_reaction' && n.payload.reactorFamilyMemberId === DAD_MEMBER,
+    (n) =>
+      n.notificationType === 'new_reaction' &&
+      n.payload.reactorFamilyMemberId === DAD_MEMBER &&
+      n.payload.postId === MOM_POST,
   );
   expect(fromDad).toHaveLength(2);
   expect((await counts()).likes).toBe(likes.length);

@@ -4,10 +4,12 @@ import { randomUUID } from 'node:crypto';
 
 import { getBabyMedia } from '@/data/media/media';
 import { getUserNotificationsInFamily } from '@/data/notifications/notifications';
-import { getLatestPostsForBaby, getPostsByTag } from '@/data/posts/posts';
+import { joinPagesById } from '@/data/core/pagedQuery';
+import type { Post } from '@/data/core/records';
+import { getLatestPostsForBaby, getPostsByTag, type FeedPageRequest } from '@/data/posts/posts';
 import { getFamilyTags } from '@/data/posts/tags';
 import { actAs, startTwoFamilies } from '@test/actingClient';
-import { mediaInput, publishPost, uploadViaSignedUrl } from '@test/backendFixtures';
+import { createFamily, mediaInput, publishPost, uploadViaSignedUrl } from '@test/backendFixtures';
 
 jest.mock('@/data/core/supabase', () => require('@test/actingClient'));
 
@@ -64,17 +66,34 @@ beforeAll(async () => {
 
 const BY_DISPLAY_DATE = ['newest', 'second newest', 'middle', 'oldest'];
 
+/** Every page of a feed, each after the last post of the one before, until a short page. */
+async function pagesOf(read: (page: FeedPageRequest) => Promise<Post[]>, pageSize: number) {
+  const pages: string[][] = [];
+  let after: FeedPageRequest['after'] = null;
+  for (;;) {
+    const page = await read({ after, pageSize });
+    pages.push(page.map((p) => p.content));
+    if (page.length < pageSize) return pages;
+    after = page.at(-1)!;
+  }
+}
+
 describe('the baby feed', () => {
   it('lists posts by display date, newest first, across pages, not by when they were made', async () => {
     actAs(world.A.member);
-    const labels = async (page: number, pageSize: number) =>
-      (await getLatestPostsForBaby(babyId, { page, pageSize })).map((p) => p.content);
-    expect(await labels(0, 10)).toEqual(BY_DISPLAY_DATE);
-    expect([...(await labels(0, 3)), ...(await labels(1, 3))]).toEqual(BY_DISPLAY_DATE);
-    const tagId = (await getFamilyTags(world.A.familyId)).find((t) => t.name === 'paged')!.id;
-    expect((await getPostsByTag(world.A.familyId, tagId)).map((p) => p.content)).toEqual(
+    expect(await pagesOf((page) => getLatestPostsForBaby(babyId, page), 10)).toEqual([
       BY_DISPLAY_DATE,
-    );
+    ]);
+    expect(await pagesOf((page) => getLatestPostsForBaby(babyId, page), 3)).toEqual([
+      BY_DISPLAY_DATE.slice(0, 3),
+      BY_DISPLAY_DATE.slice(3),
+    ]);
+    const tagId = (await getFamilyTags(world.A.familyId)).find((t) => t.name === 'paged')!.id;
+    expect(await pagesOf((page) => getPostsByTag(world.A.familyId, tagId, page), 2)).toEqual([
+      BY_DISPLAY_DATE.slice(0, 2),
+      BY_DISPLAY_DATE.slice(2),
+      [],
+    ]);
   });
 
   it('gives each post its display date', async () => {
@@ -86,6 +105,46 @@ describe('the baby feed', () => {
         published.find((p) => p.label === label)!.displayDate,
       ]),
     );
+  });
+
+  it('pages through posts of one display time, and after a deleted last post skips none', async () => {
+    // A family of its own: these posts have no files, and the signing tests below read family A.
+    const fam = await createFamily(world.backend);
+    // Five posts at one display time (the newest created first), then an older one.
+    for (const [label, displayDate] of [
+      ['tie e', '2024-07-01T08:00:00.000Z'],
+      ['tie d', '2024-07-01T08:00:00.000Z'],
+      ['tie c', '2024-07-01T08:00:00.000Z'],
+      ['tie b', '2024-07-01T08:00:00.000Z'],
+      ['tie a', '2024-07-01T08:00:00.000Z'],
+      ['older', '2024-06-30T08:00:00.000Z'],
+    ]) {
+      await publishPost(fam.admin, fam.familyId, {
+        babyIds: [fam.babyId],
+        content: label,
+        displayDate: displayDate!,
+      });
+    }
+    await world.backend.sql(
+      `update public.posts set created_at = timestamptz '2024-07-02 00:00:00+00'
+         - (ascii(right(content, 1)) - ascii('a')) * interval '1 minute'
+       where content like 'tie _' and family_id = $1`,
+      [fam.familyId],
+    );
+    actAs(fam.admin);
+    const feed = (page: FeedPageRequest) => getLatestPostsForBaby(fam.babyId, page);
+    expect(await pagesOf(feed, 2)).toEqual([
+      ['tie a', 'tie b'],
+      ['tie c', 'tie d'],
+      ['tie e', 'older'],
+      [],
+    ]);
+
+    const first = await feed({ pageSize: 2 });
+    await world.backend.sql('delete from public.posts where id = $1', [first[1]!.id]);
+    const next = await feed({ after: first[1], pageSize: 2 });
+    expect(next.map((p) => p.content)).toEqual(['tie a', 'tie c']);
+    expect(joinPagesById([first, next]).map((p) => p.content)).toEqual(['tie a', 'tie b', 'tie c']);
   });
 });
 
@@ -108,7 +167,7 @@ describe('signing', () => {
 
   it('signs a page of posts in one request, with every photo and thumbnail signed', async () => {
     actAs(world.A.member);
-    const posts = await getLatestPostsForBaby(babyId, { page: 0, pageSize: 3 });
+    const posts = await getLatestPostsForBaby(babyId, { pageSize: 3 });
     expect(signRequests).toBe(1);
     const media = posts.flatMap((p) => p.mediaItems);
     expect(media).toHaveLength(6);

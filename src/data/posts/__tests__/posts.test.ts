@@ -178,10 +178,9 @@ describe('publishing and reading posts', () => {
     const tagId = await postIdsOfTag(world.A.familyId, 'walk');
     const all = await getPostsByTag(world.A.familyId, tagId);
     expect(all.map((p) => p.id)).toEqual(expected);
-    const pages = await Promise.all(
-      [0, 1].map((page) => getPostsByTag(world.A.familyId, tagId, { page, pageSize: 3 })),
-    );
-    expect(pages.map((p) => p.map((post) => post.id))).toEqual([
+    const page1 = await getPostsByTag(world.A.familyId, tagId, { pageSize: 3 });
+    const page2 = await getPostsByTag(world.A.familyId, tagId, { after: page1[2], pageSize: 3 });
+    expect([page1, page2].map((p) => p.map((post) => post.id))).toEqual([
       expected.slice(0, 3),
       expected.slice(3),
     ]);

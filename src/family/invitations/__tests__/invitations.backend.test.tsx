@@ -171,6 +171,11 @@ describe('inviting from the card, against the local backend', () => {
     await tap('uncle');
     await waitFor(() => expect(onInvited).toHaveBeenCalledTimes(1));
     expect(toasts()).toEqual(['Invitation link copied. Paste it into a message to send it.']);
+    // Below the list: at the top it would lie over the screen's title and first rows.
+    expect(jest.mocked(showTextToast).mock.calls[0]![0]).toMatchObject({
+      position: 'bottom',
+      showTimeInSeconds: 6,
+    });
   });
 });
 

@@ -81,6 +81,7 @@ afterEach(async () => {
 describe('member editing by an admin, against the local backend', () => {
   it('an admin changes another member: each switch shows the stored value after the save', async () => {
     await openPage(world.A.admin, target.memberId);
+    expect(screen.getByTestId('editable-avatar-pencil')).toBeTruthy();
     expect(toggle('Can download photos').props.value).toBe(true);
 
     await fireEvent(toggle('Can download photos'), 'valueChange', false);
@@ -154,6 +155,9 @@ describe('member editing by an admin, against the local backend', () => {
       expect(toggle(title)).toBeDisabled();
     }
     expect(screen.queryByTestId('remove-member-button')).toBeNull();
+    // The avatar shows no pencil that would promise a change.
+    expect(screen.getByTestId('editable-avatar')).toBeTruthy();
+    expect(screen.queryByTestId('editable-avatar-pencil')).toBeNull();
     await fireEvent.press(screen.getByTestId('member-role-row'));
     expect(screen.queryByTestId('role-option-uncle')).toBeNull();
     await fireEvent.press(screen.getByTestId('change-display-name-button'));

@@ -11,6 +11,7 @@ import { posthog } from '@/lib/telemetry/posthog';
 import { UploaderMediaPicker } from '@/posting/picker/UploaderMediaPicker';
 import { usePostDraftStore } from '@/posting/drafts/usePostDraftStore';
 import { localAsset } from '@test/fixtures/localAsset';
+import { videoPosterDouble } from '@test/doubles/videoPoster';
 
 jest.mock('react-native-awesome-gallery', () =>
   jest.requireActual('@test/doubles/zoomableGallery'),
@@ -149,6 +150,41 @@ describe('UploaderMediaPicker', () => {
     expect(await screen.findAllByTestId('media-picker-image')).toHaveLength(2);
     // The phone reads its own library: there is no file dialog to open.
     expect(screen.queryByTestId('add-photos-button')).toBeNull();
+  });
+
+  it.each([
+    ['offers its albums', [{ id: 'al-1', title: 'Holidays', assetCount: 2 }], 1],
+    // The browser's library has none: an empty list must not open.
+    ['offers no list where there are no albums', [], 0],
+  ])('%s', async (_, albums, lists) => {
+    const inAlbum = { ...libraryAsset('h', at(1, 9)), albums: ['al-1'] };
+    seedLibrary({ assets: [...LIBRARY, inAlbum], albums });
+    await show();
+    await screen.findAllByTestId('media-picker-image');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await userEvent.press(screen.getByTestId('album-title-button'));
+    expect(screen.queryAllByTestId('album-list')).toHaveLength(lists);
+    expect(screen.queryAllByTestId('album-row-al-1')).toHaveLength(lists);
+  });
+
+  it.each([
+    ['on the phone, from its own address', true, 'content://media/v'],
+    // The browser's image element shows no video file: a still of its first frame stands in.
+    ['in the browser, from a still of its first frame', false, 'poster:content://media/v'],
+  ])('draws a video %s', async (_, drawsVideos, shown) => {
+    videoPosterDouble.drawsVideos = drawsVideos;
+    await show();
+    const cells = await screen.findAllByTestId('media-picker-image');
+    const sources = () =>
+      cells.map((cell) => cell.props.source?.[0]?.uri ?? cell.props.source?.uri);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sources()).toEqual([
+      'content://media/a',
+      'content://media/b',
+      shown,
+      'content://media/c',
+      'content://media/d',
+    ]);
   });
 
   it('offers a way out, header included, when the library cannot be read', async () => {
