@@ -20,7 +20,8 @@ const TYPES: Record<string, string> = {
 /**
  * Exports the web build into `outDir` against `backend`. Build settings are inlined into the bundle,
  * and the backend's port is new on every run, so the bundler's cache must not hand back an earlier build.
- * With source maps, so that `npm run bench:bundle` can tell what the bundle is made of.
+ * Tree-shaken like every production bundle (`.env.production`), and with source maps, so that
+ * `npm run bench:bundle` can tell what the bundle is made of.
  */
 export function exportWebBuild(outDir: string, backend: { url: string; anonKey: string }): void {
   const args = ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir];
@@ -36,17 +37,39 @@ export function exportWebBuild(outDir: string, backend: { url: string; anonKey: 
   if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
 }
 
-/** Serves `root` on 127.0.0.1; unknown paths fall back to the app page so deep links load. */
-export function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+/**
+ * How long a browser may keep a file of the export. The bundler's files carry a hash of their
+ * content in their names (the scripts under _expo/static, everything under assets) and never
+ * change; the page is asked for again on every load, so a new export shows at once. The icon is
+ * kept for a day: the browser asks for it again on every change of address, and a cold open of a
+ * family changes the address three times.
+ */
+function cacheControl(path: string): string {
+  if (/^\/(_expo\/static|assets)\//.test(path)) return 'public, max-age=31536000, immutable';
+  if (path === '/favicon.ico') return 'public, max-age=86400';
+  return 'no-cache';
+}
+
+/**
+ * Serves `root` on 127.0.0.1 with a static host's caching; unknown paths fall back to the app page
+ * so deep links load. `onRequest` hears every path asked for.
+ */
+export function serveStatic(
+  root: string,
+  onRequest?: (path: string) => void,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
+    onRequest?.(url.pathname);
     const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(base, rel);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const found = file.startsWith(base) && existsSync(file) && !statSync(file).isDirectory();
+    if (!found) file = join(base, 'index.html');
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControl(found ? url.pathname : '/index.html'),
+    });
     res.end(readFileSync(file));
   });
   return new Promise((ok) => {

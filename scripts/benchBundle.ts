@@ -1,14 +1,18 @@
 // Sizes of the shipped bundles: the Android Hermes bytecode and the web bundle (raw and gzip),
 // each with the ten packages that take the most of it, read from the source maps.
-// Run with `npm run bench:bundle` (exports both platforms into .local/bench-bundle first;
-// `-- --no-export` measures the last export again, `-- --android DIR --web DIR` measures the
-// exports in those folders; they need source maps, `expo export --source-maps`).
+// Run with `npm run bench:bundle`: it exports both platforms into .local/bench-bundle first, from
+// a cleared cache and the way CI and a release build do (Android: `npm run export:android`,
+// scripts/exportAndroid.ts, which makes the bytecode as the release build's gradle task does;
+// web: `npm run export:web`'s export). `-- --no-export` measures the last export again,
+// `-- --android DIR --web DIR` measures the exports in those folders.
 // `BENCH_SMOKE=1` measures the exports CI has made (dist-android, dist-web) with the three
 // largest packages, to see that it still runs.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { ANDROID_BUNDLE, exportAndroidRelease } from './exportAndroid';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, '.local', 'bench-bundle');
@@ -88,7 +92,7 @@ function findFile(dir: string, ending: string): string {
 
 function readMap(file: string): SourceMap {
   if (!fs.existsSync(`${file}.map`))
-    throw new Error(`${file} has no source map: export with --source-maps`);
+    throw new Error(`${file} has no source map: export with npm run export:android / export:web`);
   return JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap;
 }
 
@@ -112,10 +116,17 @@ function printTop(totals: Map<string, number>) {
 }
 
 function exportPlatform(platform: 'android' | 'web') {
+  if (platform === 'android') {
+    exportAndroidRelease(path.join(OUT, platform));
+    return;
+  }
   const r = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', platform, '--source-maps', '--output-dir', path.join(OUT, platform)],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    'npm',
+    ['run', 'export:web', '--', '--output-dir', path.join(OUT, platform)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   if (r.status !== 0) throw new Error(`${platform} export failed`);
 }
@@ -131,7 +142,8 @@ function main() {
   }
   if (SMOKE) console.log('smoke run (BENCH_SMOKE=1): the exports CI made');
 
-  const hbc = findFile(given.android ?? path.join(OUT, 'android'), '.hbc');
+  const hbc = path.join(given.android ?? path.join(OUT, 'android'), ANDROID_BUNDLE);
+  if (!fs.existsSync(hbc)) throw new Error(`no ${hbc}: export with npm run export:android`);
   const hbcSize = fs.statSync(hbc).size;
   const hbcMap = readMap(hbc);
   console.log(`Android (Hermes bytecode): ${mb(hbcSize)}`);

@@ -2,7 +2,9 @@
 // a local backend with the demo family and a family of 2,000 posts, then, for each family, opens
 // the home in 5 fresh browser contexts (each with the session but no cache) on a warm backend and
 // reports the time from navigation to the first post card's picture being drawn (median) and the
-// number of requests the page made before it. With BENCH_WEB_LIST=1 it also prints each run's
+// number of requests the page made before it, and how often the browser fetched the site's icon
+// (the page's request events never show that fetch; the site's server counts it) before the
+// page went quiet. With BENCH_WEB_LIST=1 it also prints each run's
 // requests in the order they were made, with the time since navigation. E2E_REUSE_EXPORT=1
 // measures the journeys' last export (dist-web) instead of exporting; BENCH_SMOKE=1 opens each
 // home once, on a family of 50 posts, to see that it still runs (its figures then mean nothing).
@@ -58,6 +60,9 @@ async function signedInState(browser: Browser, base: string, login: Login) {
   return { home, state };
 }
 
+// Fetches of the site's icon, counted by the site's server.
+let iconFetches = 0;
+
 /** One cold page on a warm backend: ms to the first card's picture drawn, and requests before. */
 async function measure(
   backendUrl: string,
@@ -65,6 +70,7 @@ async function measure(
   home: string,
   state: Awaited<ReturnType<typeof signedInState>>['state'],
 ) {
+  iconFetches = 0;
   const context = await browser.newContext({ storageState: state, viewport: PHONE });
   const page = await context.newPage();
   let requests = 0;
@@ -104,8 +110,10 @@ async function measure(
   const ms = Date.now() - started;
   counting = false;
   if (LIST) console.log(`${listed.join('\n')}\n-- first card picture at ${ms} ms`);
+  await page.waitForLoadState('networkidle');
+  const icons = iconFetches;
   await context.close();
-  return { ms, requests, backendRequests };
+  return { ms, requests, backendRequests, icons };
 }
 
 const median = (values: number[]) =>
@@ -120,7 +128,9 @@ async function main() {
     const siteDir = reusedPort === null ? OUT_DIR : JOURNEYS_EXPORT;
     if (!bundleNames(siteDir, backend.url))
       throw new Error(`${siteDir} was not built for ${backend.url}: run without E2E_REUSE_EXPORT`);
-    const site = await serveStatic(siteDir);
+    const site = await serveStatic(siteDir, (path) => {
+      if (path === '/favicon.ico') iconFetches += 1;
+    });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -152,7 +162,8 @@ async function main() {
         console.log(
           `${name}: first card picture ${median(runs.map((x) => x.ms))} ms (median of ${RUNS}; ` +
             `${runs.map((x) => x.ms).join(', ')}), ${median(runs.map((x) => x.requests))} requests ` +
-            `before it, ${median(runs.map((x) => x.backendRequests))} of them to the backend`,
+            `before it, ${median(runs.map((x) => x.backendRequests))} of them to the backend; ` +
+            `favicon.ico fetched ${median(runs.map((x) => x.icons))} time(s)`,
         );
       }
     } finally {

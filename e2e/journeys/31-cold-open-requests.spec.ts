@@ -2,14 +2,24 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 
 // A cold open of the family (its home reloaded) reads each resource once: the prefetch, the album
 // covers and the screens share their entries. The connection check sends nothing to the page's own
-// address. The own member record is read again on purpose once the app-open event is logged.
+// address. The own member record is read again on purpose once the app-open event is logged. The
+// profile's language and time zone, saved when the family first opened, are not written again.
 test('cold open requests', async ({ page, signIn, backend }) => {
+  // The family's first open on this browser writes the language and time zone.
+  const profileSaved = page.waitForResponse(
+    (r) => r.url().includes('/rest/v1/user_profiles') && r.request().method() === 'PATCH',
+  );
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
   // The signed-in page settles on its home before the reload: what it still reads on its way there
   // belongs to the sign-in, not to the cold open.
   await expect(page.getByTestId('baby-avatar-header')).toBeVisible({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
+  expect((await profileSaved).ok()).toBe(true);
+  // ...and the phone notes what it saved (a reload any earlier would not know it).
+  await expect
+    .poll(() => page.evaluate(() => Object.values(localStorage).join()))
+    .toContain('"savedUserInfo":{"userId"');
 
   // Only what the reloaded document asks for is counted: the listener starts once it has committed.
   await page.reload({ waitUntil: 'commit' });
@@ -51,4 +61,13 @@ test('cold open requests', async ({ page, signIn, backend }) => {
   const signedPaths = signings.flat().filter((path) => path.includes('avatars/'));
   expect(signedPaths.length).toBeGreaterThan(0);
   expect(signedPaths.filter((p, i) => signedPaths.indexOf(p) !== i)).toEqual([]);
+  // The own member record's avatar and the babies' go out in one signing, and a baby without an
+  // avatar (the demo family's second baby) asks for none.
+  const firstWith = (folder: string) =>
+    signings.findIndex((paths) => paths.some((path) => path.includes(`/${folder}/`)));
+  expect(firstWith('member-avatars')).toBeGreaterThanOrEqual(0);
+  expect(firstWith('baby-avatars')).toBe(firstWith('member-avatars'));
+  expect(signings.filter((paths) => paths.every((path) => path === ''))).toEqual([]);
+  expect(signings[firstWith('member-avatars')]).not.toContain('');
+  expect(requests.filter((r) => r.includes('/rest/v1/user_profiles'))).toEqual([]);
 });

@@ -103,3 +103,13 @@ it('asks only for the permissions the app uses, its native libraries included', 
     'SYSTEM_ALERT_WINDOW',
   ]);
 });
+
+it('tree-shakes every production bundle: the release build and the exports', () => {
+  // Expo loads .env.production for production bundles only (export, and export:embed in the
+  // release build), never for the development server; a variable set in the environment wins.
+  const lines = fs.readFileSync(path.join(ROOT, '.env.production'), 'utf8').split('\n');
+  const set = Object.fromEntries(
+    lines.filter((line) => /^\w+=/.test(line)).map((line) => line.split('=', 2)),
+  );
+  expect(set).toEqual({ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
+});

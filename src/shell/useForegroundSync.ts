@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { getCalendars, getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -5,6 +6,8 @@ import { AppState } from 'react-native';
 import { ensurePushTokenSaved } from '@/activity';
 import { useLogAppOpen } from '@/data/members/memberQueries';
 import { updateUserInfo } from '@/data/account/userProfile';
+import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
+import { type UserProfile } from '@/data/core/records';
 import { captureException } from '@/lib/telemetry/crashReporting';
 
 import { useUserId } from './UserIdContext';
@@ -23,9 +26,40 @@ function runStep(name: string, work: () => unknown): void {
   }
 }
 
+/**
+ * Saves the phone's language and time zone on the profile unless the profile already holds them,
+ * as the app knows it: read from the backend when a screen has read it, else as this phone last
+ * saved it for the user.
+ */
+async function saveUserInfo(
+  queryClient: QueryClient,
+  userId: string,
+  languageTag: string | null,
+  timeZone: string | null,
+): Promise<void> {
+  const profileKey = QUERY_KEYS.user.profile(userId);
+  const read = queryClient.getQueryData<UserProfile | null>(profileKey);
+  const saved = useUserLocalDataStore.getState().savedUserInfo;
+  const known = read
+    ? { languageTag: read.language_tag, timeZone: read.timezone }
+    : saved?.userId === userId
+      ? saved
+      : null;
+  if (known?.languageTag === languageTag && known.timeZone === timeZone) return;
+  if (!(await updateUserInfo(userId, languageTag, timeZone))) return;
+  useUserLocalDataStore.getState().setSavedUserInfo({ userId, languageTag, timeZone });
+  if (read)
+    queryClient.setQueryData(profileKey, {
+      ...read,
+      language_tag: languageTag,
+      timezone: timeZone,
+    });
+}
+
 /** The upkeep that runs when a family opens and each time the app becomes active again. */
 export function useForegroundSync(familyId: string, memberId: string): void {
   const userId = useUserId();
+  const queryClient = useQueryClient();
   // Bumped on every return to the foreground, so each step's effect runs again.
   const [activations, setActivations] = useState(0);
   const languageTag = getLocales()[0]?.languageTag ?? null;
@@ -45,8 +79,10 @@ export function useForegroundSync(familyId: string, memberId: string): void {
   }, [activations, memberId, logAppOpen]);
 
   useEffect(() => {
-    if (isActive()) runStep('user_info', () => updateUserInfo(userId, languageTag, timeZone));
-  }, [activations, userId, languageTag, timeZone]);
+    if (isActive()) {
+      runStep('user_info', () => saveUserInfo(queryClient, userId, languageTag, timeZone));
+    }
+  }, [activations, queryClient, userId, languageTag, timeZone]);
 
   useEffect(() => {
     if (isActive()) runStep('push_token', () => ensurePushTokenSaved(userId));

@@ -35,16 +35,18 @@ export async function removeDevicePushToken(userId: string): Promise<void> {
   }
 }
 
+/** Whether the profile took the values: a refusal is reported here, never thrown. */
 export async function updateUserInfo(
   userId: string,
   languageTag: string | null,
   timeZone: string | null,
-): Promise<void> {
+): Promise<boolean> {
   const { error } = await supabase
     .from('user_profiles')
     .update({ language_tag: languageTag, timezone: timeZone })
     .eq('id', userId);
   if (error) captureException(serviceError('Failed to update user info', error));
+  return !error;
 }
 
 export async function getUserProfile(userId: string): Promise<UserProfile | null> {

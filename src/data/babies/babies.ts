@@ -8,27 +8,40 @@ import { type PlainDate } from '../dates/dateTypes';
 import { serviceError } from '../core/errors';
 import { mapBabyRow, mapReadable } from '../core/mappers';
 import { type TablesUpdate } from '../core/database.types';
-import { type Baby } from '../core/records';
-import { signUrls } from '../core/signUrls';
+import { type Baby, type SignedUrlGetter, type SignedUrlMap } from '../core/records';
+import { createSignedUrlGetter, signUrls, startAvatarRead } from '../core/signUrls';
 import { supabase } from '../core/supabase';
+
+// Avatars are signed once a session, and a baby without one ("" as its path) asks for nothing.
+function avatarUrls(paths: string[], getUrl: SignedUrlGetter): SignedUrlMap {
+  return Object.fromEntries(paths.map((path) => [path, getUrl(path)]));
+}
 
 /** The family's babies, the most recently added first. */
 export async function getBabiesInFamily(familyId: string): Promise<Baby[]> {
-  const { data, error } = await supabase
-    .from('babies')
-    .select('id, family_id, dob, name, created_at, avatar_path')
-    .eq('family_id', familyId)
-    .order('created_at', { ascending: false });
-  if (error) throw serviceError('Failed to fetch babies', error);
-  const rows = data ?? [];
-  const urls = await signUrls(rows.map((r) => r.avatar_path ?? ''));
-  return mapReadable(rows, (row) => mapBabyRow(row, urls), 'babies');
+  // Read beside the own member record when the family opens: one signing for both their avatars.
+  const avatars = startAvatarRead();
+  try {
+    const { data, error } = await supabase
+      .from('babies')
+      .select('id, family_id, dob, name, created_at, avatar_path')
+      .eq('family_id', familyId)
+      .order('created_at', { ascending: false });
+    if (error) throw serviceError('Failed to fetch babies', error);
+    const rows = data ?? [];
+    const paths = rows.map((r) => r.avatar_path);
+    const urls = avatarUrls(paths, await avatars.sign(paths));
+    return mapReadable(rows, (row) => mapBabyRow(row, urls), 'babies');
+  } finally {
+    avatars.end();
+  }
 }
 
 export async function getBabyById(babyId: string): Promise<Baby> {
   const { data, error } = await supabase.from('babies').select('*').eq('id', babyId).single();
   if (error) throw serviceError('Failed to load baby', error);
-  return mapBabyRow(data, await signUrls([data.avatar_path]));
+  const paths = [data.avatar_path];
+  return mapBabyRow(data, avatarUrls(paths, await createSignedUrlGetter(paths)));
 }
 
 /** Uploads the avatar first (a failure stops here), then stores the baby. */

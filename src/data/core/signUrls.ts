@@ -87,20 +87,25 @@ export async function signUrls(
   if (bucket !== FAMILY_MEDIA_BUCKET || expiresIn !== SIGNED_URL_EXPIRES_IN) {
     return requestSignedUrls(paths, bucket, expiresIn);
   }
+  // An avatar signed earlier in the session (the family's babies, shown again on every feed card)
+  // keeps its URL, as its getters do.
+  const kept: SignedUrlMap = {};
   const answers = new Set<Promise<SignedUrlMap>>();
   const rest = paths.filter((path) => {
-    const answer = underWay.get(path);
+    const url = path ? reusable(path) : undefined;
+    if (url !== undefined) kept[path] = url;
+    const answer = url === undefined ? underWay.get(path) : undefined;
     if (answer) answers.add(answer);
-    return !answer;
+    return url === undefined && !answer;
   });
-  // An empty path signs to "" anyway: it is sent with a call's own paths, never on its own for a
-  // call whose real paths are already under way.
-  const sendRest = answers.size === 0 ? rest.length > 0 : rest.some((path) => path !== '');
-  if (sendRest) answers.add(joinBatch(rest));
+  // An empty path signs to "" anyway: it is sent with a call's own paths, never on its own.
+  if (rest.some((path) => path !== '')) answers.add(joinBatch(rest));
   const maps = await Promise.all(answers);
   const map: SignedUrlMap = {};
   for (const path of paths) {
-    const url = path ? maps.find((m) => Object.prototype.hasOwnProperty.call(m, path))?.[path] : '';
+    const url = path
+      ? (kept[path] ?? maps.find((m) => Object.prototype.hasOwnProperty.call(m, path))?.[path])
+      : '';
     if (url !== undefined) map[path] = url;
   }
   return map;
@@ -115,6 +120,18 @@ const beingSigned = new Map<string, Promise<string>>();
 // Bumped by the reset, so an answer that arrives for the previous user is not kept.
 let generation = 0;
 
+// The family's gate reads the own member record and the babies at the same moment and shows
+// nothing before both are there, so their avatars are signed in one request. A read that signs
+// avatars this way joins the wave of such reads under way when it starts; the wave's avatars go
+// out once every read in it has asked for its paths or ended.
+type AvatarWave = {
+  reading: number;
+  paths: string[];
+  release: () => void;
+  signed: Promise<SignedUrlGetter>;
+};
+let avatarWave: AvatarWave | null = null;
+
 function reusable(path: string): string | undefined {
   const entry = signedForSession.get(path);
   return entry && entry.reuseUntil > Date.now() ? entry.url : undefined;
@@ -127,6 +144,7 @@ export function forgetSignedUrls(): void {
   // A signing asked for under the previous session serves none of the next one's paths.
   openBatch = null;
   underWay = new Map();
+  avatarWave = null;
   generation += 1;
 }
 
@@ -164,4 +182,46 @@ export async function createSignedUrlGetter(
     ),
   );
   return (path) => (path ? (urls.get(path) ?? '') : '');
+}
+
+export type AvatarRead = {
+  /** The getter over these paths, signed with the avatars of the other reads of the wave. */
+  sign: (paths: (string | null | undefined)[]) => Promise<SignedUrlGetter>;
+  /** Leaves the wave without signing; call it in `finally`, so a failed read holds no one back. */
+  end: () => void;
+};
+
+/** Starts a read whose avatars are signed together with those of the reads beside it. */
+export function startAvatarRead(): AvatarRead {
+  if (!avatarWave) {
+    let release!: () => void;
+    const ready = new Promise<void>((resolve) => (release = resolve));
+    const wave: AvatarWave = {
+      reading: 0,
+      paths: [],
+      release,
+      signed: ready.then(() => createSignedUrlGetter(wave.paths)),
+    };
+    avatarWave = wave;
+  }
+  const wave = avatarWave;
+  wave.reading += 1;
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
+    wave.reading -= 1;
+    if (wave.reading > 0) return;
+    if (avatarWave === wave) avatarWave = null;
+    wave.release();
+  };
+  return {
+    sign: (paths) => {
+      if (left) return createSignedUrlGetter(paths);
+      wave.paths.push(...paths.filter((p): p is string => !!p));
+      leave();
+      return wave.signed;
+    },
+    end: leave,
+  };
 }

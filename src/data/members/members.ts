@@ -13,7 +13,7 @@ import {
   type FamilyMemberRow,
   type RelationshipType,
 } from '../core/records';
-import { createSignedUrlGetter } from '../core/signUrls';
+import { createSignedUrlGetter, startAvatarRead } from '../core/signUrls';
 import { supabase } from '../core/supabase';
 
 export { generateMemberAvatarPath } from './avatars';
@@ -89,14 +89,20 @@ export async function getCurrentFamilyMember(
   familyId: string,
   userId: string,
 ): Promise<FamilyMember | null> {
-  const { data, error } = await supabase
-    .from('family_members')
-    .select('*')
-    .eq('family_id', familyId)
-    .eq('user_id', userId)
-    .maybeSingle();
-  if (error) throw serviceError('Failed to fetch current member', error);
-  return data ? mapOne(data) : null;
+  // Read beside the family's babies when the family opens: one signing for both their avatars.
+  const avatars = startAvatarRead();
+  try {
+    const { data, error } = await supabase
+      .from('family_members')
+      .select('*')
+      .eq('family_id', familyId)
+      .eq('user_id', userId)
+      .maybeSingle();
+    if (error) throw serviceError('Failed to fetch current member', error);
+    return data ? mapFamilyMemberRow(data, await avatars.sign([data.avatar_path])) : null;
+  } finally {
+    avatars.end();
+  }
 }
 
 // The row policies hide a member the caller may not change: the write then touches no row and

@@ -57,7 +57,10 @@ beforeEach(() => {
     >;
   });
   logged.mockImplementation(async () => void order.push('app_open'));
-  userInfo.mockImplementation(async () => void order.push('user_info'));
+  userInfo.mockImplementation(async () => {
+    order.push('user_info');
+    return true;
+  });
   pushToken.mockImplementation(async () => void order.push('push_token'));
   jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: 'es-MX' }] as never);
   jest
@@ -83,7 +86,8 @@ describe('foreground upkeep', () => {
     await act(async () => setAppState('active'));
     await settle();
     expect(logged).toHaveBeenCalledTimes(2);
-    expect(userInfo).toHaveBeenCalledTimes(2);
+    // The profile already holds this phone's language and time zone.
+    expect(userInfo).toHaveBeenCalledTimes(1);
     expect(pushToken).toHaveBeenCalledTimes(2);
     expect(useUserLocalDataStore.getState().appOpenCount).toBe(2);
   });
@@ -106,6 +110,59 @@ describe('foreground upkeep', () => {
     await settle();
     expect(pushToken).not.toHaveBeenCalled();
     expect(userInfo).toHaveBeenCalledWith('user-1', null, null);
+  });
+
+  it('writes the language and time zone only when they differ from the profile the app knows', async () => {
+    const profileKey = QUERY_KEYS.user.profile('user-1');
+    const reopen = async () => {
+      const opened = await renderHook(() => useForegroundSync('family-1', 'member-1'), { wrapper });
+      await settle();
+      await opened.unmount();
+    };
+    await reopen();
+    expect(userInfo).toHaveBeenCalledTimes(1);
+    // A cold open finds what this phone saved for the user.
+    await reopen();
+    expect(userInfo).toHaveBeenCalledTimes(1);
+    // A profile read from the backend wins over that: another phone may have written it.
+    queryClient.setQueryData(profileKey, {
+      email: 'a@b.c',
+      language_tag: 'en-US',
+      timezone: 'UTC',
+    });
+    await reopen();
+    expect(userInfo).toHaveBeenCalledTimes(2);
+    expect(queryClient.getQueryData(profileKey)).toEqual({
+      email: 'a@b.c',
+      language_tag: 'es-MX',
+      timezone: 'America/Mexico_City',
+    });
+    await reopen();
+    expect(userInfo).toHaveBeenCalledTimes(2);
+    queryClient.clear();
+
+    // A new time zone is written; a write the backend refused is tried again on the next open.
+    jest
+      .spyOn(Localization, 'getCalendars')
+      .mockReturnValue([{ timeZone: 'Europe/Madrid' }] as never);
+    userInfo.mockResolvedValueOnce(false);
+    await reopen();
+    await reopen();
+    expect(userInfo.mock.calls.slice(2)).toEqual([
+      ['user-1', 'es-MX', 'Europe/Madrid'],
+      ['user-1', 'es-MX', 'Europe/Madrid'],
+    ]);
+    await reopen();
+    expect(userInfo).toHaveBeenCalledTimes(4);
+
+    // What was saved for another user on this phone says nothing about this one.
+    useUserLocalDataStore.getState().setSavedUserInfo({
+      userId: 'user-2',
+      languageTag: 'es-MX',
+      timeZone: 'Europe/Madrid',
+    });
+    await reopen();
+    expect(userInfo).toHaveBeenCalledTimes(5);
   });
 
   it('re-reads every copy of the member record after the app-open event, even when logging failed quietly', async () => {

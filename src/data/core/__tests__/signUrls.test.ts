@@ -1,14 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 import { createServer, type Server } from 'node:http';
 
+import type * as Babies from '@/data/babies/babies';
 import type * as Mappers from '@/data/core/mappers';
 import type { MediaItemRow } from '@/data/core/records';
 import type * as Signing from '@/data/core/signUrls';
+import type * as Members from '@/data/members/members';
 import { nodeFetch } from '@test/localBackend';
 
 // A stand-in storage endpoint on this machine: the real client talks to it over HTTP, so the
 // request count and the answer shapes are the real ones.
 let mode: 'ok' | 'fail' = 'ok';
+// Table reads the stand-in answers, each after its own delay (a status other than 200 fails it).
+const tables: Record<string, { rows: unknown[]; afterMs: number; status?: number }> = {};
 // The storage holds its answers until this settles, so a test can ask while a request is under way.
 let answerWhen: Promise<unknown> = Promise.resolve();
 const requests: { paths: string[]; expiresIn: number }[] = [];
@@ -17,7 +21,10 @@ let server: Server;
 let signUrls: typeof Signing.signUrls;
 let createSignedUrlGetter: typeof Signing.createSignedUrlGetter;
 let forgetSignedUrls: typeof Signing.forgetSignedUrls;
+let startAvatarRead: typeof Signing.startAvatarRead;
 let mapMediaItemRows: typeof Mappers.mapMediaItemRows;
+let getCurrentFamilyMember: typeof Members.getCurrentFamilyMember;
+let getBabiesInFamily: typeof Babies.getBabiesInFamily;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -25,6 +32,12 @@ beforeAll(async () => {
     req.on('data', (c) => (body += c));
     req.on('end', () => {
       res.setHeader('content-type', 'application/json');
+      const table = tables[/^\/rest\/v1\/(\w+)\?/.exec(req.url ?? '')?.[1] ?? ''];
+      if (table) {
+        res.statusCode = table.status ?? 200;
+        setTimeout(() => res.end(JSON.stringify(table.rows)), table.afterMs);
+        return;
+      }
       if (req.url !== '/storage/v1/object/sign/family-media') {
         res.statusCode = 404;
         return res.end('{}');
@@ -52,8 +65,15 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${port}`;
   // The preset's fetch never reaches the network.
   globalThis.fetch = nodeFetch as typeof fetch;
-  ({ signUrls, createSignedUrlGetter, forgetSignedUrls } = require('@/data/core/signUrls'));
+  ({
+    signUrls,
+    createSignedUrlGetter,
+    forgetSignedUrls,
+    startAvatarRead,
+  } = require('@/data/core/signUrls'));
   ({ mapMediaItemRows } = require('@/data/core/mappers'));
+  ({ getCurrentFamilyMember } = require('@/data/members/members'));
+  ({ getBabiesInFamily } = require('@/data/babies/babies'));
 });
 
 afterAll(async () => {
@@ -66,6 +86,7 @@ beforeEach(() => {
   answerWhen = Promise.resolve();
   requests.length = 0;
   requestTimes.length = 0;
+  for (const name of Object.keys(tables)) delete tables[name];
   jest.clearAllMocks();
 });
 
@@ -239,6 +260,21 @@ describe('createSignedUrlGetter within a session', () => {
     expect(third('missing.jpg')).toBe('');
   });
 
+  it('lets a batch reuse what was signed for the session, and sends empty paths never alone', async () => {
+    await createSignedUrlGetter(['f/avatar.jpg']);
+    const map = await signUrls(['f/p.jpg', 'f/avatar.jpg', '', 'f/avatar.jpg']);
+    expect(map).toEqual({ 'f/p.jpg': url('f/p.jpg'), 'f/avatar.jpg': url('f/avatar.jpg'), '': '' });
+    expect(await signUrls(['', 'f/avatar.jpg'])).toEqual({
+      '': '',
+      'f/avatar.jpg': url('f/avatar.jpg'),
+    });
+    expect(await signUrls([''])).toEqual({ '': '' });
+    expect(requests.map((r) => r.paths)).toEqual([['f/avatar.jpg'], ['f/p.jpg', '']]);
+    // Paths signed by a batch alone are the media's: each answer signs them anew.
+    await signUrls(['f/p.jpg']);
+    expect(requests).toHaveLength(3);
+  });
+
   it('keeps nothing of a signing that was still under way at the reset', async () => {
     const pending = createSignedUrlGetter(['f/a.jpg']);
     forgetSignedUrls();
@@ -269,5 +305,111 @@ describe('createSignedUrlGetter within a session', () => {
     mode = 'ok';
     const again = await createSignedUrlGetter(['f/a.jpg']);
     expect(again('f/a.jpg')).toBe(url('f/a.jpg'));
+  });
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('avatar reads started together', () => {
+  beforeEach(() => forgetSignedUrls());
+
+  it('sign once each has asked for its paths or ended; a read on its own signs at once', async () => {
+    const [member, babies, failed] = [startAvatarRead(), startAvatarRead(), startAvatarRead()];
+    const memberUrls = member.sign(['f/m.jpg', null]);
+    await pause(20);
+    expect(requests).toHaveLength(0);
+    // A read that failed leaves the wave without holding it up.
+    failed.end();
+    await pause(20);
+    expect(requests).toHaveLength(0);
+    const babyUrls = babies.sign(['f/b.jpg', '', 'f/m.jpg']);
+    babies.end();
+    const [getMember, getBaby] = await Promise.all([memberUrls, babyUrls]);
+    expect(requests.map((r) => r.paths)).toEqual([['f/m.jpg', 'f/b.jpg']]);
+    expect([getMember('f/m.jpg'), getBaby('f/b.jpg'), getBaby('')]).toEqual([
+      url('f/m.jpg'),
+      url('f/b.jpg'),
+      '',
+    ]);
+
+    const alone = startAvatarRead();
+    expect((await alone.sign(['f/c.jpg']))('f/c.jpg')).toBe(url('f/c.jpg'));
+    expect(requests.map((r) => r.paths)).toEqual([['f/m.jpg', 'f/b.jpg'], ['f/c.jpg']]);
+  });
+});
+
+describe("the family gate's reads", () => {
+  beforeEach(() => forgetSignedUrls());
+
+  const at = '2024-05-01T10:00:00+00:00';
+  const memberRow = (avatarPath: string) => ({
+    id: 'member-1',
+    user_id: 'user-1',
+    relationship_type: 'mom',
+    is_admin: true,
+    can_post: true,
+    can_download: true,
+    can_share: true,
+    can_screenshot: true,
+    notify_new_likes: true,
+    notify_new_comments: true,
+    notify_new_posts: true,
+    reminder_frequency: 'daily',
+    display_name: null,
+    created_at: at,
+    last_active_at: at,
+    current_streak: 0,
+    longest_streak: 0,
+    login_count: 1,
+    avatar_path: avatarPath,
+  });
+  const babyRow = (id: string, avatarPath: string) => ({
+    id,
+    family_id: 'family-1',
+    dob: '2024-01-01',
+    name: id,
+    created_at: at,
+    avatar_path: avatarPath,
+  });
+  const readBoth = () =>
+    [getCurrentFamilyMember('family-1', 'user-1'), getBabiesInFamily('family-1')] as const;
+
+  it.each([
+    ['the member record answers first', 0, 40],
+    ['the babies answer first', 40, 0],
+  ])(
+    'sign the avatars of both in one request, without the empty paths (%s)',
+    async (_, memberMs, babiesMs) => {
+      tables.family_members = { rows: [memberRow('f/m.jpg')], afterMs: memberMs };
+      tables.babies = { rows: [babyRow('b1', 'f/b.jpg'), babyRow('b2', '')], afterMs: babiesMs };
+      const [member, babies] = await Promise.all(readBoth());
+      expect(requests.map((r) => [...r.paths].sort())).toEqual([['f/b.jpg', 'f/m.jpg']]);
+      expect(member?.avatarPath).toBe(url('f/m.jpg'));
+      expect(babies.map((b) => [b.avatarUrl, b.cacheKey])).toEqual([
+        [url('f/b.jpg'), 'f/b.jpg'],
+        ['', ''],
+      ]);
+      // Read again (the own record after the app-open event): the URLs are reused.
+      await Promise.all(readBoth());
+      expect(requests).toHaveLength(1);
+    },
+  );
+
+  it('sign nothing when no one has an avatar, and do not wait on a read that failed', async () => {
+    tables.family_members = { rows: [memberRow('')], afterMs: 0 };
+    tables.babies = { rows: [babyRow('b1', '')], afterMs: 0 };
+    const [member, babies] = await Promise.all(readBoth());
+    expect(requests).toHaveLength(0);
+    expect([member?.avatarPath, babies[0]?.avatarUrl]).toEqual(['', '']);
+
+    tables.family_members = { rows: [{ message: 'down' }], afterMs: 40, status: 500 };
+    tables.babies = { rows: [babyRow('b1', 'f/b.jpg')], afterMs: 0 };
+    const [memberRead, babiesRead] = await Promise.allSettled(readBoth());
+    expect(memberRead.status).toBe('rejected');
+    expect(babiesRead).toMatchObject({
+      status: 'fulfilled',
+      value: [{ avatarUrl: url('f/b.jpg') }],
+    });
+    expect(requests.map((r) => r.paths)).toEqual([['f/b.jpg']]);
   });
 });

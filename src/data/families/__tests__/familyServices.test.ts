@@ -498,7 +498,7 @@ describe('user profile and app configuration', () => {
       language_tag: null,
       timezone: null,
     });
-    await updateUserInfo(world.A.member.userId, 'es-MX', 'America/Mexico_City');
+    expect(await updateUserInfo(world.A.member.userId, 'es-MX', 'America/Mexico_City')).toBe(true);
     await savePushToken(world.A.member.userId, 'push-token-1');
     expect(await getUserProfile(world.A.member.userId)).toMatchObject({
       language_tag: 'es-MX',
@@ -518,16 +518,22 @@ describe('user profile and app configuration', () => {
   });
 
   it.each([
-    ['savePushToken', () => savePushToken('u', 't'), 'Failed to save push token: '],
-    ['updateUserInfo', () => updateUserInfo('u', 'en', 'UTC'), 'Failed to update user info: '],
-  ])('a failing %s returns and makes one report', async (_, save, prefix) => {
+    ['savePushToken', () => savePushToken('u', 't'), 'Failed to save push token: ', undefined],
+    // The language and time-zone write tells its caller it was not taken.
+    [
+      'updateUserInfo',
+      () => updateUserInfo('u', 'en', 'UTC'),
+      'Failed to update user info: ',
+      false,
+    ],
+  ])('a failing %s returns and makes one report', async (_, save, prefix, answer) => {
     // Nothing listens on port 1: the request itself fails.
     actAs({
       client: createClient('http://127.0.0.1:1', world.backend.anonKey, {
         auth: { persistSession: false },
       }),
     });
-    await expect(save()).resolves.toBeUndefined();
+    await expect(save()).resolves.toBe(answer);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     const [error] = jest.mocked(Sentry.captureException).mock.calls[0]!;
     expect((error as Error).message.startsWith(prefix)).toBe(true);
