@@ -118,7 +118,7 @@ test('posting screens', async ({ page, signIn, backend }) => {
   await expect(page.getByText('Uploading... 1 collection left')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('upload-progress-header').click();
   const list = page.getByTestId('upload-progress-list-area');
-  const rowHeight = (await page.getByTestId(/^active-job-/).boundingBox())!.height;
+  const rowHeight = (await page.getByTestId(/^active-job-[0-9a-f-]{36}$/).boundingBox())!.height;
   // Opened, the list is as tall as its one row (and its divider), not a fixed 280 px.
   await expect
     .poll(async () => (await list.boundingBox())!.height)
