@@ -81,15 +81,18 @@ describe('takeStartSlot', () => {
       ],
       { cwd: ROOT, env: { ...process.env, NODE_OPTIONS: '' } },
     );
-    await new Promise<void>((resolve, reject) => {
-      holder.stdout.on('data', (d: Buffer) => d.toString().includes('held') && resolve());
-      holder.once('exit', (code) => reject(new Error(`slot holder exited with ${code}`)));
-    });
-    await expect(takeStartSlot(200, 1)).rejects.toThrow('no local backend start slot');
-    holder.removeAllListeners('exit');
     const gone = new Promise((r) => holder.once('exit', r));
-    holder.kill('SIGKILL');
-    await gone;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        holder.stdout.on('data', (d: Buffer) => d.toString().includes('held') && resolve());
+        holder.once('exit', (code) => reject(new Error(`slot holder exited with ${code}`)));
+      });
+      await expect(takeStartSlot(200, 1)).rejects.toThrow('no local backend start slot');
+    } finally {
+      // Killed whatever happened above: a holder left running would keep jest from ending.
+      holder.kill('SIGKILL');
+      await gone;
+    }
     (await takeStartSlot(2000, 1)).release();
   });
 });

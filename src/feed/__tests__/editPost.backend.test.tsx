@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -110,8 +111,17 @@ describe('the edit form, against the backend', () => {
         () => new Promise((_, reject) => (release = () => reject(new Error('offline')))),
       );
     await fireEvent.changeText(screen.getByTestId('edit-caption'), 'Not stored');
-    await fireEvent.press(screen.getByTestId('edit-save'));
-    await fireEvent.press(screen.getByTestId('edit-save'));
+    // The second press lands before the screen has heard that the save runs, as a quick double
+    // tap does: the cache's news of it waits until both presses are in.
+    const held: (() => void)[] = [];
+    notifyManager.setScheduler((notify) => held.push(notify));
+    try {
+      await fireEvent.press(screen.getByTestId('edit-save'));
+      await fireEvent.press(screen.getByTestId('edit-save'));
+    } finally {
+      notifyManager.setScheduler((notify) => setTimeout(notify, 0));
+      await act(async () => held.forEach((notify) => notify()));
+    }
     expect(update).toHaveBeenCalledTimes(1);
     await flushScheduled();
     expect(screen.getByTestId('edit-save').props.accessibilityState.disabled).toBe(true);

@@ -36,7 +36,7 @@ describe('tables', () => {
 
   it('hold the English keys, the Chinese less its bare counted pairs', () => {
     const englishKeys = [...english.keys()].sort();
-    expect(englishKeys).toHaveLength(842);
+    expect(englishKeys).toHaveLength(844);
     expect([...spanish.keys()].sort()).toEqual(englishKeys);
     const chineseKeys = englishKeys
       .filter((key) => !CHINESE_BARE.includes(key.replace(COUNTED, '')))

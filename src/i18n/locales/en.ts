@@ -736,7 +736,9 @@ export const en = {
         confirm_title: 'Delete {{name}}?',
         confirm_message: 'This will permanently remove this baby profile. This cannot be undone.',
         has_posts_title: 'Cannot delete {{name}}',
-        has_posts_message:
+        has_posts_message_one:
+          'This baby has {{count}} post. Please delete it before deleting the baby profile.',
+        has_posts_message_other:
           'This baby has {{count}} posts. Please delete their posts before deleting the baby profile.',
         only_baby_title: "Can't delete the only baby",
         only_baby_message:
@@ -810,7 +812,9 @@ export const en = {
         confirm_message:
           'They will no longer be able to see any photos, posts, or updates in this family.',
         has_posts_title: 'Cannot remove {{name}}',
-        has_posts_message:
+        has_posts_message_one:
+          'This member has {{count}} post in this family. Please delete it before removing them.',
+        has_posts_message_other:
           'This member has {{count}} posts in this family. Please delete their posts before removing them.',
         success: 'Member removed',
       },

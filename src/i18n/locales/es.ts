@@ -746,7 +746,9 @@ export const es: TranslationTable = {
         confirm_message:
           'Esto eliminará para siempre el perfil de este bebé. No se puede deshacer.',
         has_posts_title: 'No se puede eliminar a {{name}}',
-        has_posts_message:
+        has_posts_message_one:
+          'Este bebé tiene {{count}} publicación. Elimínala antes de eliminar el perfil del bebé.',
+        has_posts_message_other:
           'Este bebé tiene {{count}} publicaciones. Elimina sus publicaciones antes de eliminar el perfil del bebé.',
         only_baby_title: 'No se puede eliminar al único bebé',
         only_baby_message:
@@ -820,7 +822,9 @@ export const es: TranslationTable = {
         confirm_title: '¿Quitar a {{name}} de esta familia?',
         confirm_message: 'Ya no podrá ver ninguna foto, publicación ni novedad de esta familia.',
         has_posts_title: 'No se puede quitar a {{name}}',
-        has_posts_message:
+        has_posts_message_one:
+          'Este miembro tiene {{count}} publicación en esta familia. Elimínala antes de quitarlo.',
+        has_posts_message_other:
           'Este miembro tiene {{count}} publicaciones en esta familia. Elimina sus publicaciones antes de quitarlo.',
         success: 'Miembro quitado',
       },

@@ -9,22 +9,32 @@ import '@/i18n';
 import { aMediaItem, aMember, aPost } from '@test/fixtures/records';
 import { openFamilyRoute } from '@test/familyRouter';
 
+import { TabbedActivityList } from '@/activity/notifications/TabbedActivityList';
 import { StreakWeekCard } from '@/activity/streaks/StreakWeekCard';
 import { MemberInfoScreen } from '@/family/members/MemberInfoScreen';
 import { MemberList } from '@/family/members/MemberList';
 import { HomePage } from '@/feed/HomePage';
 import { AllPhotosScreen } from '@/memories/AllPhotosScreen';
 import { AllVideosScreen } from '@/memories/AllVideosScreen';
+import { BabyMonthlyViewScreen } from '@/memories/BabyMonthlyViewScreen';
 import { FavoritesScreen } from '@/memories/FavoritesScreen';
 import { OneDayPhotosScreen } from '@/memories/OneDayPhotosScreen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useLocalSearchParams: jest.fn(() => ({ memberId: 'member-2', date: '2026-03-10' })),
+  useLocalSearchParams: jest.fn(() => ({
+    memberId: 'member-2',
+    date: '2026-03-10',
+    babyId: 'baby-1',
+  })),
 }));
 // The home header's rows read services of their own; the feed below them is what is looked at.
 jest.mock('@/memories', () => ({ AlbumsRow: () => null, MemoryTilesRow: () => null }));
-jest.mock('@/data/media/media', () => jest.requireActual('@test/gridServices').media());
+jest.mock('@/data/media/media', () => ({
+  ...jest.requireActual('@test/gridServices').media(),
+  getMediaListByMonthForBaby: jest.fn(),
+  getBabyMediaByMonth: jest.fn(),
+}));
 jest.mock('@/data/media/favorites', () => jest.requireActual('@test/gridServices').favorites());
 jest.mock('@/data/media/counts', () => jest.requireActual('@test/gridServices').counts());
 jest.mock('@/data/members/members', () => ({
@@ -39,6 +49,11 @@ jest.mock('@/data/engagement/reactions', () => ({
 jest.mock('@/data/engagement/comments', () => ({
   getMemberCommentsCount: jest.fn(),
   getCommentsForPosts: jest.fn(async () => ({})),
+}));
+jest.mock('@/data/notifications/notifications', () => ({
+  ...jest.requireActual('@/data/notifications/notifications'),
+  getUserNotificationsInFamily: jest.fn(),
+  getNotificationTabCountRows: jest.fn(async () => []),
 }));
 jest.mock('@/data/account/userProfile', () => ({ getUserProfile: jest.fn(async () => null) }));
 jest.mock('@/data/userEvents/userEvents', () => ({ getAppOpenEventDaysInRange: jest.fn() }));
@@ -155,6 +170,37 @@ const ROWS: [string, () => Row][] = [
         screen.queryByTestId('streak-week-retry') !== null,
     }),
   ],
+  [
+    'the monthly view: its months',
+    () => ({
+      Screen: BabyMonthlyViewScreen,
+      service: mocked('@/data/media/media', 'getMediaListByMonthForBaby'),
+      answer: ['2026-03'],
+      shows: () => screen.queryByTestId('month-pager') !== null,
+      firstFailure: 'error page',
+    }),
+  ],
+  [
+    'the monthly view: a month page',
+    () => ({
+      Screen: BabyMonthlyViewScreen,
+      service: mocked('@/data/media/media', 'getBabyMediaByMonth'),
+      answer: items,
+      shows: () => screen.queryByTestId('month-page-2026-03') !== null && cells(),
+      firstFailure: 'error page',
+    }),
+  ],
+  [
+    // A tab that loaded empty is as loaded as one with cards.
+    'the activity tab',
+    () => ({
+      Screen: () => <TabbedActivityList />,
+      service: mocked('@/data/notifications/notifications', 'getUserNotificationsInFamily'),
+      answer: { notifications: [], hasMore: false },
+      shows: () => screen.queryByText('No notifications yet') !== null,
+      firstFailure: 'error page',
+    }),
+  ],
   ['the home feed', () => homeFeed()],
   [
     'the home feed, pulled',
@@ -184,6 +230,13 @@ beforeEach(() => {
     ['@/data/media/media', 'getBabyMedia', items],
     ['@/data/media/media', 'getBabyVideos', items],
     ['@/data/media/media', 'getThumbnailByLocalDate', items],
+    ['@/data/media/media', 'getMediaListByMonthForBaby', ['2026-03']],
+    ['@/data/media/media', 'getBabyMediaByMonth', items],
+    [
+      '@/data/notifications/notifications',
+      'getUserNotificationsInFamily',
+      { notifications: [], hasMore: false },
+    ],
     ['@/data/media/favorites', 'getBabyFavorites', items],
     ['@/data/media/counts', 'countBabyMediaItems', 12],
     ['@/data/media/counts', 'countBabyVideos', 12],

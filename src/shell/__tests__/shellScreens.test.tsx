@@ -3,6 +3,7 @@ import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getMinVersion } from '@/data/appConfig/appConfig';
@@ -23,6 +24,13 @@ jest.mock(
   () => jest.requireActual('@test/doubles/supabaseAuth').supabaseModule,
 );
 jest.mock('@/data/appConfig/appConfig', () => ({ getMinVersion: jest.fn() }));
+// A build configured with its store listing.
+jest.mock('@/lib/settings', () => ({
+  settings: {
+    ...jest.requireActual('@/lib/settings').settings,
+    androidAppLink: 'https://store.example/lumikora',
+  },
+}));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },
   useLocalSearchParams: jest.fn(() => mockParams),
@@ -106,6 +114,15 @@ describe('AppVersionCheck', () => {
         ['Update', 'default'],
       ]);
     }
+  });
+
+  it("opens the build's store listing from the alert's one button", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    (getMinVersion as jest.Mock).mockResolvedValue('1.5.0');
+    await renderCheck();
+    await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
+    alertDouble.press('Update');
+    expect(openURL).toHaveBeenCalledWith('https://store.example/lumikora');
   });
 
   it('asks again after each successful read while the app is too old', async () => {

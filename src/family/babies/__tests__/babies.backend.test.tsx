@@ -142,7 +142,10 @@ describe('baby rights, against the local backend', () => {
     expect(await babyRow(world.A.babyId)).toBeTruthy();
   });
 
-  it.each([1, 2])('a baby with %i posts is blocked with their count', async (posts) => {
+  it.each([
+    [1, 'This baby has 1 post. Please delete it before deleting the baby profile.'],
+    [2, 'This baby has 2 posts. Please delete their posts before deleting the baby profile.'],
+  ])('a baby with %i posts is blocked with their count', async (posts, message) => {
     const babyId = await addBaby('Leo');
     await publishPost(world.A.admin, world.A.familyId, { babyIds: [babyId, world.A.babyId] });
     if (posts > 1) await publishPost(world.A.admin, world.A.familyId, { babyIds: [babyId] });
@@ -153,7 +156,7 @@ describe('baby rights, against the local backend', () => {
     );
     expect(alertDouble.open.at(-1)).toMatchObject({
       title: 'Cannot delete Leo',
-      message: `This baby has ${posts} posts. Please delete their posts before deleting the baby profile.`,
+      message,
     });
     expect(events()).toContainEqual(['baby:delete_block', { post_count: posts }]);
     expect(await babyRow(babyId)).toBeTruthy();

@@ -191,9 +191,12 @@ describe('member editing by an admin, against the local backend', () => {
     expect(await memberRow(target.memberId)).toMatchObject({ can_download: true });
   });
 
-  it.each([1, 2])(
+  it.each([
+    [1, 'This member has 1 post in this family. Please delete it before removing them.'],
+    [2, 'This member has 2 posts in this family. Please delete their posts before removing them.'],
+  ])(
     'a member with %i posts cannot be removed: the alert gives the count',
-    async (posts) => {
+    async (posts, message) => {
       for (let i = 0; i < posts; i++) {
         await publishPost(target, world.A.familyId, { babyIds: [world.A.babyId] });
       }
@@ -202,7 +205,7 @@ describe('member editing by an admin, against the local backend', () => {
       await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
       expect(alertDouble.shown[0]).toMatchObject({
         title: 'Cannot remove Aunt',
-        message: `This member has ${posts} posts in this family. Please delete their posts before removing them.`,
+        message,
         buttons: [],
       });
       expect(events()).toContainEqual(['member:remove_block', { post_count: posts }]);
