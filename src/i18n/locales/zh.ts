@@ -712,7 +712,7 @@ export const zh: TranslationTable = {
         confirm_title: '要刪除{{name}}嗎？',
         confirm_message: '這會永久移除這個寶寶的資料，且無法復原。',
         has_posts_title: '無法刪除{{name}}',
-        has_posts_message_one: '這個寶寶有 {{count}} 則貼文。請先刪除這些貼文，再刪除寶寶資料。',
+        has_posts_message_one: '這個寶寶有 {{count}} 則貼文。請先刪除這則貼文，再刪除寶寶資料。',
         has_posts_message_other: '這個寶寶有 {{count}} 則貼文。請先刪除這些貼文，再刪除寶寶資料。',
         only_baby_title: '無法刪除唯一的寶寶',
         only_baby_message: '你的家庭至少需要一個寶寶。請先新增另一個寶寶，再刪除這一個。',
@@ -784,7 +784,7 @@ export const zh: TranslationTable = {
         confirm_message: '對方將無法再看到這個家庭的任何相片、貼文或動態。',
         has_posts_title: '無法移除{{name}}',
         has_posts_message_one:
-          '這位成員在這個家庭有 {{count}} 則貼文。請先刪除這些貼文，再移除成員。',
+          '這位成員在這個家庭有 {{count}} 則貼文。請先刪除這則貼文，再移除成員。',
         has_posts_message_other:
           '這位成員在這個家庭有 {{count}} 則貼文。請先刪除這些貼文，再移除成員。',
         success: '已移除成員',
