@@ -27,7 +27,7 @@ test('remove a member', async ({ page, signIn, backend }) => {
   await page.getByTestId('remove-member-button').click();
   await expect(dialog.getByText('Cannot remove Uncle')).toBeVisible();
   await expect(
-    dialog.getByText('This member has 1 posts in this family', { exact: false }),
+    dialog.getByText('This member has 1 post in this family. Please delete it', { exact: false }),
   ).toBeVisible();
   await dialog.getByRole('button').click();
   await page.goBack();
