@@ -194,6 +194,22 @@ describe('every table the app writes takes at most 50 rows per request', () => {
     },
   );
 
+  it('counts each statement on its own: two of 30 rows in one transaction both go through', async () => {
+    const claims = JSON.stringify({ sub: aunt.userId, role: 'authenticated' });
+    const thirty = `insert into public.user_events (family_member_id, user_event_type)
+      select '${aunt.memberId}', 'screenshot' from generate_series(1, 30)`;
+    const screenshots = () =>
+      count(
+        "select count(*)::int as n from public.user_events where user_event_type = 'screenshot'",
+      );
+    const before = await screenshots();
+    await backend.sql(
+      `select set_config('role', 'authenticated', true), set_config('request.jwt.claims', '${claims}', true);
+       ${thirty}; ${thirty};`,
+    );
+    expect((await screenshots()) - before).toBe(60);
+  });
+
   it('refuses to delete 51 comments or 60 photos in one request, and deletes none', async () => {
     const post = await publishPost(aunt, fam.familyId, { babyIds: [fam.babyId] });
     const comments = (n: number) =>
