@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
+import { countSignUp } from '../auth/limits';
+import type { Context } from '../context';
 import { createUser, TEST_PASSWORD } from '../../test/backendFixtures';
 import { authCall, byStatus, expectAuthError } from '../../test/authRequests';
 import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
@@ -204,5 +206,21 @@ describe('sign-ups', () => {
       { from: '127.0.0.52' },
     );
     expect(elsewhere.status).toBe(200);
+  });
+});
+
+describe('the counts', () => {
+  it('stay cheap with many addresses counted at once, and forget none still in their window', () => {
+    const ctx = {
+      settings: { signUpLimit: { perAddress: 2, windowSeconds: 3600 } },
+    } as unknown as Context;
+    const first = '10.9.9.9';
+    countSignUp(ctx, first);
+    countSignUp(ctx, first);
+    // Past the point where old keys are swept: a sweep on every request would take minutes.
+    const t = performance.now();
+    for (let i = 0; i < 30_000; i++) countSignUp(ctx, `10.0.${i >> 8}.${i & 255}`);
+    expect(performance.now() - t).toBeLessThan(3000);
+    expect(() => countSignUp(ctx, first)).toThrow(/too many sign-ups/i);
   });
 });

@@ -7,14 +7,17 @@ type Counted = { key: string; limit: Limit };
 
 /** When each counted event under a key happened (ms, oldest first), per backend. */
 type Events = Map<string, { windowMs: number; times: number[] }>;
-const byBackend = new WeakMap<Context, Events>();
-// Keys nobody asks about again are dropped in a sweep once there are this many.
+type Store = { events: Events; sweepAt: number };
+const byBackend = new WeakMap<Context, Store>();
+// Keys nobody asks about again are dropped in a sweep once there are this many, and again each
+// time the keys still live after a sweep have doubled: a sweep's cost is spread over the keys
+// added since, never paid on every request.
 const SWEEP_AT = 10_000;
 
-function eventsOf(ctx: Context): Events {
-  let events = byBackend.get(ctx);
-  if (!events) byBackend.set(ctx, (events = new Map()));
-  return events;
+function storeOf(ctx: Context): Store {
+  let store = byBackend.get(ctx);
+  if (!store) byBackend.set(ctx, (store = { events: new Map(), sweepAt: SWEEP_AT }));
+  return store;
 }
 
 function inWindow(events: Events, key: string, windowMs: number, now: number): number[] {
@@ -24,9 +27,11 @@ function inWindow(events: Events, key: string, windowMs: number, now: number): n
   return kept;
 }
 
-function sweep(events: Events, now: number) {
-  if (events.size < SWEEP_AT) return;
+function sweep(store: Store, now: number) {
+  const { events } = store;
+  if (events.size < store.sweepAt) return;
   for (const [key, { windowMs }] of events) inWindow(events, key, windowMs, now);
+  store.sweepAt = Math.max(SWEEP_AT, 2 * events.size);
 }
 
 export type Slot = { release: () => void };
@@ -38,8 +43,9 @@ export type Slot = { release: () => void };
  */
 function takeSlot(ctx: Context, counted: Counted[]): Slot | { retryAfter: number } {
   const now = Date.now();
-  const events = eventsOf(ctx);
-  sweep(events, now);
+  const store = storeOf(ctx);
+  sweep(store, now);
+  const { events } = store;
   const active = counted.filter((c) => c.limit.max > 0);
   let waitMs = 0;
   for (const { key, limit } of active) {
