@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // The app's build settings, read in this one place. Expo writes the value of each
 // `process.env.EXPO_PUBLIC_…` member read into the bundle when it builds it, and only a read
 // spelled out in full: every key below is read by its whole name, never through a variable.
@@ -22,29 +20,10 @@ const values = {
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
 };
 
-/** Every setting is text; one left out reads as empty, and the app runs without what it configures. */
-const optional = z.string().default('');
-
-const schema = z.object({
-  EXPO_PUBLIC_SUPABASE_URL: optional,
-  EXPO_PUBLIC_SUPABASE_ANON_KEY: optional,
-  EXPO_PUBLIC_POSTHOG_KEY: optional,
-  EXPO_PUBLIC_POSTHOG_HOST: optional,
-  EXPO_PUBLIC_SENTRY_DSN: optional,
-  EXPO_PUBLIC_APPSFLYER_DEV_KEY: optional,
-  EXPO_PUBLIC_APPSFLYER_APP_ID: optional,
-  EXPO_PUBLIC_PASSWORD_RESET_URL: optional,
-  EXPO_PUBLIC_ANDROID_APP_LINK: optional,
-  EXPO_PUBLIC_IOS_APP_LINK: optional,
-  EXPO_PUBLIC_SITE_URL: optional,
-  EXPO_PUBLIC_APP_DOWNLOAD_LINK: optional,
-  EXPO_PUBLIC_SUPPORT_EMAIL: optional,
-  EXPO_PUBLIC_TERMS_URL: optional,
-  EXPO_PUBLIC_PRIVACY_URL: optional,
-});
-
-// Strict: a key read above but missing from the schema fails at once rather than going unread.
-const read = schema.strict().parse(values);
+// Every setting is text; one left out reads as empty, and the app runs without what it configures.
+const read = Object.fromEntries(
+  Object.entries(values).map(([key, value]) => [key, value ?? '']),
+) as Record<keyof typeof values, string>;
 
 // The product's own addresses stand in for the site and the pages below it when they are not set.
 const siteUrl = (read.EXPO_PUBLIC_SITE_URL || 'https://lumikora.app').replace(/\/+$/, '');

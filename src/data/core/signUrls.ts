@@ -116,7 +116,6 @@ export async function signUrls(
 // a path being signed is waited for rather than sent again. Only URLs that were signed are kept.
 const REUSE_FOR_MS = (SIGNED_URL_EXPIRES_IN * 1000) / 2;
 const signedForSession = new Map<string, { url: string; reuseUntil: number }>();
-const beingSigned = new Map<string, Promise<string>>();
 // Bumped by the reset, so an answer that arrives for the previous user is not kept.
 let generation = 0;
 
@@ -140,7 +139,6 @@ function reusable(path: string): string | undefined {
 /** Drops every URL kept for reuse; the per-user reset calls it. */
 export function forgetSignedUrls(): void {
   signedForSession.clear();
-  beingSigned.clear();
   // A signing asked for under the previous session serves none of the next one's paths.
   openBatch = null;
   underWay = new Map();
@@ -150,38 +148,24 @@ export function forgetSignedUrls(): void {
 
 /**
  * Signs the non-empty paths in one batch; the getter answers "" for anything else. Paths signed
- * earlier in the session, or being signed now, are not sent again.
+ * earlier in the session, or being signed now, are not sent again (`signUrls` sees to both);
+ * what this signs is kept for the session.
  */
 export async function createSignedUrlGetter(
   paths: (string | null | undefined)[],
 ): Promise<SignedUrlGetter> {
   const wanted = [...new Set(paths.filter((p): p is string => !!p))];
-  const toSign = wanted.filter((p) => reusable(p) === undefined && !beingSigned.has(p));
-  if (toSign.length > 0) {
-    const askedIn = generation;
-    const batch = signUrls(toSign).then((map) => {
-      if (askedIn !== generation) return map;
-      const reuseUntil = Date.now() + REUSE_FOR_MS;
-      for (const path of toSign) {
-        const url = map[path] ?? '';
-        if (url) signedForSession.set(path, { url, reuseUntil });
-      }
-      return map;
-    });
-    for (const path of toSign) {
-      const pending = batch.then((map) => map[path] ?? '');
-      beingSigned.set(path, pending);
-      void pending.finally(() => {
-        if (beingSigned.get(path) === pending) beingSigned.delete(path);
-      });
+  const fresh = wanted.filter((p) => reusable(p) === undefined);
+  const askedIn = generation;
+  const urls = await signUrls(wanted);
+  if (askedIn === generation) {
+    const reuseUntil = Date.now() + REUSE_FOR_MS;
+    for (const path of fresh) {
+      const url = urls[path];
+      if (url) signedForSession.set(path, { url, reuseUntil });
     }
   }
-  const urls = new Map(
-    await Promise.all(
-      wanted.map(async (p) => [p, reusable(p) ?? (await beingSigned.get(p)) ?? ''] as const),
-    ),
-  );
-  return (path) => (path ? (urls.get(path) ?? '') : '');
+  return (path) => (path ? (urls[path] ?? '') : '');
 }
 
 export type AvatarRead = {

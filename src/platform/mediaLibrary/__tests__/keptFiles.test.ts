@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { keptFiles, type KeptFile, type KeptFilesStorage } from '../keptFiles';
+import type { MediaLibrary } from '../types';
 import {
   duplicateFileId,
   fingerprintRanges,
@@ -20,6 +21,14 @@ function memoryStorage() {
   };
   return { storage, files, owners };
 }
+
+// The browser's database as the page's library module finds it.
+let mockDatabase: KeptFilesStorage;
+jest.mock('../indexedDbKeptFiles', () => ({
+  get indexedDbKeptFiles() {
+    return mockDatabase;
+  },
+}));
 
 const file = (id: string): KeptFile => ({
   id,
@@ -92,6 +101,45 @@ describe('kept files', () => {
       readAll: () => Promise.reject(new Error('denied')),
     };
     await expect(keptFiles(broken).restored).resolves.toEqual([]);
+  });
+});
+
+describe("the browser's library after a reload", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The library module as a new visit of the page loads it. */
+  function newVisit(): MediaLibrary {
+    let library!: MediaLibrary;
+    jest.isolateModules(() => {
+      library = require('../index.web').mediaLibrary;
+    });
+    return library;
+  }
+
+  it('finds a kept file again under a new address, with its owner, and lets it go', async () => {
+    const db = memoryStorage();
+    mockDatabase = db.storage;
+    // What the earlier visit kept for a queued post.
+    await keptFiles(db.storage).keep('upload:x', ['a'], find);
+    const before = 'blob:earlier-visit';
+    // The app's runtime makes object URLs through the phone's blob module, absent here.
+    let made = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:this-visit/${++made}`);
+
+    const library = newVisit();
+    const uri = await library.fileUri('a', before);
+    expect(uri).toMatch(/^blob:/);
+    expect(uri).not.toBe(before);
+    expect(library.currentUri('a', before)).toBe(uri);
+    const page = { first: 10, mediaTypes: ['photo' as const], sortAscending: true };
+    expect(await library.queryAssets(page)).toEqual([
+      expect.objectContaining({ id: 'a', uri, mediaType: 'image', width: 4, height: 3 }),
+    ]);
+    expect((await library.readAsset('a')).filename).toBe('a.jpg');
+    expect(await library.keptOwners()).toEqual(['upload:x']);
+
+    await library.keepAssets('upload:x', []);
+    expect([db.files.size, db.owners.size]).toEqual([0, 0]);
   });
 });
 
