@@ -29,7 +29,6 @@ export type GalleryOverlayProps = {
   activeItem: GalleryItem;
   currentIndex: number;
   total: number;
-  postId: string;
   onClose: () => void;
   onShowFullImage: () => void;
 };
@@ -44,7 +43,6 @@ export function GalleryOverlay({
   activeItem,
   currentIndex,
   total,
-  postId,
   onClose,
   onShowFullImage,
 }: GalleryOverlayProps) {
@@ -69,7 +67,7 @@ export function GalleryOverlay({
         onClose={onClose}
       />
       <GalleryButtonsBar activeItem={activeItem} onShowFullImage={onShowFullImage} />
-      <GalleryComments postId={postId} showMenu={showMenu} />
+      <GalleryComments postId={activeItem.postId} showMenu={showMenu} />
     </Animated.View>
   );
 }

@@ -111,7 +111,6 @@ export function GalleryViewV2({ isOpen, mediaItems, initialIndex, onClose }: Gal
             activeItem={current}
             currentIndex={currentIndex}
             total={items.length}
-            postId={current.postId}
             onClose={onClose}
             onShowFullImage={() =>
               setFullImages((map) => applyFullImageEvent(map, current.id, 'requested'))

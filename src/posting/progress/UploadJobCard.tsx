@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,8 +19,7 @@ const STATE_KEY = {
 } as const satisfies Record<UploadState, string>;
 
 function RunningProgress({ job }: { job: UploadJob }) {
-  const metas = useMemo(() => job.assets.map((a) => a.assetMeta), [job.assets]);
-  return <UploadProgressBar percentage={useUploadPercentage(metas)} />;
+  return <UploadProgressBar percentage={useUploadPercentage(job.assets)} />;
 }
 
 /** One job of the job-queue page. */

@@ -16,10 +16,10 @@ const answered = (progress: TransferProgress | undefined) =>
  * (it adds to what was sent but not to the size), and all of it only once both transfers are
  * answered or the asset is known to be done.
  */
-export function assetSentBytes(
+function assetSentBytes(
   meta: UploadAssetMeta,
   progressMap: Record<string, TransferProgress>,
-  done = false,
+  done: boolean,
 ): number {
   const size = Math.max(0, meta.sizeBytes);
   const media = progressMap[meta.mediaPath];
@@ -29,25 +29,35 @@ export function assetSentBytes(
 }
 
 /**
- * A job's share uploaded, as a whole number from 0 to 100. A finished asset counts whole; the
- * others count what their two transfers have sent, short of whole. 100 only once every asset is
- * done: a share that rounds up to it reads 99 until then.
+ * The share of a job's assets sent, from 0 to 1: a finished asset counts whole, the others what
+ * their two transfers have sent, short of whole. Also whether every asset is done.
  */
-export function calculateJobPercentage(
-  job: UploadJob,
+export function jobSentShare(
+  assets: readonly UploadJob['assets'][number][],
   progressMap: Record<string, TransferProgress>,
-): number {
+): { share: number; allDone: boolean } {
   let total = 0;
   let sent = 0;
   let allDone = true;
-  for (const { assetMeta, status } of job.assets) {
+  for (const { assetMeta, status } of assets) {
     const done = status.type === 'success';
     allDone &&= done;
     total += Math.max(0, assetMeta.sizeBytes);
     sent += assetSentBytes(assetMeta, progressMap, done);
   }
-  if (total <= 0) return 0;
-  const rounded = Math.min(100, Math.floor((sent / total) * 100 + 0.5));
+  return { share: total > 0 ? sent / total : 0, allDone };
+}
+
+/**
+ * A job's share uploaded, as a whole number from 0 to 100. 100 only once every asset is done: a
+ * share that rounds up to it reads 99 until then.
+ */
+export function calculateJobPercentage(
+  job: UploadJob,
+  progressMap: Record<string, TransferProgress>,
+): number {
+  const { share, allDone } = jobSentShare(job.assets, progressMap);
+  const rounded = Math.min(100, Math.floor(share * 100 + 0.5));
   return allDone ? rounded : Math.min(99, rounded);
 }
 

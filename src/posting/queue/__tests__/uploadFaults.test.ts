@@ -319,12 +319,7 @@ describe('the progress a job shows', () => {
       if (!job) return;
       const { progressMap } = useUploadProgressStore.getState();
       shown.push(calculateJobPercentage(job, progressMap));
-      card.push(
-        computeUploadPercentage(
-          job.assets.map((a) => a.assetMeta),
-          progressMap,
-        ),
-      );
+      card.push(computeUploadPercentage(job.assets, progressMap));
     };
     const stops = [useUploadProgressStore.subscribe(record), usePostQueueStore.subscribe(record)];
     return { shown, card, stop: () => stops.forEach((stop) => stop()) };
