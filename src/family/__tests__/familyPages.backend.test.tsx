@@ -7,6 +7,7 @@ import { QUERY_KEYS } from '@/data/core/QUERY_KEYS';
 import { getUserProfile } from '@/data/account/userProfile';
 import { posthog } from '@/lib/telemetry/posthog';
 import { showTextToast } from '@/ui/showTextToast';
+import { StreakWeekCard } from '@/activity/streaks/StreakWeekCard';
 import { actAs, startTwoFamilies } from '@test/actingClient';
 import { shareDouble } from '@test/doubles/share';
 import { memberRecord, renderAs, testQueryClient } from '@test/renderAsMember';
@@ -34,6 +35,33 @@ afterEach(async () => {
   clients.splice(0).forEach((client) => client.clear());
 });
 
+/** A member's info page, as the viewer of the first family sees it. */
+async function openInfo(viewer: 'admin' | 'member', memberId: string) {
+  const member = await memberRecord(world.A[viewer], world.A);
+  const client = testQueryClient();
+  clients.push(client);
+  const { AppContext } = jest.requireActual('@/data/families/AppContext');
+  const { QueryClientProvider } = jest.requireActual('@tanstack/react-query');
+  await renderRouter(
+    { 'families/[familyId]/member-info/[memberId]': MemberInfoScreen },
+    {
+      initialUrl: `/families/${world.A.familyId}/member-info/${memberId}`,
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={client}>
+          <AppContext.Provider
+            value={{ familyId: world.A.familyId, babyId: world.A.babyId, currentMember: member }}
+          >
+            {children}
+          </AppContext.Provider>
+        </QueryClientProvider>
+      ),
+    },
+  );
+  jest.useRealTimers();
+  await screen.findByText('Max streak');
+  return client;
+}
+
 describe("a member's e-mail, against the local backend", () => {
   it.each([
     ['the member themself', 'member', 'member', true],
@@ -47,32 +75,6 @@ describe("a member's e-mail, against the local backend", () => {
     expect(profile?.email ?? null).toBe(reads ? who[owner].email : null);
   });
 
-  async function openInfo(viewer: 'admin' | 'member', memberId: string) {
-    const member = await memberRecord(world.A[viewer], world.A);
-    const client = testQueryClient();
-    clients.push(client);
-    const { AppContext } = jest.requireActual('@/data/families/AppContext');
-    const { QueryClientProvider } = jest.requireActual('@tanstack/react-query');
-    await renderRouter(
-      { 'families/[familyId]/member-info/[memberId]': MemberInfoScreen },
-      {
-        initialUrl: `/families/${world.A.familyId}/member-info/${memberId}`,
-        wrapper: ({ children }) => (
-          <QueryClientProvider client={client}>
-            <AppContext.Provider
-              value={{ familyId: world.A.familyId, babyId: world.A.babyId, currentMember: member }}
-            >
-              {children}
-            </AppContext.Provider>
-          </QueryClientProvider>
-        ),
-      },
-    );
-    jest.useRealTimers();
-    await screen.findByText('Max streak');
-    return client;
-  }
-
   it('shows on the info page to an admin, and not to a plain member looking at the admin', async () => {
     const client = await openInfo('admin', world.A.member.memberId);
     await waitFor(() =>
@@ -85,6 +87,29 @@ describe("a member's e-mail, against the local backend", () => {
     // The profile read has ended, with nothing to show.
     await waitFor(() => expect(memberClient.isFetching()).toBe(0));
     expect(screen.getByTestId('member-info-email')).toHaveTextContent('');
+  });
+});
+
+describe("a member's streak, against the local backend", () => {
+  it('reads the same on the info page and on their own week card', async () => {
+    const { memberId } = world.A.member;
+    await world.backend.sql(
+      'update public.family_members set current_streak = 3, longest_streak = 9 where id = $1',
+      [memberId],
+    );
+    await openInfo('admin', memberId);
+    const stat = async (key: string) =>
+      within(await screen.findByTestId(`stat-${key}`)).getByText(/^\d+$/).props.children;
+    expect([await stat('current-streak'), await stat('max-streak')]).toEqual(['3', '9']);
+    await cleanup();
+
+    const own = await memberRecord(world.A.member, world.A);
+    const card = await renderAs(
+      { member: own, family: world.A },
+      <StreakWeekCard familyId={world.A.familyId} />,
+    );
+    clients.push(card.client);
+    expect(await screen.findByText('3 day streak')).toBeTruthy();
   });
 });
 

@@ -142,14 +142,7 @@ export function MemberEditPage() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatarBlock}>
-          <MemberEditableAvatar
-            familyId={familyId}
-            memberId={memberId}
-            displayName={shownName}
-            avatarPath={member.avatarPath}
-            avatarCacheKey={member.avatarCacheKey}
-            disabled={!viewerIsAdmin}
-          />
+          <MemberEditableAvatar familyId={familyId} member={member} disabled={!viewerIsAdmin} />
           {profile?.email ? (
             <AppText style={styles.email} testID="member-email">
               {profile.email}

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
+import { type FamilyMember } from '@/data/core/records';
 import { useUpdateMemberAvatar } from '@/data/members/memberQueries';
+import { normalizeRelationship } from '@/data/members/relationships';
 import { logEvent } from '@/lib/telemetry/analytics';
 import { showTextToast } from '@/ui/showTextToast';
 import { useImagePickerCropper } from '@/ui/useImagePickerCropper';
@@ -9,12 +11,7 @@ import { EditableAvatar } from './EditableAvatar';
 
 export type MemberEditableAvatarProps = {
   familyId: string;
-  memberId: string;
-  /** The member's shown name, for the initials placeholder. */
-  displayName: string;
-  /** The member's signed avatar URL, or "". */
-  avatarPath: string;
-  avatarCacheKey?: string;
+  member: FamilyMember;
   showWarning?: boolean;
   /** Shows the avatar without letting it be changed. */
   disabled?: boolean;
@@ -26,14 +23,12 @@ export type MemberEditableAvatarProps = {
  */
 export function MemberEditableAvatar({
   familyId,
-  memberId,
-  displayName,
-  avatarPath,
-  avatarCacheKey,
+  member,
   showWarning = false,
   disabled = false,
 }: MemberEditableAvatarProps) {
   const { t } = useTranslation();
+  const memberId = member.id;
   const { pickImage } = useImagePickerCropper();
   const { mutateAsync: saveAvatar } = useUpdateMemberAvatar(familyId, memberId);
 
@@ -50,9 +45,9 @@ export function MemberEditableAvatar({
 
   return (
     <EditableAvatar
-      name={displayName}
-      avatarPath={avatarPath}
-      cacheKey={avatarCacheKey}
+      name={normalizeRelationship(member.relationshipType, member.displayName)}
+      avatarPath={member.avatarPath}
+      cacheKey={member.avatarCacheKey}
       showWarning={showWarning}
       editable={!disabled}
       onPress={() => {

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useAppContext } from '@/data/families/AppContext';
 import { useFamilyMember } from '@/data/members/memberQueries';
 import { useUserProfile } from '@/data/account/profileQueries';
-import { normalizeRelationship } from '@/data/members/relationships';
 import { logScreen } from '@/lib/telemetry/analytics';
 import { AppText } from '@/ui/AppText';
 import { CenteredActivityIndicator } from '@/ui/CenteredActivityIndicator';
@@ -36,17 +35,13 @@ export function MemberSelfEditPage() {
   }
   // Only the viewer's own record is edited here.
   const isOwn = memberId === currentMember.id;
-  const shownName = normalizeRelationship(member.relationshipType, member.displayName);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="self-edit-page">
       <View style={styles.avatarBlock}>
         <MemberEditableAvatar
           familyId={familyId}
-          memberId={memberId}
-          displayName={shownName}
-          avatarPath={member.avatarPath}
-          avatarCacheKey={member.avatarCacheKey}
+          member={member}
           showWarning={!member.avatarPath}
           disabled={!isOwn}
         />

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { useTagFeed } from '@/data/posts/feedQueries';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { groupPostsByDate } from './groupPostsByDate';
 import type { PostFeedProps } from './PostFeed';
@@ -19,13 +20,7 @@ export function useFeedList(
   const { posts, hasNextPage, isFetchingNextPage, fetchNextPage, refetch, data } = feed;
   const feedData = useMemo(() => groupPostsByDate(posts), [posts]);
 
-  const onEndReached = useCallback(() => {
-    // A failed page stays the next one and is read again at the next end of the list. Two ends
-    // reached before the list redraws both pass the check: the second joins the running read.
-    if (hasNextPage && !isFetchingNextPage) {
-      void fetchNextPage({ cancelRefetch: false }).catch(() => {});
-    }
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(feed);
 
   const onRefetch = useCallback(() => {
     void refetch()
