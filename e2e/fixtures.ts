@@ -102,7 +102,8 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
       });
       await page.addInitScript(watchZeroSizeImages);
       await use(found);
-      if (found.length && testInfo.status === testInfo.expectedStatus) {
+      // Only a journey that has passed so far: a failed one keeps its own error first.
+      if (found.length && testInfo.status === 'passed') {
         throw new Error(`pictures laid out at 0 px although they loaded:\n${found.join('\n')}`);
       }
     },
