@@ -150,11 +150,30 @@ export async function addLibraryFiles(page: Page, files: LibraryFile[]) {
   }, files);
 }
 
+/** A file as the browser's file dialog hands it over: its time is the moment it is chosen. */
+type DialogFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Presses `opener`, which opens the browser's file dialog, and chooses these files in it. */
+export async function chooseFiles(opener: Locator, files: DialogFile[]) {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
+}
+
+/** A small PNG drawn here: one coloured square. */
+function squarePng(colour: string): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
 /** A small PNG drawn here, one coloured square, as a file of the web library taken at `takenAt`. */
 export function libraryPicture(name: string, colour: string, takenAt: number): LibraryFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified: takenAt };
+  return { name, base64: squarePng(colour).toString('base64'), lastModified: takenAt };
+}
+
+/** A small PNG drawn here, one coloured square, as a file to choose in the browser's file dialog. */
+export function pictureFile(name: string, colour: string): DialogFile {
+  return { name, mimeType: 'image/png', buffer: squarePng(colour) };
 }
 
 /**
