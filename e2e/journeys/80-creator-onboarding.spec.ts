@@ -135,8 +135,9 @@ test('creator-onboarding', async ({ page, backend }) => {
   await expect(page.getByTestId('text-toast')).not.toBeInViewport();
   // Skip does nothing in its first seconds, then leads on.
   await page.getByTestId('invite-members-screen').getByTestId('delayed-skip-button').click();
-  await expect(page).toHaveURL(/\/creator\/invite-members$/);
+  // Past the delay the press has still led nowhere.
   await page.waitForTimeout(4_500);
+  await expect(page).toHaveURL(/\/creator\/invite-members$/);
   // The first photos are up before the page is reloaded below: the browser's chosen files go with
   // the page.
   const familyOf = () =>
