@@ -20,7 +20,7 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { adminClient } from '../test/localBackend';
+import { adminClient, type BackendAccess } from '../test/localBackend';
 import { keepUserActivationRule } from './userActivation';
 import { watchZeroSizeImages } from './zeroSizeImages';
 
@@ -49,10 +49,6 @@ export async function signInFromWelcome(page: Page, login: { email: string; pass
   await page.getByTestId('submit-button').click();
 }
 
-type Backend = { url: string; anonKey: string; serviceRoleKey: string } & ReturnType<
-  typeof adminClient
->;
-
 type Fixtures = {
   allowConsoleErrors: RegExp[];
   consoleErrors: string[];
@@ -62,7 +58,7 @@ type Fixtures = {
   signIn: (login?: { email: string; password: string }) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures, { backend: Backend }>({
+export const test = base.extend<Fixtures, { backend: BackendAccess }>({
   baseURL: async ({}, use) => use(setting('E2E_BASE_URL')),
   backend: [
     async ({}, use) => {

@@ -1,14 +1,12 @@
 import { chooseFiles, expect, FAMILY_HOME, pictureFile, test } from '../fixtures';
 import { createFamily } from '../../test/backendFixtures';
 
-type FixtureBackend = Parameters<typeof createFamily>[0];
-
 const HIDDEN_CHARACTERS = "This text contains hidden characters that can't be used.";
 
 // An admin adds a baby with a photo chosen in the browser's file dialog; the new baby becomes the
 // current one (the header and the baby drawer show it), is renamed on its page, and is deleted.
 test('add-baby', async ({ page, signIn, backend }) => {
-  const family = await createFamily(backend as unknown as FixtureBackend, undefined, {
+  const family = await createFamily(backend, undefined, {
     babyName: 'Ada',
   });
   await signIn({ email: family.admin.email, password: family.admin.password });
