@@ -20,7 +20,7 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { adminClient } from '../test/localBackend';
+import { adminClient, type BackendAccess } from '../test/localBackend';
 import { keepUserActivationRule } from './userActivation';
 import { watchZeroSizeImages } from './zeroSizeImages';
 
@@ -49,10 +49,6 @@ export async function signInFromWelcome(page: Page, login: { email: string; pass
   await page.getByTestId('submit-button').click();
 }
 
-type Backend = { url: string; anonKey: string; serviceRoleKey: string } & ReturnType<
-  typeof adminClient
->;
-
 type Fixtures = {
   allowConsoleErrors: RegExp[];
   consoleErrors: string[];
@@ -62,7 +58,7 @@ type Fixtures = {
   signIn: (login?: { email: string; password: string }) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures, { backend: Backend }>({
+export const test = base.extend<Fixtures, { backend: BackendAccess }>({
   baseURL: async ({}, use) => use(setting('E2E_BASE_URL')),
   backend: [
     async ({}, use) => {
@@ -102,7 +98,8 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
       });
       await page.addInitScript(watchZeroSizeImages);
       await use(found);
-      if (found.length && testInfo.status === testInfo.expectedStatus) {
+      // Only a journey that has passed so far: a failed one keeps its own error first.
+      if (found.length && testInfo.status === 'passed') {
         throw new Error(`pictures laid out at 0 px although they loaded:\n${found.join('\n')}`);
       }
     },
@@ -149,11 +146,30 @@ export async function addLibraryFiles(page: Page, files: LibraryFile[]) {
   }, files);
 }
 
+/** A file as the browser's file dialog hands it over: its time is the moment it is chosen. */
+type DialogFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Presses `opener`, which opens the browser's file dialog, and chooses these files in it. */
+export async function chooseFiles(opener: Locator, files: DialogFile[]) {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
+}
+
+/** A small PNG drawn here: one coloured square. */
+function squarePng(colour: string): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
 /** A small PNG drawn here, one coloured square, as a file of the web library taken at `takenAt`. */
 export function libraryPicture(name: string, colour: string, takenAt: number): LibraryFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified: takenAt };
+  return { name, base64: squarePng(colour).toString('base64'), lastModified: takenAt };
+}
+
+/** A small PNG drawn here, one coloured square, as a file to choose in the browser's file dialog. */
+export function pictureFile(name: string, colour: string): DialogFile {
+  return { name, mimeType: 'image/png', buffer: squarePng(colour) };
 }
 
 /**

@@ -7,7 +7,7 @@ import {
   uploadViaSignedUrl,
   type TestUser,
 } from '../test/backendFixtures';
-import type { LocalBackend } from '../test/localBackend';
+import type { BackendAccess } from '../test/localBackend';
 
 type Rgb = [number, number, number];
 const COLOURS: [Rgb, Rgb][] = [
@@ -31,7 +31,7 @@ const COLOURS: [Rgb, Rgb][] = [
  * the order given.
  */
 export async function postStoredPhotos(
-  backend: LocalBackend,
+  backend: BackendAccess,
   user: TestUser,
   familyId: string,
   opts: { babyIds: string[]; content: string; takenAt: string[] },

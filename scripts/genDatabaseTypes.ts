@@ -1,7 +1,8 @@
 // `npm run gen:types`: writes the backend client's `Database` type from supabase/migrations, with
 // the generator behind the Supabase CLI's `gen types typescript`, run against a fresh in-memory
 // database of the local backend. `npm run gen:types -- --check` (part of `npm test`) only compares
-// and fails when the committed file is not what the migrations in the tree give.
+// and fails when the committed file is not what the migrations in the tree give; a path after it
+// compares that file instead.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -44,15 +45,14 @@ async function generateDatabaseTypes(): Promise<string> {
 async function main() {
   const check = process.argv.includes('--check');
   const wanted = await generateDatabaseTypes();
-  const relative = path.relative(ROOT, DATABASE_TYPES_FILE);
   if (!check) {
     fs.writeFileSync(DATABASE_TYPES_FILE, wanted);
-    console.log(`wrote ${relative}`);
+    console.log(`wrote ${path.relative(ROOT, DATABASE_TYPES_FILE)}`);
     return;
   }
-  const current = fs.existsSync(DATABASE_TYPES_FILE)
-    ? fs.readFileSync(DATABASE_TYPES_FILE, 'utf8')
-    : null;
+  const file = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? DATABASE_TYPES_FILE;
+  const relative = path.relative(ROOT, file);
+  const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
   if (current !== wanted) {
     console.error(
       `${relative} does not match supabase/migrations: run \`npm run gen:types\` and commit it.`,

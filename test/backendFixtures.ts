@@ -17,7 +17,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import type { LocalBackend } from './localBackend';
+import type { BackendAccess } from './localBackend';
 
 export type TestUser = {
   client: SupabaseClient;
@@ -35,7 +35,7 @@ const CLIENT_OPTS = {
 };
 export const TEST_PASSWORD = 'pw-test-123456';
 
-export function anonClient(backend: Pick<LocalBackend, 'url' | 'anonKey'>): SupabaseClient {
+export function anonClient(backend: Pick<BackendAccess, 'url' | 'anonKey'>): SupabaseClient {
   return createClient(backend.url, backend.anonKey, CLIENT_OPTS);
 }
 
@@ -44,7 +44,7 @@ function must<T>(what: string, r: { data: T; error: { message: string } | null }
   return r.data as NonNullable<T>;
 }
 
-export async function createUser(backend: LocalBackend, email?: string): Promise<TestUser> {
+export async function createUser(backend: BackendAccess, email?: string): Promise<TestUser> {
   const address = email ?? `user-${randomUUID().slice(0, 8)}@example.com`;
   const client = anonClient(backend);
   const data = must(
@@ -75,7 +75,7 @@ async function ownMemberId(user: TestUser, familyId: string): Promise<string> {
 }
 
 export async function createFamily(
-  backend: LocalBackend,
+  backend: BackendAccess,
   admin?: TestUser,
   opts: { name?: string; relationship?: string; babyName?: string; dob?: string } = {},
 ): Promise<TestFamily> {
@@ -122,7 +122,7 @@ export async function createInvitation(family: TestFamily, relationship = 'aunt'
 
 /** A new user (or the given one) joins the family through an invitation made by its admin. */
 export async function addMember(
-  backend: LocalBackend,
+  backend: BackendAccess,
   family: TestFamily,
   relationship = 'aunt',
   user?: TestUser,
@@ -138,7 +138,7 @@ export async function addMember(
 }
 
 export async function twoFamilies(
-  backend: LocalBackend,
+  backend: BackendAccess,
 ): Promise<{ A: TwoMemberFamily; B: TwoMemberFamily }> {
   const make = async (name: string) => {
     const fam = await createFamily(backend, undefined, { name, babyName: `${name} baby` });
@@ -150,7 +150,7 @@ export async function twoFamilies(
 
 /** Uploads bytes the way the app does: a signed upload URL, then a raw PUT to it. */
 export async function uploadViaSignedUrl(
-  backend: LocalBackend,
+  backend: BackendAccess,
   user: TestUser,
   path: string,
   bytes: Uint8Array,

@@ -37,6 +37,9 @@ export type LocalBackend = {
   close: () => Promise<void>;
 };
 
+/** A backend as a test that did not start it reaches it (the journeys' shared one): all but close. */
+export type BackendAccess = Omit<LocalBackend, 'close'>;
+
 const ROOT = path.resolve(__dirname, '..');
 const NODE = path.join(ROOT, 'node_modules', '.bin', 'node');
 

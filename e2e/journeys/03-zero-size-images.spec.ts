@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { expect, test } from '../fixtures';
@@ -30,11 +31,15 @@ const PAGE = `<!doctype html><html><body style="margin:0">
   <script>setTimeout(() => { document.getElementById('growing').style.height = '60px'; }, 300);</script>
 </body></html>`;
 
-test('zero-size pictures', async ({ page, baseURL, zeroSizeImages }) => {
+const openPage = async (page: Page, baseURL: string | undefined) => {
   await page.route(`${baseURL}/zero-size-check`, (route) =>
     route.fulfill({ contentType: 'text/html', body: PAGE }),
   );
   await page.goto('/zero-size-check');
+};
+
+test('zero-size pictures', async ({ page, baseURL, zeroSizeImages }) => {
+  await openPage(page, baseURL);
   await expect.poll(() => zeroSizeImages.length, { timeout: 5_000 }).toBe(1);
   expect(zeroSizeImages[0]).toMatch(/^\/zero-size-check: flat < flat-box \(data:image\/png/);
   // Long enough for any of the others to have been reported too.
@@ -42,4 +47,13 @@ test('zero-size pictures', async ({ page, baseURL, zeroSizeImages }) => {
   expect(zeroSizeImages).toHaveLength(1);
   // The fault was meant: the journey itself passes.
   zeroSizeImages.length = 0;
+});
+
+// Every journey watches its pictures without asking to: one that shows the flat picture and
+// otherwise passes is failed by the watch.
+test('a journey showing a flat picture fails', async ({ page, baseURL }) => {
+  test.fail();
+  await openPage(page, baseURL);
+  // Past the second the picture must stay flat before it counts, with room for a busy machine.
+  await page.waitForTimeout(3_000);
 });

@@ -2,17 +2,14 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 import { expectTextsWhole } from '../layout';
 import { addMember, createFamily, createInvitation } from '../../test/backendFixtures';
 
-type FixtureBackend = Parameters<typeof createFamily>[0];
-
 test.use({ viewport: { width: 390, height: 844 }, locale: 'es-MX' });
 
 // Spanish texts run longer than English ones. A parent of a family with a maternal grandmother
 // and two invitations of this week sees the activity tab's banner and recent visits whole, and the
 // settings pages' titles that wrap to two lines stay inside their header.
 test('spanish-layout', async ({ page, signIn, backend }) => {
-  const local = backend as unknown as FixtureBackend;
-  const family = await createFamily(local, undefined, { babyName: 'Ada' });
-  await addMember(local, family, 'maternal_grandmother');
+  const family = await createFamily(backend, undefined, { babyName: 'Ada' });
+  await addMember(backend, family, 'maternal_grandmother');
   await createInvitation(family, 'uncle');
 
   await signIn({ email: family.admin.email, password: family.admin.password });

@@ -1,12 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
-
-import { expect, FAMILY_HOME, test } from '../fixtures';
-
-/** A small PNG drawn here: one coloured square. */
-function picture(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
-}
+import { expect, FAMILY_HOME, pictureFile, test } from '../fixtures';
 
 // In the browser the phone's library is the files the parent chooses: the plus button opens the
 // uploader at once (access is always full there), and "Add photos" brings files in.
@@ -22,7 +14,7 @@ test('uploader-entry', async ({ page, signIn }) => {
   await page.getByTestId('add-photos-button').click();
   const dialog = await chooser;
   expect(dialog.isMultiple()).toBe(true);
-  await dialog.setFiles([picture('park.png', '#5CBF78'), picture('beach.png', '#6EA3F8')]);
+  await dialog.setFiles([pictureFile('park.png', '#5CBF78'), pictureFile('beach.png', '#6EA3F8')]);
 
   await expect(page.getByTestId('media-picker-image')).toHaveCount(2);
 });

@@ -1,19 +1,11 @@
-import { Resvg } from '@resvg/resvg-js';
-
-import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, libraryPicture, test } from '../fixtures';
 
 // Six days of five pictures each, spread over three months, newest day first.
 const DAYS = ['2026-05-20', '2026-05-18', '2026-05-02', '2026-04-28', '2026-04-10', '2026-03-30'];
 
-function picture(name: string, colour: string, lastModified: number) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified };
-}
-
 const files = DAYS.flatMap((day, d) =>
   Array.from({ length: 5 }, (_, i) =>
-    picture(
+    libraryPicture(
       `${day}-${i}.png`,
       `hsl(${d * 60 + i * 9}, 70%, 60%)`,
       Date.parse(`${day}T12:0${i}:00Z`),

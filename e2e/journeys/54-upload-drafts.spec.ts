@@ -1,17 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { Resvg } from '@resvg/resvg-js';
-
-import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, libraryPicture, test } from '../fixtures';
 
 // Three pictures taken days apart: the uploader proposes one post for each.
 const DAYS = ['2026-02-14', '2026-02-10', '2026-02-03'];
-
-function picture(name: string, colour: string, lastModified: number) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified };
-}
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
@@ -23,7 +15,11 @@ test('upload-drafts', async ({ page, signIn, backend }) => {
   await addLibraryFiles(
     page,
     DAYS.map((day, i) =>
-      picture(`${day}.png`, ['#5CBF78', '#6EA3F8', '#F4C96A'][i]!, Date.parse(`${day}T12:00:00Z`)),
+      libraryPicture(
+        `${day}.png`,
+        ['#5CBF78', '#6EA3F8', '#F4C96A'][i]!,
+        Date.parse(`${day}T12:00:00Z`),
+      ),
     ),
   );
 

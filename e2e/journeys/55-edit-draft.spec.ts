@@ -1,14 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { Resvg } from '@resvg/resvg-js';
-
-import { expect, FAMILY_HOME, test } from '../fixtures';
-
-function picture(name: string, colour: string, lastModified: number) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified };
-}
+import { addLibraryFiles, expect, FAMILY_HOME, libraryPicture, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
@@ -21,27 +13,10 @@ test('edit-draft', async ({ page, signIn, backend }) => {
   const run = randomUUID().slice(0, 8);
   await signIn();
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });
-  await shown('upload-plus-button').click();
-
-  const chooser = page.waitForEvent('filechooser');
-  await shown('add-photos-button').click();
-  await (await chooser).element().evaluate(
-    (element, list) => {
-      const chosen = new DataTransfer();
-      for (const file of list) {
-        const bytes = Uint8Array.from(atob(file.base64), (c) => c.charCodeAt(0));
-        chosen.items.add(
-          new File([bytes], file.name, { type: 'image/png', lastModified: file.lastModified }),
-        );
-      }
-      (element as HTMLInputElement).files = chosen.files;
-      element.dispatchEvent(new Event('change', { bubbles: true }));
-    },
-    [
-      picture('swim-1.png', '#6EA3F8', Date.parse('2026-03-07T10:00:00Z')),
-      picture('swim-2.png', '#5CBF78', Date.parse('2026-03-07T10:30:00Z')),
-    ],
-  );
+  await addLibraryFiles(page, [
+    libraryPicture('swim-1.png', '#6EA3F8', Date.parse('2026-03-07T10:00:00Z')),
+    libraryPicture('swim-2.png', '#5CBF78', Date.parse('2026-03-07T10:30:00Z')),
+  ]);
   await shown('day-header-2026-03-07').getByTestId('select-all-button').click();
   await shown('next-button').click();
   await expect(page).toHaveURL(/\/post-uploader\/draft-list$/);

@@ -1,20 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Page, Route } from '@playwright/test';
-import { Resvg } from '@resvg/resvg-js';
 
-import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
+import { addLibraryFiles, expect, FAMILY_HOME, libraryPicture, test } from '../fixtures';
 
 // Two pictures picked in the browser's file dialog and posted; the page is reloaded while their
 // transfers are held. The browser keeps the picked files, so after the reload the post goes out
 // whole, once, with its files in storage, and the kept copies are let go afterwards.
 const DAY = '2026-03-14';
-
-function picture(name: string, colour: string, lastModified: number) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  const base64 = Buffer.from(new Resvg(svg).render().asPng()).toString('base64');
-  return { name, base64, lastModified };
-}
 
 /** How many files the page's database keeps for a reload. */
 const keptFileCount = (page: Page) =>
@@ -62,8 +55,8 @@ test('reload-mid-upload', async ({ page, signIn, backend }) => {
   });
 
   await addLibraryFiles(page, [
-    picture('morning.png', '#F4C96A', Date.parse(`${DAY}T09:00:00Z`)),
-    picture('noon.png', '#8FC1E3', Date.parse(`${DAY}T10:30:00Z`)),
+    libraryPicture('morning.png', '#F4C96A', Date.parse(`${DAY}T09:00:00Z`)),
+    libraryPicture('noon.png', '#8FC1E3', Date.parse(`${DAY}T10:30:00Z`)),
   ]);
   await page.getByTestId(`day-header-${DAY}`).getByTestId('select-all-button').click();
   await expect(page.getByText('Preview (2)')).toBeVisible();

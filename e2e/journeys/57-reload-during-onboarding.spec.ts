@@ -1,13 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { Resvg } from '@resvg/resvg-js';
 
-import { expect, picturesDrawn, test } from '../fixtures';
-
-/** A small PNG drawn here: one coloured square. */
-function picture(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
-}
+import { chooseFiles, expect, pictureFile, picturesDrawn, test } from '../fixtures';
 
 /**
  * The creator flow from the welcome choice to the account step, with an avatar and two photos. On
@@ -26,18 +19,17 @@ async function upToTheAccountStep(page: Page) {
   await page.getByTestId('date-time-picker').fill('2024-07-01');
   await page.getByTestId('date-time-picker-confirm').click();
   await page.getByTestId('select-birth-date-screen').getByTestId('continue-button').click();
-  const avatarChooser = page.waitForEvent('filechooser');
-  await page.getByTestId('baby-avatar-picker').click();
-  await (await avatarChooser).setFiles([picture('avatar.png', '#F49AC1')]);
+  await chooseFiles(page.getByTestId('baby-avatar-picker'), [pictureFile('avatar.png', '#F49AC1')]);
   const next = page.getByTestId('select-avatar-screen').getByTestId('continue-button');
   await expect(next).toBeEnabled({ timeout: 10_000 });
   await next.click();
   await page.getByTestId('pick-photos-button').click();
   await page.getByTestId('continue-allow-full-access').click();
   await page.getByTestId('select-photo-intro-cta').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-photos-button').click();
-  await (await chooser).setFiles([picture('park.png', '#5CBF78'), picture('bath.png', '#F4C96A')]);
+  await chooseFiles(page.getByTestId('add-photos-button'), [
+    pictureFile('park.png', '#5CBF78'),
+    pictureFile('bath.png', '#F4C96A'),
+  ]);
   await page.getByTestId('select-all-button').click();
   await page.getByText('Upload 2 photos').click();
   const prints = page.getByTestId('floating-photos');

@@ -8,8 +8,6 @@ import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
 import { expectNoSquareCorners } from '../layout';
 import { createFamily } from '../../test/backendFixtures';
 
-type FixtureBackend = Parameters<typeof createFamily>[0];
-
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
 const now = Date.now();
@@ -59,7 +57,7 @@ async function settled(popUp: Locator) {
 test('posting screens', async ({ page, signIn, backend }) => {
   test.setTimeout(120_000);
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-  const family = await createFamily(backend as unknown as FixtureBackend, undefined, {
+  const family = await createFamily(backend, undefined, {
     babyName: 'Ada',
   });
   await signIn({ email: family.admin.email, password: family.admin.password });

@@ -2,17 +2,14 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 import { expectTextsWhole } from '../layout';
 import { addMember, createFamily } from '../../test/backendFixtures';
 
-type FixtureBackend = Parameters<typeof createFamily>[0];
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 // An admin of a family of their own walks the family tab's recent visits to the member list and a
 // member's info, turns off a relative's upload right from the members page (the row's badges
 // follow), and gives themselves a display name on their own profile.
 test('family-admin', async ({ page, signIn, backend }) => {
-  const local = backend as unknown as FixtureBackend;
-  const family = await createFamily(local, undefined, { babyName: 'Ada' });
-  const aunt = await addMember(local, family, 'aunt');
+  const family = await createFamily(backend, undefined, { babyName: 'Ada' });
+  const aunt = await addMember(backend, family, 'aunt');
 
   await signIn({ email: family.admin.email, password: family.admin.password });
   await expect(page).toHaveURL(FAMILY_HOME, { timeout: 20_000 });

@@ -1,21 +1,12 @@
-import { Resvg } from '@resvg/resvg-js';
-
-import { expect, FAMILY_HOME, test } from '../fixtures';
+import { chooseFiles, expect, FAMILY_HOME, pictureFile, test } from '../fixtures';
 import { createFamily } from '../../test/backendFixtures';
-
-type FixtureBackend = Parameters<typeof createFamily>[0];
-
-function picture(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
-}
 
 const HIDDEN_CHARACTERS = "This text contains hidden characters that can't be used.";
 
 // An admin adds a baby with a photo chosen in the browser's file dialog; the new baby becomes the
 // current one (the header and the baby drawer show it), is renamed on its page, and is deleted.
 test('add-baby', async ({ page, signIn, backend }) => {
-  const family = await createFamily(backend as unknown as FixtureBackend, undefined, {
+  const family = await createFamily(backend, undefined, {
     babyName: 'Ada',
   });
   await signIn({ email: family.admin.email, password: family.admin.password });
@@ -36,9 +27,7 @@ test('add-baby', async ({ page, signIn, backend }) => {
   ]);
   expect(placeholder).not.toBe(text);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('baby-avatar-picker').click();
-  await (await chooser).setFiles([picture('noa.png', '#F4A07A')]);
+  await chooseFiles(page.getByTestId('baby-avatar-picker'), [pictureFile('noa.png', '#F4A07A')]);
   await expect(page.getByTestId('baby-avatar-picker-image')).toBeVisible();
   // A name with a hidden direction override is refused by the form itself.
   await page.getByTestId('baby-name').fill('No\u202Ea');

@@ -1,5 +1,4 @@
 import { addMember, createFamily, publishPost } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 
 // An admin of a family of their own removes a relative from the members page: a relative with
@@ -7,10 +6,9 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 // the members page and the family tab's member list no longer show them.
 test('remove a member', async ({ page, signIn, backend }) => {
   test.setTimeout(90_000);
-  const local = backend as unknown as LocalBackend;
-  const family = await createFamily(local, undefined, { babyName: 'Ada' });
-  const aunt = await addMember(local, family, 'aunt');
-  const uncle = await addMember(local, family, 'uncle');
+  const family = await createFamily(backend, undefined, { babyName: 'Ada' });
+  const aunt = await addMember(backend, family, 'aunt');
+  const uncle = await addMember(backend, family, 'uncle');
   await publishPost(uncle, family.familyId, { babyIds: [family.babyId] });
 
   await signIn({ email: family.admin.email, password: family.admin.password });

@@ -1,5 +1,4 @@
 import { addMember, createFamily, publishPost } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 
 // A relative turns off the notifications on likes and asks for weekly reminders; after a reload
@@ -8,9 +7,8 @@ import { expect, FAMILY_HOME, test } from '../fixtures';
 // push message for them.
 test('notification settings and sign-out', async ({ page, signIn, backend }) => {
   test.setTimeout(90_000);
-  const local = backend as unknown as LocalBackend;
-  const family = await createFamily(local, undefined, { babyName: 'Ada' });
-  const aunt = await addMember(local, family, 'aunt');
+  const family = await createFamily(backend, undefined, { babyName: 'Ada' });
+  const aunt = await addMember(backend, family, 'aunt');
   const settings = async () =>
     (
       await backend.sql<Record<string, unknown>>(

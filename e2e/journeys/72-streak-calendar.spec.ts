@@ -1,7 +1,6 @@
 import type { Route } from '@playwright/test';
 
 import { createFamily, createUser, TEST_PASSWORD } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 
 // The family's admin opens the streak calendar: the streak, this month with today's mark and
@@ -35,8 +34,7 @@ test('streak calendar', async ({ page, signIn, demoLogin, backend }) => {
 // A member's page read while the day's first app-open is still on its way: once the backend has
 // counted it, the page shows the same streak as the backend and the account tab's card.
 test('streak numbers agree', async ({ page, signIn, backend }) => {
-  const local = backend as unknown as LocalBackend;
-  const family = await createFamily(local, await createUser(local), { babyName: 'Noa' });
+  const family = await createFamily(backend, await createUser(backend), { babyName: 'Noa' });
   const { memberId } = family.admin;
   const held: Route[] = [];
   await page.route(/\/rest\/v1\/user_events/, (route) =>

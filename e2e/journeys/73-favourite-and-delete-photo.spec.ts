@@ -1,7 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { createFamily, createUser, TEST_PASSWORD } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 import { postStoredPhotos } from '../storedPhotos';
 
@@ -30,14 +29,13 @@ async function backHome(page: Page) {
 // gone from the moments grid, the favorites album, the baby's month, the feed card and the tiles.
 test('favourite and delete a photo', async ({ page, signIn, backend }) => {
   test.setTimeout(120_000);
-  const local = backend as unknown as LocalBackend;
-  const user = await createUser(local);
-  const family = await createFamily(local, user, { babyName: 'Wren' });
+  const user = await createUser(backend);
+  const family = await createFamily(backend, user, { babyName: 'Wren' });
   const {
     postId,
     mediaIds,
     thumbnails: [first, second],
-  } = await postStoredPhotos(local, user, family.familyId, {
+  } = await postStoredPhotos(backend, user, family.familyId, {
     babyIds: [family.babyId],
     content: 'Two photos, one to keep',
     takenAt: ['2024-05-01T10:00:00.000Z', '2024-05-02T10:00:00.000Z'],

@@ -1,5 +1,4 @@
 import { createFamily, createUser, TEST_PASSWORD } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 import { postStoredPhotos } from '../storedPhotos';
 
@@ -7,16 +6,15 @@ import { postStoredPhotos } from '../storedPhotos';
 // the post stays in the other baby's feed and leaves the feed of the one taken off.
 test('remove a baby from a post', async ({ page, signIn, backend }) => {
   test.setTimeout(90_000);
-  const local = backend as unknown as LocalBackend;
-  const user = await createUser(local);
-  const family = await createFamily(local, user, { babyName: 'Ivy' });
+  const user = await createUser(backend);
+  const family = await createFamily(backend, user, { babyName: 'Ivy' });
   const [oak] = await backend.sql<{ id: string }>(
     `insert into public.babies (family_id, name, dob, avatar_path, gender)
      values ($1, 'Oak', '2024-06-01', '', 'unknown') returning id`,
     [family.familyId],
   );
   const caption = 'Both of them at the lake';
-  const { postId } = await postStoredPhotos(local, user, family.familyId, {
+  const { postId } = await postStoredPhotos(backend, user, family.familyId, {
     babyIds: [family.babyId, oak!.id],
     content: caption,
     takenAt: ['2024-07-01T10:00:00.000Z'],

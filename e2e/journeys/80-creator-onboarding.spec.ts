@@ -1,13 +1,5 @@
-import { Resvg } from '@resvg/resvg-js';
-
-import { expect, FAMILY_HOME, test } from '../fixtures';
+import { chooseFiles, expect, FAMILY_HOME, pictureFile, test } from '../fixtures';
 import { expectToastClearOf } from '../layout';
-
-/** A small PNG drawn here: one coloured square. */
-function picture(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
-}
 
 // Invitations are copied to the clipboard where the browser has no share sheet.
 test.use({
@@ -60,9 +52,7 @@ test('creator-onboarding', async ({ page, backend }) => {
   await expect(
     page.getByTestId('select-avatar-screen').getByTestId('continue-button'),
   ).toBeDisabled();
-  const avatarChooser = page.waitForEvent('filechooser');
-  await page.getByTestId('baby-avatar-picker').click();
-  await (await avatarChooser).setFiles([picture('avatar.png', '#F49AC1')]);
+  await chooseFiles(page.getByTestId('baby-avatar-picker'), [pictureFile('avatar.png', '#F49AC1')]);
   await expect(page.getByTestId('select-avatar-screen').getByTestId('continue-button')).toBeEnabled(
     { timeout: 10_000 },
   );
@@ -84,14 +74,10 @@ test('creator-onboarding', async ({ page, backend }) => {
   await page.keyboard.press('Escape');
   await expect(intro).toBeHidden();
   await expect(page.getByText('Tap to select photos')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-photos-button').click();
-  await (
-    await chooser
-  ).setFiles([
-    picture('park.png', '#5CBF78'),
-    picture('beach.png', '#6EA3F8'),
-    picture('bath.png', '#F4C96A'),
+  await chooseFiles(page.getByTestId('add-photos-button'), [
+    pictureFile('park.png', '#5CBF78'),
+    pictureFile('beach.png', '#6EA3F8'),
+    pictureFile('bath.png', '#F4C96A'),
   ]);
   await expect(page.getByTestId('selection-circle')).toHaveCount(3);
   // The three are of one day: its circle picks them all (the date scrubber's handle lies over the
@@ -149,8 +135,9 @@ test('creator-onboarding', async ({ page, backend }) => {
   await expect(page.getByTestId('text-toast')).not.toBeInViewport();
   // Skip does nothing in its first seconds, then leads on.
   await page.getByTestId('invite-members-screen').getByTestId('delayed-skip-button').click();
-  await expect(page).toHaveURL(/\/creator\/invite-members$/);
+  // Past the delay the press has still led nowhere.
   await page.waitForTimeout(4_500);
+  await expect(page).toHaveURL(/\/creator\/invite-members$/);
   // The first photos are up before the page is reloaded below: the browser's chosen files go with
   // the page.
   const familyOf = () =>

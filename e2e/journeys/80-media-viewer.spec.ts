@@ -10,7 +10,6 @@ import {
   TEST_PASSWORD,
   uploadViaSignedUrl,
 } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
 
 // A member opens a photo of a post in the home feed, pages to the post's next photo with the
@@ -20,9 +19,8 @@ import { addLibraryFiles, expect, FAMILY_HOME, test } from '../fixtures';
 // shows the same like and comment.
 test('media viewer', async ({ page, signIn, backend }) => {
   // A family of its own, so the demo family stays as other journeys expect it.
-  const local = backend as unknown as LocalBackend;
-  const user = await createUser(local);
-  const family = await createFamily(local, user, { babyName: 'Ivy' });
+  const user = await createUser(backend);
+  const family = await createFamily(backend, user, { babyName: 'Ivy' });
   const media = [
     [480, 360, [247, 198, 217], [142, 197, 252]],
     [360, 480, [187, 247, 208], [96, 165, 250]],
@@ -43,7 +41,7 @@ test('media viewer', async ({ page, signIn, backend }) => {
   });
   for (const { files } of media) {
     for (const [path, bytes] of files) {
-      const put = await uploadViaSignedUrl(local, user, path, bytes, 'image/png');
+      const put = await uploadViaSignedUrl(backend, user, path, bytes, 'image/png');
       expect(put.ok).toBe(true);
     }
   }

@@ -1,5 +1,4 @@
 import { createFamily, createUser, TEST_PASSWORD } from '../../test/backendFixtures';
-import type { LocalBackend } from '../../test/localBackend';
 import { expect, FAMILY_HOME, test } from '../fixtures';
 import { postStoredPhotos } from '../storedPhotos';
 
@@ -8,13 +7,12 @@ import { postStoredPhotos } from '../storedPhotos';
 // reminder, and the activity tab's reminders show both; the memory's card opens the memory.
 test('daily jobs', async ({ page, signIn, backend }) => {
   test.setTimeout(90_000);
-  const local = backend as unknown as LocalBackend;
   const now = new Date();
   // Born ten years and two days ago: no birthday today.
   const born = new Date(now.getTime() - 2 * 86_400_000);
   born.setUTCFullYear(born.getUTCFullYear() - 10);
-  const user = await createUser(local);
-  const family = await createFamily(local, user, {
+  const user = await createUser(backend);
+  const family = await createFamily(backend, user, {
     babyName: 'Juno',
     dob: born.toISOString().slice(0, 10),
   });
@@ -24,7 +22,7 @@ test('daily jobs', async ({ page, signIn, backend }) => {
     day.setUTCFullYear(now.getUTCFullYear() - back);
     return `${day.toISOString().slice(0, 10)}T12:00:00.000Z`;
   });
-  const { postId } = await postStoredPhotos(local, user, family.familyId, {
+  const { postId } = await postStoredPhotos(backend, user, family.familyId, {
     babyIds: [family.babyId],
     content: 'On this day',
     takenAt: onThisDay,
