@@ -54,8 +54,8 @@ export async function attachBabyAvatar(
   babyId: string,
   avatar: string,
 ): Promise<AvatarOutcome> {
-  if (!(await fileCache.exists(avatar))) return 'unreadable';
   try {
+    if (!(await fileCache.exists(avatar))) return 'unreadable';
     const { avatarPath } = await uploadBabyAvatarOnly(familyId, avatar);
     await updateBaby(babyId, { avatar_path: avatarPath });
     return 'stored';

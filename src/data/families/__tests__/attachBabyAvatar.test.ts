@@ -3,6 +3,7 @@ import { putDeviceFile, resetFileTransferDouble } from '@test/doubles/fileTransf
 
 import { updateBaby, uploadBabyAvatarOnly } from '@/data/babies/babies';
 import { attachBabyAvatar } from '@/data/families/familyCreation';
+import { fileCache } from '@/platform/fileCache';
 
 jest.mock('@/data/babies/babies', () => ({
   uploadBabyAvatarOnly: jest.fn(async () => ({ avatarPath: 'fam-1/baby-avatars/a.jpg' })),
@@ -35,4 +36,11 @@ it.each([
     expect(updateBaby).toHaveBeenCalledWith('baby-1', { avatar_path: 'fam-1/baby-avatars/a.jpg' });
   }
   expect(Sentry.captureException).toHaveBeenCalledTimes(failure ? 1 : 0);
+});
+
+it('a picture whose check itself fails is reported and said to have failed, so a later start tries again', async () => {
+  jest.spyOn(fileCache, 'exists').mockRejectedValueOnce(new Error('storage gone'));
+  await expect(attachBabyAvatar('fam-1', 'baby-1', AVATAR)).resolves.toBe('failed');
+  expect(uploadBabyAvatarOnly).not.toHaveBeenCalled();
+  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
 });
