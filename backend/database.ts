@@ -165,7 +165,22 @@ export async function openDatabase(opts: {
     return db;
   }
 
-  const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
+  const db = await fromTemplate(
+    templatePath(opts.cacheDir, bootstrap, migrations),
+    bootstrap,
+    migrations,
+  );
+  // The demo family's rows are written relative to the moment the seed runs (yesterday's post,
+  // the photos of a year ago today), so it runs on every start and never lives in the template.
+  if (seed) await db.exec(seed);
+  return db;
+}
+
+async function fromTemplate(
+  template: string,
+  bootstrap: string,
+  migrations: SqlFile[],
+): Promise<PGlite> {
   if (fs.existsSync(template)) {
     try {
       return await createPglite({ loadDataDir: new Blob([fs.readFileSync(template)]) });
@@ -173,7 +188,7 @@ export async function openDatabase(opts: {
       fs.rmSync(template, { force: true });
     }
   }
-  return buildTemplate(template, bootstrap, migrations, seed);
+  return buildTemplate(template, bootstrap, migrations);
 }
 
 /**
@@ -183,12 +198,11 @@ export async function openDatabase(opts: {
 export async function prepareTemplate(opts: {
   projectRoot: string;
   cacheDir: string;
-  seed: boolean;
 }): Promise<string> {
-  const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
-  const template = templatePath(opts.cacheDir, bootstrap, migrations, seed);
+  const { bootstrap, migrations } = sqlFiles(opts.projectRoot, false);
+  const template = templatePath(opts.cacheDir, bootstrap, migrations);
   if (fs.existsSync(template)) return template;
-  const db = await buildTemplate(template, bootstrap, migrations, seed);
+  const db = await buildTemplate(template, bootstrap, migrations);
   await db.close();
   return template;
 }
@@ -209,16 +223,10 @@ export function pruneTemplates(cacheDir: string, keep: string[]): void {
   }
 }
 
-function templatePath(
-  cacheDir: string,
-  bootstrap: string,
-  migrations: SqlFile[],
-  seed: string | null,
-): string {
+function templatePath(cacheDir: string, bootstrap: string, migrations: SqlFile[]): string {
   const hash = createHash('sha256');
   hash.update(PGlite.name).update(bootstrap);
   for (const m of migrations) hash.update(m.version).update(m.sql);
-  if (seed) hash.update('seed').update(seed);
   return path.join(cacheDir, `db-${hash.digest('hex').slice(0, 16)}.tar`);
 }
 
@@ -226,11 +234,9 @@ async function buildTemplate(
   template: string,
   bootstrap: string,
   migrations: SqlFile[],
-  seed: string | null,
 ): Promise<PGlite> {
   const db = await freshDatabase(undefined, bootstrap);
   await applyMigrations(db, migrations);
-  if (seed) await db.exec(seed);
   await db.exec('checkpoint');
   const dump = await db.dumpDataDir('none');
   fs.mkdirSync(path.dirname(template), { recursive: true });

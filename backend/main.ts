@@ -24,21 +24,15 @@ async function main() {
   let tmp: string | null = null;
   const base = await loadSettings(process.env);
   if (args.has('--prepare')) {
-    const templates: string[] = [];
-    for (const seed of [false, true]) {
-      if (base.databaseUrl) {
-        await preparePostgresTemplate({
-          url: base.databaseUrl,
-          projectRoot: base.projectRoot,
-          seed,
-        });
-      } else {
-        templates.push(
-          await prepareTemplate({ projectRoot: base.projectRoot, cacheDir: base.cacheDir, seed }),
-        );
-      }
+    if (base.databaseUrl) {
+      await preparePostgresTemplate({ url: base.databaseUrl, projectRoot: base.projectRoot });
+    } else {
+      const template = await prepareTemplate({
+        projectRoot: base.projectRoot,
+        cacheDir: base.cacheDir,
+      });
+      pruneTemplates(base.cacheDir, [template]);
     }
-    if (!base.databaseUrl) pruneTemplates(base.cacheDir, templates);
     return;
   }
   const settings = testMode

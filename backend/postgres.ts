@@ -89,11 +89,9 @@ async function ensureTemplate(
   url: string,
   bootstrap: string,
   migrations: SqlFile[],
-  seed: string | null,
 ): Promise<string> {
   const hash = createHash('sha256').update(bootstrap);
   for (const m of migrations) hash.update(m.version).update(m.sql);
-  if (seed) hash.update('seed').update(seed);
   const template = `lb_template_${hash.digest('hex').slice(0, 16)}`;
   const admin = await connect(url);
   try {
@@ -106,7 +104,6 @@ async function ensureTemplate(
       const build = await connect(withDatabase(url, `${template}_build`));
       try {
         await applyAll(build, bootstrap, migrations);
-        if (seed) await build.query(seed);
       } finally {
         await build.end();
       }
@@ -126,10 +123,9 @@ async function ensureTemplate(
 export async function preparePostgresTemplate(opts: {
   url: string;
   projectRoot: string;
-  seed: boolean;
 }): Promise<void> {
-  const { bootstrap, migrations, seed } = sqlFiles(opts.projectRoot, opts.seed);
-  await ensureTemplate(opts.url, bootstrap, migrations, seed);
+  const { bootstrap, migrations } = sqlFiles(opts.projectRoot, false);
+  await ensureTemplate(opts.url, bootstrap, migrations);
 }
 
 /**
@@ -162,7 +158,7 @@ export async function openPostgres(opts: {
     return { db: new PostgresDatabase(pool, async () => undefined), url: opts.url };
   }
 
-  const template = await ensureTemplate(opts.url, bootstrap, migrations, seed);
+  const template = await ensureTemplate(opts.url, bootstrap, migrations);
   const name = `lb_test_${process.pid}_${randomBytes(4).toString('hex')}`;
   const admin = await connect(opts.url);
   try {
@@ -171,6 +167,15 @@ export async function openPostgres(opts: {
     await admin.end();
   }
   const url = withDatabase(opts.url, name);
+  // As on the embedded database: the seed's rows are written relative to now, on every start.
+  if (seed) {
+    const client = await connect(url);
+    try {
+      await client.query(seed);
+    } finally {
+      await client.end();
+    }
+  }
   const pool = new pg.Pool({ connectionString: url, max: opts.poolSize });
   const drop = async () => {
     const c = await connect(opts.url);

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { startLocalBackend } from '../../test/localBackend';
 import { pruneTemplates } from '../database';
 
 it('keeps the current templates and fresh writes, removes the rest', () => {
@@ -30,4 +31,21 @@ it('keeps the current templates and fresh writes, removes the rest', () => {
     files.filter(([, , kept]) => kept).map(([name]) => name),
   );
   fs.rmSync(dir, { recursive: true, force: true });
+});
+
+it('writes the demo family at each start, relative to that start, never from the cached template', async () => {
+  // The seed's rows are dated from now(): yesterday's post, the photos of a year ago today.
+  const familyCreated = async () => {
+    const backend = await startLocalBackend({ seed: true });
+    try {
+      return await backend.sql<{ at: string }>(
+        'select created_at::text as at from public.families',
+      );
+    } finally {
+      await backend.close();
+    }
+  };
+  const [first] = await familyCreated();
+  const [second] = await familyCreated();
+  expect(second!.at > first!.at).toBe(true);
 });

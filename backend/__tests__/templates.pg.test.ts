@@ -49,7 +49,7 @@ it('builds again over a build that was cut short', async () => {
   const prepare = () => {
     const script = `import(${JSON.stringify(path.join(ROOT, 'backend', 'postgres.ts'))})
       .then((m) => m.preparePostgresTemplate({ url: process.env.LOCAL_BACKEND_DATABASE_URL,
-        projectRoot: ${JSON.stringify(projectRoot)}, seed: false }))`;
+        projectRoot: ${JSON.stringify(projectRoot)} }))`;
     const r = spawnSync(
       path.join(ROOT, 'node_modules', '.bin', 'node'),
       ['--import', 'tsx', '-e', script],
